@@ -1,0 +1,40 @@
+/** A JSON-like value as the demo documents store it. */
+export type DemoValue = string | number | boolean | null | DemoValue[] | { [field: string]: DemoValue };
+
+/** The field map of one demo document. */
+export type DemoData = { [field: string]: DemoValue };
+
+/**
+ * One written article before it becomes a document. The category, the source address
+ * and the shown date are filled in when the documents are assembled.
+ */
+export type ArticleSeed = {
+  /** "yyyyMMddHHmmss", local time; also the document id. */
+  readonly timestamp: string;
+  readonly title: string;
+  /** Key of the article's picture in `demoImages`. */
+  readonly image: string;
+  /** Last part of the source address. */
+  readonly slug: string;
+  readonly loves: number;
+  /** Left out on a few articles on purpose: the app must cope with a missing count. */
+  readonly views?: number;
+  /** HTML body. */
+  readonly body: string;
+};
+
+/** A video post: an article with its own category and a YouTube address or bare id. */
+export type VideoSeed = ArticleSeed & {
+  readonly category: string;
+  readonly youtubeUrl: string;
+};
+
+/** A reader comment on one article. */
+export type CommentSeed = {
+  readonly articleTimestamp: string;
+  readonly uid: string;
+  readonly name: string;
+  readonly comment: string;
+  /** "yyyyMMddHHmmss", after the article's time stamp. */
+  readonly timestamp: string;
+};

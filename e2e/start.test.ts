@@ -1,0 +1,47 @@
+import { demoDocuments } from '../assets/demo/demo_documents';
+import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+
+let session: AppSession;
+
+function newestDemoTitle(): string {
+  const newest = Object.entries(demoDocuments)
+    .filter(([path]) => /^contents\/[^/]+$/.test(path))
+    .sort(([a], [b]) => (a < b ? 1 : -1))[0];
+  return String((newest?.[1] as { title?: unknown } | undefined)?.title);
+}
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session.close();
+});
+
+test('the web app starts on the local back end and shows the newest demo headline', async () => {
+  const { context, page, errors } = await newReaderPage(session);
+  await page.goto(session.baseUrl);
+  await page.getByTestId('start-screen').waitFor();
+  // The headline is read from the local store, seeded with the shipped demo content.
+  await page.getByTestId('latest-headline').getByText(newestDemoTitle(), { exact: true }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('an article published in the editors console becomes the newest headline and survives a reload', async () => {
+  const { context, page } = await newReaderPage(session);
+  await page.goto(`${session.baseUrl}/local-console`);
+  await page.getByTestId('local-console').waitFor();
+  await page.getByTestId('console-title').fill('Lighthouse keepers return to Bray Point');
+  await page.getByTestId('console-category').getByRole('radio', { name: 'Travel', exact: true }).click();
+  await page.getByTestId('console-body').fill('The keepers are back.\n\nVisitors may climb the tower again.');
+  await page.locator('[data-testid^="picture-"]').first().click();
+  await page.getByTestId('console-publish').click();
+  await page.getByTestId('console-message').waitFor();
+
+  await page.goto(session.baseUrl);
+  await page.getByText('Lighthouse keepers return to Bray Point').waitFor();
+  await page.reload();
+  await page.getByText('Lighthouse keepers return to Bray Point').waitFor();
+  await context.close();
+});

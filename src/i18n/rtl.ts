@@ -1,0 +1,3 @@
+export function isRtl(locale: string): boolean {
+  return locale === 'ar';
+}

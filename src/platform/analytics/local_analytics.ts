@@ -1,0 +1,8 @@
+import { debugLog } from '../debug_log';
+import type { Analytics } from './analytics';
+
+export const localAnalytics: Analytics = {
+  logScreenView(screenName) {
+    debugLog(`screen_view: ${screenName}`);
+  },
+};

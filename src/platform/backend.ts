@@ -1,0 +1,58 @@
+import type { Analytics } from './analytics/analytics';
+import { BoxStore } from './boxes/box_store';
+import type { Connectivity } from './connectivity/connectivity';
+import { debugLog } from './debug_log';
+import { Preferences } from './preferences/preferences';
+import type { DocumentStore } from './store/types';
+
+export type BackendKind = 'local' | 'firebase';
+
+/** The ports every part of the app reaches the outside world through. */
+export type Backend = {
+  readonly kind: BackendKind;
+  readonly store: DocumentStore;
+  readonly preferences: Preferences;
+  readonly boxes: BoxStore;
+  readonly analytics: Analytics;
+  readonly connectivity: Connectivity;
+  /** Controls only the embedded back end has (the editors' console); null on Firebase. */
+  readonly local: LocalControls | null;
+};
+
+export type LocalControls = {
+  /** Drops every change made on this device and goes back to the demo content. */
+  resetDemoData(): Promise<void>;
+  /** The pictures an editor can pick for a new article: key and address. */
+  demoPictures(): Promise<{ key: string; uri: string }[]>;
+};
+
+export type BackendChoice = {
+  /** "local" or "firebase" to force one; empty chooses by whether Firebase options are set. */
+  forced: string;
+  firebaseOptionsSet: boolean;
+};
+
+export function chooseBackend({ forced, firebaseOptionsSet }: BackendChoice): BackendKind {
+  if (forced === 'local') return 'local';
+  if (forced === 'firebase' && firebaseOptionsSet) return 'firebase';
+  return firebaseOptionsSet ? 'firebase' : 'local';
+}
+
+let current: Backend | null = null;
+
+/** The back end chosen at start-up. */
+export function backend(): Backend {
+  if (!current) throw new Error('The back end is used before start-up chose one');
+  return current;
+}
+
+export function installBackend(next: Backend): Backend {
+  if (!current || current !== next) debugLog(`Back end: ${next.kind}`);
+  current = next;
+  return next;
+}
+
+/** Device stores shared by both back ends. */
+export function deviceStores(): Pick<Backend, 'preferences' | 'boxes'> {
+  return { preferences: new Preferences(), boxes: new BoxStore() };
+}

@@ -1,0 +1,5 @@
+export type ConnectivityAnswer = 'connected' | 'notConnected' | 'noAnswer';
+
+export type Connectivity = {
+  check(): Promise<ConnectivityAnswer>;
+};

@@ -1,0 +1,55 @@
+import { Asset } from 'expo-asset';
+
+import type { DocumentData, StoreValue } from '../store/types';
+
+const token = /local-asset:([A-Za-z0-9_-]+)/g;
+
+type DemoModules = {
+  demoDocuments: Record<string, unknown>;
+  demoImages: Record<string, number>;
+};
+
+/** Loaded on first use, so the demo content never weighs on the first screen. */
+async function demoModules(): Promise<DemoModules> {
+  const [documents, images] = await Promise.all([
+    import('../../../assets/demo/demo_documents'),
+    import('../../../assets/demo/demo_images'),
+  ]);
+  return { demoDocuments: documents.demoDocuments, demoImages: images.demoImages };
+}
+
+export function assetUri(images: Record<string, number>, key: string): string | null {
+  const module = images[key];
+  return module === undefined ? null : Asset.fromModule(module).uri;
+}
+
+/** Replaces every "local-asset:<key>" in texts (field values and HTML alike) by the picture's address. */
+export function resolveTokens(value: unknown, images: Record<string, number>): StoreValue {
+  if (typeof value === 'string') {
+    return value.replace(token, (whole, key: string) => assetUri(images, key) ?? whole);
+  }
+  if (Array.isArray(value)) return value.map((item) => resolveTokens(item, images));
+  if (value !== null && typeof value === 'object') {
+    const out: DocumentData = {};
+    for (const [field, item] of Object.entries(value)) out[field] = resolveTokens(item, images);
+    return out;
+  }
+  return value as StoreValue;
+}
+
+export async function loadDemoSeed(): Promise<Record<string, DocumentData>> {
+  const { demoDocuments, demoImages } = await demoModules();
+  const seed: Record<string, DocumentData> = {};
+  for (const [path, data] of Object.entries(demoDocuments)) {
+    seed[path] = resolveTokens(data, demoImages) as DocumentData;
+  }
+  return seed;
+}
+
+export async function demoPictures(): Promise<{ key: string; uri: string }[]> {
+  const { demoImages } = await demoModules();
+  return Object.keys(demoImages)
+    .filter((key) => !key.startsWith('channel-') && key !== 'default-avatar' && key !== 'live-channel')
+    .sort()
+    .map((key) => ({ key, uri: assetUri(demoImages, key) ?? '' }));
+}

@@ -1,0 +1,35 @@
+import { FieldTransform } from './types';
+import type { Filter, QuerySpec, StoreValue, WhereOp } from './types';
+
+/** Small immutable builder over `QuerySpec`, read like Firestore's own chain. */
+export class Query {
+  private constructor(readonly spec: QuerySpec) {}
+
+  static of(collection: string): Query {
+    return new Query({ collection, filters: [] });
+  }
+
+  where(field: string, op: WhereOp, value: StoreValue): Query {
+    const filter: Filter = { field, op, value };
+    return new Query({ ...this.spec, filters: [...this.spec.filters, filter] });
+  }
+
+  orderBy(field: string, direction: 'asc' | 'desc' = 'asc'): Query {
+    return new Query({ ...this.spec, orderBy: { field, direction } });
+  }
+
+  limit(count: number): Query {
+    return new Query({ ...this.spec, limit: count });
+  }
+
+  startAfter(value: StoreValue): Query {
+    return new Query({ ...this.spec, startAfter: value });
+  }
+}
+
+export const collection = (path: string): Query => Query.of(path);
+
+export const increment = (by: number) => new FieldTransform({ kind: 'increment', by });
+export const arrayUnion = (...values: StoreValue[]) => new FieldTransform({ kind: 'arrayUnion', values });
+export const arrayRemove = (...values: StoreValue[]) => new FieldTransform({ kind: 'arrayRemove', values });
+export const serverTimestamp = () => new FieldTransform({ kind: 'serverTimestamp' });

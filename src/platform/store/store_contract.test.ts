@@ -1,0 +1,56 @@
+import { deleteApp, initializeApp } from 'firebase/app';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import { request } from 'http';
+
+import { memoryStorage } from '../key_value/key_value_storage';
+import { FirestoreDocumentStore } from './firestore/firestore_store';
+import { LocalDocumentStore } from './local/local_store';
+import { describeDocumentStoreContract } from './store_contract';
+import type { DocumentData } from './types';
+
+describeDocumentStoreContract('LocalDocumentStore', async (seed) => ({
+  store: new LocalDocumentStore({ seed: async () => seed, storage: memoryStorage() }),
+}));
+
+const PROJECT_ID = 'demo-tev';
+const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
+
+/** Empties the emulator's database, so each test starts from its own seed alone. */
+function clearEmulator(host: string): Promise<void> {
+  const url = `http://${host}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+  return new Promise((resolve, reject) => {
+    const call = request(url, { method: 'DELETE' }, (response) => {
+      response.resume();
+      response.on('end', () =>
+        response.statusCode === 200
+          ? resolve()
+          : reject(new Error(`clearing the emulator: HTTP ${response.statusCode}`)),
+      );
+    });
+    call.on('error', reject);
+    call.end();
+  });
+}
+
+let appCount = 0;
+
+async function emulatorStore(host: string, seed: Record<string, DocumentData>) {
+  await clearEmulator(host);
+  appCount += 1;
+  const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-key' }, `store-contract-${appCount}`);
+  const db = getFirestore(app);
+  const port = host.lastIndexOf(':');
+  connectFirestoreEmulator(db, host.slice(0, port).replace(/^\[|\]$/g, ''), Number(host.slice(port + 1)));
+  const store = new FirestoreDocumentStore(db);
+  for (const [path, data] of Object.entries(seed)) await store.setDoc(path, data);
+  return { store, cleanup: () => deleteApp(app) };
+}
+
+// Runs only where an emulator is up (it needs Java). Under Jest the app's preset picks
+// the SDK's React Native build, which cannot reach a server, so point it at Node's:
+//   FIRESTORE_EMULATOR_HOST=127.0.0.1:8080 npx jest src/platform/store/store_contract --testEnvironment node \
+//     --moduleNameMapper '{"^@firebase/firestore$":"<rootDir>/node_modules/@firebase/firestore/dist/index.node.cjs.js"}'
+(emulatorHost ? describe : describe.skip)('on the Firestore emulator', () => {
+  jest.setTimeout(30_000);
+  describeDocumentStoreContract('FirestoreDocumentStore', (seed) => emulatorStore(emulatorHost ?? '', seed));
+});

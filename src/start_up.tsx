@@ -1,0 +1,67 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MyApp } from './app';
+import { i18n, tk } from './i18n/localization';
+import { startApp } from './start_app';
+import { fontFiles } from './theme/fonts';
+
+/** Start-up may have failed before the translations were loaded. */
+function text(key: string, fallback: string): string {
+  return i18n.isInitialized ? i18n.t(key) : fallback;
+}
+
+type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: Error };
+
+/**
+ * Runs start-up, then shows the app once the fonts are in. A failed start-up is shown
+ * plainly: there is no translation or theme to lean on at that point.
+ */
+export function StartUp() {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    startApp()
+      .then(() => live && setPhase({ kind: 'ready' }))
+      .catch(
+        (error: unknown) =>
+          live && setPhase({ kind: 'failed', error: error instanceof Error ? error : new Error(String(error)) }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  if (phase.kind === 'failed') {
+    return (
+      <View style={styles.center} testID="start-failed">
+        <Text style={styles.title}>{text(tk('app-start-failed'), 'Tev News could not start.')}</Text>
+        <Text style={styles.detail}>{phase.error.message}</Text>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => setAttempt((n) => n + 1)}>
+          <Text style={styles.buttonText}>{text(tk('retry'), 'Try again')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  if (phase.kind === 'starting' || (!fontsLoaded && !fontError)) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator color="#0D47A1" />
+      </View>
+    );
+  }
+  return <MyApp />;
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 8 },
+  detail: { fontSize: 14, color: '#757575', textAlign: 'center', marginBottom: 16 },
+  button: { paddingHorizontal: 20, paddingVertical: 12, borderRadius: 6, backgroundColor: '#0D47A1', minHeight: 44 },
+  buttonText: { color: '#FFFFFF', fontSize: 15 },
+});

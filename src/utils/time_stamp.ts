@@ -1,0 +1,6 @@
+import { format } from 'date-fns';
+
+/** The app's 14-digit local time stamp; ordering these texts orders them in time. */
+export function timeStampOf(date: Date): string {
+  return format(date, 'yyyyMMddHHmmss');
+}

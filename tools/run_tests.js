@@ -1,0 +1,77 @@
+// The README's test command: lint, types, layering, unit and component tests, then the
+// browser tests when Chromium is present. Ends with one "N passed, N failed" line.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { findChromium } = require('./find_chromium');
+
+const root = path.join(__dirname, '..');
+const results = path.join(root, 'test-results');
+fs.mkdirSync(results, { recursive: true });
+
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(label, command, args, extraEnv = {}) {
+  console.log(`\n== ${label}`);
+  const r = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+  return r.status === 0;
+}
+
+function check(label, command, args) {
+  if (run(label, command, args)) passed += 1;
+  else {
+    failed += 1;
+    failures.push(label);
+  }
+}
+
+/** Runs one Jest project and counts its tests from the JSON report. */
+function jest(label, args, extraEnv) {
+  const report = path.join(results, `${label.replace(/\W+/g, '-')}.json`);
+  fs.rmSync(report, { force: true });
+  const ok = run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`], extraEnv);
+  if (!fs.existsSync(report)) {
+    failed += 1;
+    failures.push(`${label} (no report)`);
+    return;
+  }
+  const summary = JSON.parse(fs.readFileSync(report, 'utf8'));
+  passed += summary.numPassedTests;
+  failed += summary.numFailedTests;
+  // A suite that fails to load has no failed tests of its own, but it is a failure.
+  const brokenSuites = summary.numRuntimeErrorTestSuites ?? 0;
+  failed += brokenSuites;
+  if (!ok || summary.numFailedTests > 0 || brokenSuites > 0) failures.push(label);
+}
+
+check('ESLint', bin('eslint'), ['.', '--max-warnings', '0']);
+check('Prettier', bin('prettier'), ['--check', '.']);
+check('TypeScript', bin('tsc'), ['--noEmit', '-p', '.']);
+check('Dependency rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.js']);
+jest('unit and component tests', ['--ci']);
+
+const chromium = findChromium();
+if (chromium) {
+  if (run('web build for the browser tests', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'])) {
+    jest('browser tests', ['-c', 'e2e/jest.config.js', '--runInBand', '--ci'], { CHROMIUM_PATH: chromium });
+  } else {
+    failed += 1;
+    failures.push('web build');
+  }
+} else if (process.env.E2E_REQUIRED === '1') {
+  console.log('\nBrowser tests are required (E2E_REQUIRED=1) but Chromium was not found.');
+  failed += 1;
+  failures.push('browser tests (no Chromium)');
+} else {
+  console.log('\nBrowser tests skipped: Chromium not found (apt-get install chromium, or set CHROMIUM_PATH).');
+}
+
+fs.writeFileSync(path.join(results, 'summary.json'), JSON.stringify({ passed, failed, failures }));
+if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
