@@ -1,5 +1,12 @@
+// The preset resolves the SDK's React Native build, which cannot reach a server from
+// Jest; tests that talk to a local emulator use its Node build instead.
+const firestoreNodeBuild = process.env.FIRESTORE_EMULATOR_HOST
+  ? { '^@firebase/firestore$': '<rootDir>/node_modules/@firebase/firestore/dist/index.node.cjs.js' }
+  : {};
+
 /** @type {import('jest').Config} */
 module.exports = {
+  moduleNameMapper: firestoreNodeBuild,
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.tsx'],

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocRegistryContext } from './blocs/bloc_hooks';
 import { BlocRegistry } from './blocs/bloc_registry';
@@ -67,7 +67,7 @@ export function MyApp({ registry: given }: { registry?: BlocRegistry }) {
   useEffect(() => () => registry.dispose(), [registry]);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <BlocRegistryContext.Provider value={registry}>
           <AppThemeProvider>
             <ThemedApp />

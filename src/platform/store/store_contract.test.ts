@@ -1,3 +1,6 @@
+/**
+ * @jest-environment node
+ */
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { request } from 'http';
@@ -46,10 +49,7 @@ async function emulatorStore(host: string, seed: Record<string, DocumentData>) {
   return { store, cleanup: () => deleteApp(app) };
 }
 
-// Runs only where an emulator is up (it needs Java). Under Jest the app's preset picks
-// the SDK's React Native build, which cannot reach a server, so point it at Node's:
-//   FIRESTORE_EMULATOR_HOST=127.0.0.1:8080 npx jest src/platform/store/store_contract --testEnvironment node \
-//     --moduleNameMapper '{"^@firebase/firestore$":"<rootDir>/node_modules/@firebase/firestore/dist/index.node.cjs.js"}'
+// Runs only where an emulator is up (it needs Java): FIRESTORE_EMULATOR_HOST=127.0.0.1:8080 npm test.
 (emulatorHost ? describe : describe.skip)('on the Firestore emulator', () => {
   jest.setTimeout(30_000);
   describeDocumentStoreContract('FirestoreDocumentStore', (seed) => emulatorStore(emulatorHost ?? '', seed));
