@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { DocumentStore } from '../platform/store/types';
 import { timeStampOf } from '../utils/time_stamp';
