@@ -26,7 +26,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
-    files: ['tools/**/*.js', '*.config.js', 'jest.setup.tsx', 'e2e/**'],
+    files: ['tools/**/*.js', '*.config.js', 'jest.setup.tsx', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },

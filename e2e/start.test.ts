@@ -1,13 +1,10 @@
-import { demoDocuments } from '../assets/demo/demo_documents';
+import { demoArticles } from './support/demo_content';
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
 
 let session: AppSession;
 
 function newestDemoTitle(): string {
-  const newest = Object.entries(demoDocuments)
-    .filter(([path]) => /^contents\/[^/]+$/.test(path))
-    .sort(([a], [b]) => (a < b ? 1 : -1))[0];
-  return String((newest?.[1] as { title?: unknown } | undefined)?.title);
+  return demoArticles()[0]?.title ?? '';
 }
 
 beforeAll(async () => {

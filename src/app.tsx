@@ -1,5 +1,4 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,18 +7,26 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { BlocRegistryContext } from './blocs/bloc_hooks';
 import { BlocRegistry } from './blocs/bloc_registry';
+import { CategoriesBloc } from './blocs/categories_bloc';
+import { CategoryTab1Bloc } from './blocs/category_tab1_bloc';
+import { CategoryTab2Bloc } from './blocs/category_tab2_bloc';
+import { CategoryTab3Bloc } from './blocs/category_tab3_bloc';
+import { CategoryTab4Bloc } from './blocs/category_tab4_bloc';
+import { FeaturedBloc } from './blocs/featured_bloc';
+import { PopularBloc } from './blocs/popular_articles_bloc';
+import { RecentBloc } from './blocs/recent_articles_bloc';
+import { RelatedBloc } from './blocs/related_articles_bloc';
+import { TabIndexBloc } from './blocs/tab_index_bloc';
 import { ThemeBloc } from './blocs/theme_bloc';
+import { VideosBloc } from './blocs/videos_bloc';
 import { isRtl } from './i18n/rtl';
 import { createAnalyticsObserver } from './navigation/analytics_observer';
 import { linkingFor } from './navigation/linking';
+import { RootStack } from './navigation/root_stack';
 import type { RootStackParamList } from './navigation/routes';
-import { LocalConsole } from './pages/local_console';
-import { StartPlaceholder } from './pages/start_placeholder';
 import { backend } from './platform/backend';
 import type { Analytics } from './platform/analytics/analytics';
 import { AppThemeProvider, useAppTheme } from './theme/app_theme';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The analytics client of the chosen back end. */
 export function firebaseAnalytics(): Analytics {
@@ -31,7 +38,19 @@ export function firebaseAnalytics(): Analytics {
  * apart: the app root itself is rebuilt from it.
  */
 export function createBlocRegistry(): BlocRegistry {
-  return new BlocRegistry().register(ThemeBloc, () => new ThemeBloc());
+  return new BlocRegistry()
+    .register(ThemeBloc, () => new ThemeBloc())
+    .register(FeaturedBloc, () => new FeaturedBloc())
+    .register(PopularBloc, () => new PopularBloc())
+    .register(RecentBloc, () => new RecentBloc())
+    .register(CategoriesBloc, () => new CategoriesBloc())
+    .register(RelatedBloc, () => new RelatedBloc())
+    .register(TabIndexBloc, () => new TabIndexBloc())
+    .register(VideosBloc, () => new VideosBloc())
+    .register(CategoryTab1Bloc, () => new CategoryTab1Bloc())
+    .register(CategoryTab2Bloc, () => new CategoryTab2Bloc())
+    .register(CategoryTab3Bloc, () => new CategoryTab3Bloc())
+    .register(CategoryTab4Bloc, () => new CategoryTab4Bloc());
 }
 
 function ThemedApp() {
@@ -53,10 +72,7 @@ function ThemedApp() {
       onStateChange={reportScreen}
     >
       <StatusBar style={theme.statusBarStyle} />
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={StartPlaceholder} />
-        {local ? <Stack.Screen name="LocalConsole" component={LocalConsole} /> : null}
-      </Stack.Navigator>
+      <RootStack localConsole={local} />
     </NavigationContainer>
   );
 }

@@ -8,8 +8,12 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
     // On web the browser's own address is used; phones open "tevnews://" links.
     prefixes: ['tevnews://'],
     config: {
+      // A link straight to an article still has the app's first screen below it to go back to.
+      initialRouteName: 'Splash',
       screens: {
-        Start: '',
+        Splash: '',
+        ArticleDetails: 'article/:articleId',
+        VideoArticleDetails: 'video/:articleId',
         ...(localConsole ? { LocalConsole: 'local-console' } : {}),
       },
     },

@@ -1,7 +1,52 @@
+/** A screen that may also be shown as a full-screen popup (it then offers a close button). */
+export type PopupParams = { popup?: boolean } | undefined;
+
+/** What a stored notification's own details screen shows; plain data so it can travel in a route. */
+export type NotificationRouteData = {
+  title?: string;
+  description?: string;
+  /** ISO date-time of arrival. */
+  date?: string;
+  timestamp?: string;
+  imageUrl?: string;
+  postId?: string;
+};
+
 /** Every screen of the app with the parameters it takes; all parameters are serialisable. */
 export type RootStackParamList = {
-  Start: undefined;
+  Splash: undefined;
+  Home: undefined;
+  Welcome: PopupParams;
+  SignIn: PopupParams;
+  SignUp: PopupParams;
+  ForgotPassword: PopupParams;
+  Done: undefined;
+  ArticleDetails: { articleId: string; heroTag?: string };
+  VideoArticleDetails: { articleId: string };
+  FullScreenImage: { imageUrl: string };
+  Comments: { articleId: string };
+  CategoryBasedArticles: { categoryName: string; categoryImage?: string; tag?: string };
+  Bookmarks: undefined;
+  Search: undefined;
+  Notifications: undefined;
+  CustomNotificationDetails: { notification: NotificationRouteData };
+  PostNotificationDetails: { postId: string };
+  Live: undefined;
+  WorldLive: undefined;
+  UsaLive: undefined;
+  ArabicLive: undefined;
+  EditProfile: undefined;
+  About: undefined;
+  Privacy: undefined;
+  LanguagePopup: PopupParams;
   LocalConsole: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** A screen to show: its route and, where it takes them, its parameters. */
+export type Screen = {
+  [K in RouteName]: undefined extends RootStackParamList[K]
+    ? { name: K; params?: RootStackParamList[K] }
+    : { name: K; params: RootStackParamList[K] };
+}[RouteName];

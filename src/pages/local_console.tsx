@@ -87,7 +87,7 @@ export function LocalConsole() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('back')}
-          onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Start'))}
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Splash'))}
           style={styles.back}
         >
           <AppText style={{ color: colors.appBarIcon, fontSize: 22 }}>‹</AppText>

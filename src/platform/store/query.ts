@@ -22,8 +22,13 @@ export class Query {
     return new Query({ ...this.spec, limit: count });
   }
 
-  startAfter(value: StoreValue): Query {
-    return new Query({ ...this.spec, startAfter: value });
+  /** Starts after the value; with the cursor document's id, after that very document. */
+  startAfter(value: StoreValue, documentId?: string): Query {
+    return new Query({
+      ...this.spec,
+      startAfter: value,
+      ...(documentId === undefined ? {} : { startAfterId: documentId }),
+    });
   }
 }
 

@@ -38,6 +38,11 @@ export type QuerySpec = {
   readonly limit?: number;
   /** Cursor: the value of the order-by field to start after. */
   readonly startAfter?: StoreValue;
+  /**
+   * The cursor document's id: documents with the same order-by value come after it
+   * in id order, so equal values at a page boundary are neither skipped nor repeated.
+   */
+  readonly startAfterId?: string;
 };
 
 export type DocumentSnapshot = {

@@ -133,6 +133,16 @@ export function describeQueryContract(open: OpenStore): void {
         ['a', 'c', 'e', 'b'],
       ],
       ['with a cursor between values', { orderBy: { field: 'rank', direction: 'asc' }, startAfter: 2.5 }, ['a', 'f']],
+      [
+        'a document: ties after it in id order stay',
+        { orderBy: { field: 'rank', direction: 'asc' }, startAfter: 1, startAfterId: 'b' },
+        ['e', 'c', 'a', 'f'],
+      ],
+      [
+        'a document, descending: ties before it in id order stay',
+        { orderBy: { field: 'rank', direction: 'desc' }, startAfter: 1, startAfterId: 'e' },
+        ['b'],
+      ],
     ])('startAfter %s', async (_, rest, expected) => {
       const store = await open(items);
       expect(idsOf(await store.getDocs(itemsQuery(rest)))).toEqual(expected);

@@ -12,6 +12,7 @@ import {
   runTransaction,
   setDoc,
   startAfter,
+  documentId,
   updateDoc,
   where,
 } from 'firebase/firestore';
@@ -91,7 +92,12 @@ export class FirestoreDocumentStore implements DocumentStore {
     checkQuery(spec);
     const constraints: QueryConstraint[] = spec.filters.map((filter) => where(filter.field, filter.op, filter.value));
     if (spec.orderBy) constraints.push(orderBy(spec.orderBy.field, spec.orderBy.direction));
-    if (spec.startAfter !== undefined) constraints.push(startAfter(spec.startAfter));
+    if (spec.startAfter !== undefined && spec.startAfterId !== undefined && spec.orderBy) {
+      // Ordering by the id as well makes the pair a cursor that points at one document.
+      constraints.push(orderBy(documentId(), spec.orderBy.direction), startAfter(spec.startAfter, spec.startAfterId));
+    } else if (spec.startAfter !== undefined) {
+      constraints.push(startAfter(spec.startAfter));
+    }
     if (spec.limit !== undefined) constraints.push(limit(spec.limit));
     return query(collection(this.db, spec.collection), ...constraints);
   }

@@ -46,6 +46,8 @@ export class LocalDocumentStore implements DocumentStore {
   private loading: Promise<DocumentTable> | undefined;
   private table: DocumentTable | undefined;
   private transactions: Promise<unknown> = Promise.resolve();
+  /** Documents handed out by one-time reads, as Firestore would bill them; for tests and benchmarks. */
+  documentsRead = 0;
 
   constructor(private readonly options: LocalStoreOptions) {
     this.storageKey = options.storageKey ?? 'tev.local_store.v1';
@@ -55,14 +57,18 @@ export class LocalDocumentStore implements DocumentStore {
   getDoc(path: string): Promise<DocumentSnapshot> {
     return this.ready().then((table) => {
       const at = documentPath(path);
-      return documentSnapshot(at, table.get(at));
+      const snapshot = documentSnapshot(at, table.get(at));
+      if (snapshot.exists) this.documentsRead += 1;
+      return snapshot;
     });
   }
 
   getDocs(query: QuerySpec): Promise<QuerySnapshot> {
     return this.ready().then((table) => {
       const collection = checkedCollection(query);
-      return { docs: runQuery(table.documentsIn(collection), query).map(toSnapshot(collection)) };
+      const docs = runQuery(table.documentsIn(collection), query).map(toSnapshot(collection));
+      this.documentsRead += docs.length;
+      return { docs };
     });
   }
 

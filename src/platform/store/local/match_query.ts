@@ -61,7 +61,12 @@ export function runQuery(documents: Iterable<StoredDocument>, spec: QuerySpec): 
   if (cursor !== undefined && spec.orderBy) {
     const path = spec.orderBy.field.split('.');
     const sign = spec.orderBy.direction === 'desc' ? -1 : 1;
-    results = results.filter(({ data }) => sign * compareValues(readField(data, path) as StoreValue, cursor) > 0);
+    const cursorId = spec.startAfterId;
+    results = results.filter(({ id, data }) => {
+      const order = compareValues(readField(data, path) as StoreValue, cursor);
+      if (order === 0 && cursorId !== undefined) return sign * compareStrings(id, cursorId) > 0;
+      return sign * order > 0;
+    });
   }
   return spec.limit === undefined ? results : results.slice(0, spec.limit);
 }

@@ -1,0 +1,14 @@
+import { demoDocuments } from '../../assets/demo/demo_documents';
+
+type DemoArticle = { id: string; title: string; contentType: string };
+
+/** The shipped demo articles, newest first, as the browser tests need them. */
+export function demoArticles(): DemoArticle[] {
+  return Object.entries(demoDocuments)
+    .filter(([path]) => /^contents\/[^/]+$/.test(path))
+    .map(([path, data]) => {
+      const fields = data as { title?: unknown; 'content type'?: unknown };
+      return { id: path.split('/')[1] ?? '', title: String(fields.title), contentType: String(fields['content type']) };
+    })
+    .sort((a, b) => (a.id < b.id ? 1 : -1));
+}

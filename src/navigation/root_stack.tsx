@@ -1,0 +1,57 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { ArticleDetails } from '../pages/article_details';
+import { LocalConsole } from '../pages/local_console';
+import { PlaceholderScreen } from '../pages/placeholder_screen';
+import { StartPlaceholder } from '../pages/start_placeholder';
+import { VideoArticleDetails } from '../pages/video_article_details';
+import type { RootStackParamList, RouteName } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The screen each route shows; routes whose screens are not built yet show a placeholder. */
+const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
+  Splash: StartPlaceholder,
+  Home: PlaceholderScreen,
+  Welcome: PlaceholderScreen,
+  SignIn: PlaceholderScreen,
+  SignUp: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
+  Done: PlaceholderScreen,
+  ArticleDetails,
+  VideoArticleDetails,
+  FullScreenImage: PlaceholderScreen,
+  Comments: PlaceholderScreen,
+  CategoryBasedArticles: PlaceholderScreen,
+  Bookmarks: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  CustomNotificationDetails: PlaceholderScreen,
+  PostNotificationDetails: PlaceholderScreen,
+  Live: PlaceholderScreen,
+  WorldLive: PlaceholderScreen,
+  UsaLive: PlaceholderScreen,
+  ArabicLive: PlaceholderScreen,
+  EditProfile: PlaceholderScreen,
+  About: PlaceholderScreen,
+  Privacy: PlaceholderScreen,
+  LanguagePopup: PlaceholderScreen,
+};
+
+/** A route pushed as a popup comes up from the bottom as a full-screen dialog. */
+function screenOptions({ route }: { route: { params?: object } }): NativeStackNavigationOptions {
+  const popup = !!(route.params && 'popup' in route.params && route.params.popup);
+  return { headerShown: false, ...(popup ? { presentation: 'fullScreenModal', animation: 'slide_from_bottom' } : {}) };
+}
+
+export function RootStack({ localConsole }: { localConsole: boolean }) {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+      {(Object.keys(screens) as (keyof typeof screens)[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
+      ))}
+      {localConsole ? <Stack.Screen name="LocalConsole" component={LocalConsole} /> : null}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../theme/app_theme';
+import { AppText } from '../widgets/app_text';
+
+/** Stands in for a screen that is not built yet: its name, and a way back. */
+export function PlaceholderScreen({ line }: { line?: string }) {
+  const { colors } = useAppTheme();
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID={`screen-${route.name}`}>
+      <AppText style={styles.line} onPress={() => navigation.canGoBack() && navigation.goBack()}>
+        {line ?? route.name}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  line: { fontSize: 16, textAlign: 'center' },
+});

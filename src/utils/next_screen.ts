@@ -1,0 +1,56 @@
+import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
+
+import type { Article } from '../models/article';
+import type { NotificationRouteData, RootStackParamList, Screen } from '../navigation/routes';
+import { rememberArticle } from './article_cache';
+
+/** The navigator of the screen that asks for the change. */
+export type Position = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
+
+/** Pushes the screen on top of the current one. */
+export function nextScreen(position: Position, screen: Screen): void {
+  position.dispatch(StackActions.push(screen.name, screen.params));
+}
+
+/** Replaces the current screen by the new one. */
+export function nextScreenReplace(position: Position, screen: Screen): void {
+  position.dispatch(StackActions.replace(screen.name, screen.params));
+}
+
+/** Shows the screen as the only one left. */
+export function nextScreenCloseOthers(position: Position, screen: Screen): void {
+  position.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen.name, params: screen.params }] }));
+}
+
+/** Pushes the screen as a full-screen dialog that comes up from the bottom and closes instead of going back. */
+export function nextScreenPopup(position: Position, screen: Screen): void {
+  position.dispatch(StackActions.push(screen.name, { ...(screen.params ?? {}), popup: true }));
+}
+
+function detailsScreen(article: Article, heroTag?: string): Screen {
+  const articleId = article.timestamp ?? '';
+  rememberArticle(article);
+  return article.contentType === 'video'
+    ? { name: 'VideoArticleDetails', params: { articleId } }
+    : { name: 'ArticleDetails', params: heroTag === undefined ? { articleId } : { articleId, heroTag } };
+}
+
+/** Opens an article: video posts on the video screen, everything else on the article screen. */
+export function navigateToDetailsScreen(position: Position, article: Article, heroTag?: string): void {
+  nextScreen(position, detailsScreen(article, heroTag));
+}
+
+/** As `navigateToDetailsScreen`, in place of the current screen, so related articles do not stack up. */
+export function navigateToDetailsScreenByReplace(position: Position, article: Article): void {
+  nextScreenReplace(position, detailsScreen(article));
+}
+
+/** A notification that names a post opens that article; one without shows its own text. */
+export function navigateToNotificationDetailsScreen(position: Position, notification: NotificationRouteData): void {
+  nextScreen(
+    position,
+    notification.postId
+      ? { name: 'PostNotificationDetails', params: { postId: notification.postId } }
+      : { name: 'CustomNotificationDetails', params: { notification } },
+  );
+}
