@@ -20,6 +20,17 @@ describe('MyApp', () => {
     expect(await screen.findByText('Newest headline')).toBeTruthy();
   });
 
+  test('state holders are built only when a screen asks for one', async () => {
+    installTestBackend(seed);
+    const registry = createBlocRegistry();
+    render(<MyApp registry={registry} />);
+    await screen.findByText('Newest headline');
+    expect(registry.isCreated(ThemeBloc)).toBe(true);
+    for (const key of registry.registeredKeys().filter((k) => k !== ThemeBloc)) {
+      expect([key.name, registry.isCreated(key)]).toEqual([key.name, false]);
+    }
+  });
+
   test('a saved dark mode ends dark shortly after start, without any action', async () => {
     const storage = memoryStorage({ 'pref:theme': 'true' });
     installTestBackend(seed, storage);
