@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { Card1 } from './card1';
+import type { CardProps } from './card_surface';
+
+/** `Card1` with its own gap below, for lists that place cards edge to edge. */
+export function SliverCard1({ article, testID, style, ...props }: CardProps) {
+  return (
+    <Card1
+      article={article}
+      testID={testID ?? `sliver-card1-${article.timestamp ?? ''}`}
+      style={[styles.gap, style]}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ gap: { marginBottom: 15 } });
