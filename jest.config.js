@@ -3,10 +3,16 @@
 const firestoreNodeBuild = process.env.FIRESTORE_EMULATOR_HOST
   ? { '^@firebase/firestore$': '<rootDir>/node_modules/@firebase/firestore/dist/index.node.cjs.js' }
   : {};
+const authNodeBuild = process.env.FIREBASE_AUTH_EMULATOR_HOST
+  ? {
+      '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/node/index.js',
+      '^@firebase/auth/internal$': '<rootDir>/node_modules/@firebase/auth/dist/node/internal.js',
+    }
+  : {};
 
 /** @type {import('jest').Config} */
 module.exports = {
-  moduleNameMapper: firestoreNodeBuild,
+  moduleNameMapper: { ...firestoreNodeBuild, ...authNodeBuild },
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.tsx'],

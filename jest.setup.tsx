@@ -1,6 +1,8 @@
 // Every native-module stand-in for the test runtime lives here, so tests never mock modules themselves.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+// Google Sign-In's own stand-in for its native module; the package exports no subpaths, so it is reached by file.
+import './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -14,4 +16,11 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const expoConfig = { name: 'Tev News', slug: 'tev-news', scheme: 'tevnews', extra: { settings: {} } };
   return { ...actual, __esModule: true, default: { ...actual.default, expoConfig } };
+});
+
+// Facebook Login has no native side under Jest: the package's own stand-in.
+jest.mock('react-native-fbsdk-next', () => {
+  const stand = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
+  // The package's stand-in lacks the settings the app sets at run time.
+  return { ...stand, Settings: { ...stand.Settings, setAppID: jest.fn(), setClientToken: jest.fn() } };
 });

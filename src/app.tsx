@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View, type ViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +17,7 @@ import { FeaturedBloc } from './blocs/featured_bloc';
 import { PopularBloc } from './blocs/popular_articles_bloc';
 import { RecentBloc } from './blocs/recent_articles_bloc';
 import { RelatedBloc } from './blocs/related_articles_bloc';
+import { SignInBloc } from './blocs/sign_in_bloc';
 import { TabIndexBloc } from './blocs/tab_index_bloc';
 import { ThemeBloc } from './blocs/theme_bloc';
 import { VideosBloc } from './blocs/videos_bloc';
@@ -27,6 +29,7 @@ import type { RootStackParamList } from './navigation/routes';
 import { backend } from './platform/backend';
 import type { Analytics } from './platform/analytics/analytics';
 import { AppThemeProvider, useAppTheme } from './theme/app_theme';
+import { MessageHost } from './utils/message_host';
 
 /** The analytics client of the chosen back end. */
 export function firebaseAnalytics(): Analytics {
@@ -40,6 +43,7 @@ export function firebaseAnalytics(): Analytics {
 export function createBlocRegistry(): BlocRegistry {
   return new BlocRegistry()
     .register(ThemeBloc, () => new ThemeBloc())
+    .register(SignInBloc, () => new SignInBloc())
     .register(FeaturedBloc, () => new FeaturedBloc())
     .register(PopularBloc, () => new PopularBloc())
     .register(RecentBloc, () => new RecentBloc())
@@ -61,19 +65,24 @@ function ThemedApp() {
   const reportScreen = () => firebaseObserver.screenShown(navigation.getCurrentRoute()?.name);
   const local = backend().local !== null;
   const linking = useMemo(() => linkingFor(local), [local]);
+  const direction = isRtl(i18n.language) ? 'rtl' : 'ltr';
   return (
-    <NavigationContainer
-      ref={navigation}
-      theme={theme.navigation}
-      linking={linking}
-      direction={isRtl(i18n.language) ? 'rtl' : 'ltr'}
-      documentTitle={{ formatter: () => 'Tev News' }}
-      onReady={reportScreen}
-      onStateChange={reportScreen}
-    >
-      <StatusBar style={theme.statusBarStyle} />
-      <RootStack localConsole={local} />
-    </NavigationContainer>
+    // react-native-web resolves start/end from the nearest `dir`, not the document's.
+    <View style={{ flex: 1 }} {...({ dir: direction } as ViewProps)}>
+      <NavigationContainer
+        ref={navigation}
+        theme={theme.navigation}
+        linking={linking}
+        direction={direction}
+        documentTitle={{ formatter: () => 'Tev News' }}
+        onReady={reportScreen}
+        onStateChange={reportScreen}
+      >
+        <StatusBar style={theme.statusBarStyle} />
+        <RootStack localConsole={local} />
+      </NavigationContainer>
+      <MessageHost />
+    </View>
   );
 }
 

@@ -4,6 +4,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { startAuthEmulator } = require('./auth_emulator');
 const { findChromium } = require('./find_chromium');
 
 const root = path.join(__dirname, '..');
@@ -49,29 +50,67 @@ function jest(label, args, extraEnv) {
   if (!ok || summary.numFailedTests > 0 || brokenSuites > 0) failures.push(label);
 }
 
-check('ESLint', bin('eslint'), ['.', '--max-warnings', '0']);
-check('Prettier', bin('prettier'), ['--check', '.']);
-check('TypeScript', bin('tsc'), ['--noEmit', '-p', '.']);
-check('Dependency rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.js']);
-jest('unit and component tests', ['--ci']);
-
-const chromium = findChromium();
-if (chromium) {
-  if (run('web build for the browser tests', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'])) {
-    jest('browser tests', ['-c', 'e2e/jest.config.js', '--runInBand', '--ci'], { CHROMIUM_PATH: chromium });
-  } else {
-    failed += 1;
-    failures.push('web build');
+/** The auth contract also runs against Firebase's Auth emulator; CI must have it. */
+async function unitTests() {
+  const required = Boolean(process.env.CI) || process.env.E2E_REQUIRED === '1';
+  console.log('\n== starting the Firebase Auth emulator');
+  const logFile = path.join(results, 'auth-emulator.log');
+  const emulator = await startAuthEmulator({ root, logFile, env });
+  if (emulator.error) {
+    const why = `the Auth emulator could not start (${emulator.error}; see test-results/auth-emulator.log)`;
+    if (required) {
+      console.log(`Failed: ${why}.`);
+      failed += 1;
+      failures.push('Auth emulator');
+    } else {
+      console.log(`Auth emulator contract skipped: ${why}.`);
+    }
   }
-} else if (process.env.E2E_REQUIRED === '1') {
-  console.log('\nBrowser tests are required (E2E_REQUIRED=1) but Chromium was not found.');
-  failed += 1;
-  failures.push('browser tests (no Chromium)');
-} else {
-  console.log('\nBrowser tests skipped: Chromium not found (apt-get install chromium, or set CHROMIUM_PATH).');
+  try {
+    const emulatorEnv = emulator.host ? { FIREBASE_AUTH_EMULATOR_HOST: emulator.host } : {};
+    jest('unit and component tests', ['--ci'], emulatorEnv);
+  } finally {
+    if (emulator.stop) await emulator.stop();
+  }
 }
 
-fs.writeFileSync(path.join(results, 'summary.json'), JSON.stringify({ passed, failed, failures }));
-if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed > 0 ? 1 : 0);
+async function main() {
+  check('ESLint', bin('eslint'), ['.', '--max-warnings', '0']);
+  check('Prettier', bin('prettier'), ['--check', '.']);
+  check('TypeScript', bin('tsc'), ['--noEmit', '-p', '.']);
+  check('Dependency rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.js']);
+  await unitTests();
+  browserTests();
+  finish();
+}
+
+function browserTests() {
+  const chromium = findChromium();
+  if (chromium) {
+    if (run('web build for the browser tests', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'])) {
+      jest('browser tests', ['-c', 'e2e/jest.config.js', '--runInBand', '--ci'], { CHROMIUM_PATH: chromium });
+    } else {
+      failed += 1;
+      failures.push('web build');
+    }
+  } else if (process.env.E2E_REQUIRED === '1') {
+    console.log('\nBrowser tests are required (E2E_REQUIRED=1) but Chromium was not found.');
+    failed += 1;
+    failures.push('browser tests (no Chromium)');
+  } else {
+    console.log('\nBrowser tests skipped: Chromium not found (apt-get install chromium, or set CHROMIUM_PATH).');
+  }
+}
+
+function finish() {
+  fs.writeFileSync(path.join(results, 'summary.json'), JSON.stringify({ passed, failed, failures }));
+  if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  console.log(`${passed} passed, ${failed + 1} failed`);
+  process.exit(1);
+});

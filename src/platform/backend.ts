@@ -1,7 +1,10 @@
 import type { Analytics } from './analytics/analytics';
+import type { Auth, FacebookLoginClient, GoogleSignInClient } from './auth/auth';
+import type { OutboxMail } from './auth/local/outbox';
 import { BoxStore } from './boxes/box_store';
 import type { Connectivity } from './connectivity/connectivity';
 import { debugLog } from './debug_log';
+import type { FileStore } from './file_store/file_store';
 import { Preferences } from './preferences/preferences';
 import type { DocumentStore } from './store/types';
 
@@ -15,6 +18,12 @@ export type Backend = {
   readonly boxes: BoxStore;
   readonly analytics: Analytics;
   readonly connectivity: Connectivity;
+  readonly auth: Auth;
+  readonly google: GoogleSignInClient;
+  readonly facebook: FacebookLoginClient;
+  readonly files: FileStore;
+  /** The picture of accounts made with e-mail and password (may be empty on Firebase). */
+  defaultAvatarUrl(): Promise<string>;
   /** Controls only the embedded back end has (the editors' console); null on Firebase. */
   readonly local: LocalControls | null;
 };
@@ -24,6 +33,8 @@ export type LocalControls = {
   resetDemoData(): Promise<void>;
   /** The pictures an editor can pick for a new article: key and address. */
   demoPictures(): Promise<{ key: string; uri: string }[]>;
+  /** The mails the accounts would have sent (password resets), oldest first. */
+  outbox(): Promise<OutboxMail[]>;
 };
 
 export type BackendChoice = {

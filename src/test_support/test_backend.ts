@@ -1,14 +1,29 @@
 import { localAnalytics } from '../platform/analytics/local_analytics';
+import type { DemoAccountChooser } from '../platform/auth/local/demo_account_chooser';
+import { demoFacebookLogin, demoGoogleSignIn } from '../platform/auth/local/demo_social';
+import { LocalAuth } from '../platform/auth/local/local_auth';
+import { Outbox } from '../platform/auth/local/outbox';
 import { installBackend, type Backend } from '../platform/backend';
 import { BoxStore } from '../platform/boxes/box_store';
+import { LocalFileStore } from '../platform/file_store/local_file_store';
 import { memoryStorage } from '../platform/key_value/key_value_storage';
 import { Preferences } from '../platform/preferences/preferences';
 import { LocalDocumentStore } from '../platform/store/local/local_store';
 import type { DocumentData } from '../platform/store/types';
 
+export const testAvatarUrl = 'https://img.example.com/default-avatar.png';
+
+/** Picks the offered demo account at once, as a reader tapping it would. */
+const pickFirst: DemoAccountChooser = async (_, accounts) => accounts[0] ?? null;
+
 /** A local back end in memory, installed as the app's back end, for component tests. */
-export function installTestBackend(seed: Record<string, DocumentData> = {}, storage = memoryStorage()) {
+export function installTestBackend(
+  seed: Record<string, DocumentData> = {},
+  storage = memoryStorage(),
+  chooser: DemoAccountChooser = pickFirst,
+) {
   const store = new LocalDocumentStore({ seed: async () => seed, storage });
+  const outbox = new Outbox(storage);
   const backend: Backend = {
     kind: 'local',
     store,
@@ -16,7 +31,12 @@ export function installTestBackend(seed: Record<string, DocumentData> = {}, stor
     boxes: new BoxStore(storage),
     analytics: localAnalytics,
     connectivity: { check: async () => 'connected' },
-    local: { resetDemoData: () => store.reset(), demoPictures: async () => [] },
+    auth: new LocalAuth({ storage, outbox }),
+    google: demoGoogleSignIn(undefined, chooser),
+    facebook: demoFacebookLogin(undefined, chooser),
+    files: new LocalFileStore(storage),
+    defaultAvatarUrl: async () => testAvatarUrl,
+    local: { resetDemoData: () => store.reset(), demoPictures: async () => [], outbox: () => outbox.list() },
   };
   installBackend(backend);
   return { backend, store, storage };

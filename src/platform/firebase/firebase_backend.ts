@@ -1,25 +1,46 @@
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import { getFirestore } from 'firebase/firestore';
+import { getStorage } from 'firebase/storage';
 
+import { settings } from '../../config/settings';
 import { firebaseAnalytics } from '../analytics/firebase_analytics';
+import { facebookLoginFor } from '../auth/firebase/facebook_login';
+import { FirebaseAuth } from '../auth/firebase/firebase_auth';
+import { googleSignInFor } from '../auth/firebase/google_sign_in';
+import { createSdkAuth } from '../auth/firebase/sdk_auth';
+import type { SocialSettings } from '../auth/firebase/social_settings';
 import { deviceStores, type Backend } from '../backend';
 import { networkConnectivity } from '../connectivity/network_connectivity';
+import { FirebaseFileStore } from '../file_store/firebase_file_store';
 import { FirestoreDocumentStore } from '../store/firestore/firestore_store';
 
 export type FirebaseBackendOptions = {
   app: FirebaseOptions;
   connectivityHost: string;
+  social?: SocialSettings;
+  defaultAvatarUrl?: string;
 };
 
 /** The real services of the configured Firebase project. */
-export function createFirebaseBackend({ app: options, connectivityHost }: FirebaseBackendOptions): Backend {
+export function createFirebaseBackend({
+  app: options,
+  connectivityHost,
+  social = settings(),
+  defaultAvatarUrl = settings().defaultAvatarUrl,
+}: FirebaseBackendOptions): Backend {
   const app = initializeApp(options);
+  const sdkAuth = createSdkAuth(app);
   return {
     kind: 'firebase',
     store: new FirestoreDocumentStore(getFirestore(app)),
     ...deviceStores(),
     analytics: firebaseAnalytics(app),
     connectivity: networkConnectivity({ host: connectivityHost }),
+    auth: new FirebaseAuth(sdkAuth),
+    google: googleSignInFor(sdkAuth, social),
+    facebook: facebookLoginFor(sdkAuth, social),
+    files: new FirebaseFileStore(getStorage(app)),
+    defaultAvatarUrl: async () => defaultAvatarUrl,
     local: null,
   };
 }

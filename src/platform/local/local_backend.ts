@@ -1,22 +1,42 @@
+import { settings } from '../../config/settings';
 import { localAnalytics } from '../analytics/local_analytics';
+import { LocalAuth } from '../auth/local/local_auth';
+import { demoFacebookLogin, demoGoogleSignIn } from '../auth/local/demo_social';
+import { Outbox } from '../auth/local/outbox';
 import { deviceStores, type Backend } from '../backend';
 import { localConnectivity } from '../connectivity/local_connectivity';
+import { LocalFileStore } from '../file_store/local_file_store';
 import { deviceStorage } from '../key_value/key_value_storage';
 import { LocalDocumentStore } from '../store/local/local_store';
-import { demoPictures, loadDemoSeed } from './demo_seed';
+import { assetUri, demoPictures, loadDemoSeed } from './demo_seed';
+
+/** The configured default picture, or the shipped demo one, so e-mail accounts always have a face. */
+async function defaultAvatarUrl(): Promise<string> {
+  const configured = settings().defaultAvatarUrl;
+  if (configured) return configured;
+  const { demoImages } = await import('../../../assets/demo/demo_images');
+  return assetUri(demoImages, 'default-avatar') ?? '';
+}
 
 /** The embedded back end: everything lives on the device, seeded with the demo content. */
 export function createLocalBackend(): Backend {
   const store = new LocalDocumentStore({ seed: loadDemoSeed, storage: deviceStorage });
+  const outbox = new Outbox(deviceStorage);
   return {
     kind: 'local',
     store,
     ...deviceStores(),
     analytics: localAnalytics,
     connectivity: localConnectivity(),
+    auth: new LocalAuth({ storage: deviceStorage, outbox }),
+    google: demoGoogleSignIn(),
+    facebook: demoFacebookLogin(),
+    files: new LocalFileStore(deviceStorage),
+    defaultAvatarUrl,
     local: {
       resetDemoData: () => store.reset(),
       demoPictures,
+      outbox: () => outbox.list(),
     },
   };
 }

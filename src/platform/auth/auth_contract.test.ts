@@ -1,0 +1,56 @@
+/**
+ * @jest-environment node
+ */
+import { deleteApp, initializeApp } from 'firebase/app';
+import { FetchProvider } from '@firebase/auth/internal';
+import { connectAuthEmulator, debugErrorMap, inMemoryPersistence, initializeAuth } from 'firebase/auth';
+import { request } from 'http';
+
+import { nodeFetch } from '../../test_support/node_fetch';
+import { memoryStorage } from '../key_value/key_value_storage';
+import { describeAuthContract } from './auth_contract';
+import { FirebaseAuth } from './firebase/firebase_auth';
+import { LocalAuth } from './local/local_auth';
+
+describeAuthContract('LocalAuth', async () => ({ auth: new LocalAuth({ storage: memoryStorage() }) }));
+
+const PROJECT_ID = 'demo-tev';
+const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+
+/** Deletes every account of the emulator's project, so each test starts with none. */
+function clearAccounts(host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const call = request(
+      `http://${host}/emulator/v1/projects/${PROJECT_ID}/accounts`,
+      { method: 'DELETE' },
+      (response) => {
+        response.resume();
+        response.on('end', () =>
+          response.statusCode === 200
+            ? resolve()
+            : reject(new Error(`clearing the emulator: HTTP ${response.statusCode}`)),
+        );
+      },
+    );
+    call.on('error', reject);
+    call.end();
+  });
+}
+
+let appCount = 0;
+
+async function emulatorAuth(host: string) {
+  await clearAccounts(host);
+  appCount += 1;
+  const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-key' }, `auth-contract-${appCount}`);
+  const sdk = initializeAuth(app, { persistence: inMemoryPersistence, errorMap: debugErrorMap });
+  connectAuthEmulator(sdk, `http://${host}`, { disableWarnings: true });
+  return { auth: new FirebaseAuth(sdk), cleanup: () => deleteApp(app) };
+}
+
+// `npm test` starts the emulator and sets FIREBASE_AUTH_EMULATOR_HOST (tools/run_tests.js).
+(emulatorHost ? describe : describe.skip)('on the Firebase Auth emulator', () => {
+  jest.setTimeout(30_000);
+  beforeAll(() => FetchProvider.initialize(nodeFetch, Headers, Response));
+  describeAuthContract('FirebaseAuth', () => emulatorAuth(emulatorHost ?? ''));
+});

@@ -1,0 +1,27 @@
+import type { Auth } from './auth';
+import { describeEmailContract } from './contract/email_contract';
+import { describeSocialContract } from './contract/social_contract';
+import type { OpenAuth } from './contract/contract_helpers';
+
+export type MakeAuth = () => Promise<{ auth: Auth; cleanup?: () => Promise<void> }>;
+
+/**
+ * What every authentication client must do alike, Firebase Authentication's way: run
+ * against the local accounts and the Auth emulator so the app cannot tell them apart.
+ */
+export function describeAuthContract(name: string, makeAuth: MakeAuth): void {
+  describe(name, () => {
+    const cleanups: (() => Promise<void>)[] = [];
+    afterEach(async () => {
+      for (const cleanup of cleanups.splice(0)) await cleanup();
+    });
+    const open: OpenAuth = async () => {
+      const { auth, cleanup } = await makeAuth();
+      if (cleanup) cleanups.push(cleanup);
+      await auth.ready();
+      return auth;
+    };
+    describeEmailContract(open);
+    describeSocialContract(open);
+  });
+}

@@ -1,0 +1,162 @@
+import { getRandomBytes } from 'expo-crypto';
+
+import { deviceStorage, type KeyValueStorage } from '../../key_value/key_value_storage';
+import type { Auth, AuthUser, SocialCredential } from '../auth';
+import { authError, checkCredentialSizes } from '../auth_errors';
+import { loadAccounts, newUid, saveAccounts, saveCurrentUid, userOf, type AccountRecord } from './account_table';
+import { Outbox } from './outbox';
+import { hashPassword, verifyPassword, type RandomBytes } from './password_hash';
+import { claimsOf, type ProviderClaims } from './provider_claims';
+
+type Options = { storage?: KeyValueStorage; outbox?: Outbox; randomBytes?: RandomBytes; appName?: string };
+
+const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const minPasswordLength = 6;
+
+/**
+ * E-mail and social accounts kept on the device, answering as Firebase
+ * Authentication does: same error codes, same texts, one signed-in user at a time.
+ */
+export class LocalAuth implements Auth {
+  private accounts: AccountRecord[] = [];
+  private current: AccountRecord | null = null;
+  private readonly storage: KeyValueStorage;
+  private readonly outbox: Outbox;
+  private readonly randomBytes: RandomBytes;
+  private readonly appName: string;
+  private readonly loaded: Promise<void>;
+  /** Operations run one at a time, so two sign-ups cannot both find an address free. */
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor({ storage = deviceStorage, outbox, randomBytes = getRandomBytes, appName = 'Tev News' }: Options = {}) {
+    this.storage = storage;
+    this.outbox = outbox ?? new Outbox(storage);
+    this.randomBytes = randomBytes;
+    this.appName = appName;
+    this.loaded = loadAccounts(storage).then(({ accounts, currentUid }) => {
+      this.accounts = accounts;
+      this.current = accounts.find((a) => a.uid === currentUid) ?? null;
+    });
+  }
+
+  ready(): Promise<void> {
+    return this.loaded;
+  }
+
+  currentUser(): AuthUser | null {
+    return this.current ? userOf(this.current) : null;
+  }
+
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    return this.serial(async () => {
+      checkCredentialSizes(email, password);
+      if (!emailShape.test(email)) throw authError('auth/invalid-email');
+      if (password === '') throw authError('auth/missing-password');
+      const account = this.byEmail(email);
+      if (!account) throw authError('auth/user-not-found');
+      if (!account.password || !(await verifyPassword(password, account.password))) {
+        throw authError('auth/wrong-password');
+      }
+      return this.signIn(account);
+    });
+  }
+
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    return this.serial(async () => {
+      checkCredentialSizes(email, password);
+      if (email === '') throw authError('auth/missing-email');
+      if (!emailShape.test(email)) throw authError('auth/invalid-email');
+      if (password === '') throw authError('auth/missing-password');
+      if ([...password].length < minPasswordLength) throw authError('auth/weak-password');
+      if (this.byEmail(email)) throw authError('auth/email-already-in-use');
+      const account: AccountRecord = {
+        uid: newUid(this.randomBytes),
+        email: email.toLowerCase(),
+        displayName: null,
+        photoURL: null,
+        password: await hashPassword(password, this.randomBytes),
+      };
+      await this.store([...this.accounts, account]);
+      return this.signIn(account);
+    });
+  }
+
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return this.serial(async () => {
+      if (email === '') throw authError('auth/missing-email');
+      const account = email.length <= 254 ? this.byEmail(email) : undefined;
+      if (!account?.email) throw authError('auth/user-not-found');
+      await this.outbox.send({
+        to: account.email,
+        subject: `Reset your password for ${this.appName}`,
+        body: `Hello,\n\nSomeone asked to reset the ${this.appName} password of ${account.email}. If it was not you, ignore this mail.`,
+      });
+    });
+  }
+
+  signInWithCredential(credential: SocialCredential): Promise<AuthUser> {
+    return this.serial(async () => {
+      const claims = claimsOf(credential);
+      const provider = credential.provider;
+      const linked = this.accounts.find((a) => a[provider] === claims.sub);
+      if (linked) return this.signIn(linked);
+      const sameAddress = claims.email ? this.byEmail(claims.email) : undefined;
+      if (sameAddress) {
+        // Google vouches for its addresses, so Firebase hands it the account and drops
+        // the password nobody proved; any other provider must not take it over.
+        if (provider !== 'google' || !claims.emailVerified)
+          throw authError('auth/account-exists-with-different-credential');
+        const taken: AccountRecord = { ...withoutPassword(sameAddress), google: claims.sub };
+        await this.store(this.accounts.map((a) => (a.uid === taken.uid ? taken : a)));
+        return this.signIn(taken);
+      }
+      const account = newSocialAccount(newUid(this.randomBytes), provider, claims);
+      await this.store([...this.accounts, account]);
+      return this.signIn(account);
+    });
+  }
+
+  signOut(): Promise<void> {
+    return this.serial(async () => {
+      await saveCurrentUid(this.storage, null);
+      this.current = null;
+    });
+  }
+
+  private byEmail(email: string): AccountRecord | undefined {
+    const wanted = email.toLowerCase();
+    return this.accounts.find((a) => a.email === wanted);
+  }
+
+  private async store(accounts: AccountRecord[]): Promise<void> {
+    await saveAccounts(this.storage, accounts);
+    this.accounts = accounts;
+  }
+
+  private async signIn(account: AccountRecord): Promise<AuthUser> {
+    await saveCurrentUid(this.storage, account.uid);
+    this.current = account;
+    return userOf(account);
+  }
+
+  private serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(() => this.loaded).then(work);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
+
+function withoutPassword(account: AccountRecord): AccountRecord {
+  const { password: _dropped, ...rest } = account;
+  return rest;
+}
+
+function newSocialAccount(uid: string, provider: SocialCredential['provider'], claims: ProviderClaims): AccountRecord {
+  return {
+    uid,
+    email: claims.email,
+    displayName: claims.name,
+    photoURL: claims.picture,
+    [provider]: claims.sub,
+  };
+}

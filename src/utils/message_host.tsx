@@ -1,0 +1,23 @@
+import { useSyncExternalStore } from 'react';
+
+import { AlertDialogView } from './alert_dialog_view';
+import { DemoAccountSheet } from './demo_account_sheet';
+import { messageStore } from './message_store';
+import { SnackBarView, ToastView } from './timed_message_views';
+
+/**
+ * Draws the toasts, snack bars and dialogs that `openToast`, `openSnacbar` and
+ * `openDialog` ask for, and the demo account chooser. Mounted once in the app root,
+ * over the navigation container and inside the theme.
+ */
+export function MessageHost() {
+  const messages = useSyncExternalStore(messageStore.subscribe, messageStore.get, messageStore.get);
+  return (
+    <>
+      <SnackBarView snackBar={messages.snackBar} />
+      <ToastView toast={messages.toast} />
+      <AlertDialogView dialog={messages.dialogs[0]} />
+      <DemoAccountSheet />
+    </>
+  );
+}
