@@ -17,8 +17,10 @@ afterAll(async () => {
 
 test('the web app starts on the local back end and shows the newest demo headline', async () => {
   const { context, page, errors } = await newReaderPage(session);
+  // A returning guest goes straight from the splash to the home shell.
+  await page.addInitScript(() => localStorage.setItem('pref:guest_user', 'true'));
   await page.goto(session.baseUrl);
-  await page.getByTestId('start-screen').waitFor();
+  await page.getByTestId('explore-placeholder').waitFor();
   // The headline is read from the local store, seeded with the shipped demo content.
   await page.getByTestId('latest-headline').getByText(newestDemoTitle(), { exact: true }).waitFor();
   expect(errors).toEqual([]);
@@ -36,6 +38,7 @@ test('an article published in the editors console becomes the newest headline an
   await page.getByTestId('console-publish').click();
   await page.getByTestId('console-message').waitFor();
 
+  await page.addInitScript(() => localStorage.setItem('pref:guest_user', 'true'));
   await page.goto(session.baseUrl);
   await page.getByText('Lighthouse keepers return to Bray Point').waitFor();
   await page.reload();

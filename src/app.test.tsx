@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createBlocRegistry, MyApp } from './app';
+import { SignInBloc } from './blocs/sign_in_bloc';
 import { ThemeBloc } from './blocs/theme_bloc';
 import { initLocalization } from './i18n/localization';
 import { memoryStorage } from './platform/key_value/key_value_storage';
@@ -14,19 +15,22 @@ const seed = {
 beforeAll(() => initLocalization(memoryStorage()));
 
 describe('MyApp', () => {
-  test('shows the first screen with the newest article read through the store', async () => {
-    installTestBackend(seed);
+  test('a guest passes the splash to the home shell, which reads the newest article through the store', async () => {
+    installTestBackend(seed, memoryStorage({ 'pref:guest_user': 'true' }));
     render(<MyApp />);
-    expect(await screen.findByText('Newest headline')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(await screen.findByText('Newest headline', {}, { timeout: 4000 })).toBeTruthy();
   });
 
   test('state holders are built only when a screen asks for one', async () => {
     installTestBackend(seed);
     const registry = createBlocRegistry();
     render(<MyApp registry={registry} />);
-    await screen.findByText('Newest headline');
+    await screen.findByTestId('splash-screen');
     expect(registry.isCreated(ThemeBloc)).toBe(true);
-    for (const key of registry.registeredKeys().filter((k) => k !== ThemeBloc)) {
+    // The splash looks up the sign-in state to choose where to go; nothing else is built.
+    expect(registry.isCreated(SignInBloc)).toBe(true);
+    for (const key of registry.registeredKeys().filter((k) => k !== ThemeBloc && k !== SignInBloc)) {
       expect([key.name, registry.isCreated(key)]).toEqual([key.name, false]);
     }
   });
@@ -36,7 +40,7 @@ describe('MyApp', () => {
     installTestBackend(seed, storage);
     const registry = createBlocRegistry();
     render(<MyApp registry={registry} />);
-    const screenView = await screen.findByTestId('start-screen');
+    const screenView = await screen.findByTestId('splash-screen');
     await waitFor(() => expect(registry.get(ThemeBloc).darkTheme).toBe(true));
     await waitFor(() => expect(screenView).toHaveStyle({ backgroundColor: '#212121' }));
   });

@@ -2,9 +2,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { ArticleDetails } from '../pages/article_details';
+import { DonePage } from '../pages/done';
+import { HomePage } from '../pages/home';
 import { LocalConsole } from '../pages/local_console';
 import { PlaceholderScreen } from '../pages/placeholder_screen';
-import { StartPlaceholder } from '../pages/start_placeholder';
+import { SplashPage } from '../pages/splash';
 import { VideoArticleDetails } from '../pages/video_article_details';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -12,13 +14,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The screen each route shows; routes whose screens are not built yet show a placeholder. */
 const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
-  Splash: StartPlaceholder,
-  Home: PlaceholderScreen,
+  Splash: SplashPage,
+  Home: HomePage,
   Welcome: PlaceholderScreen,
   SignIn: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
-  Done: PlaceholderScreen,
+  Done: DonePage,
   ArticleDetails,
   VideoArticleDetails,
   FullScreenImage: PlaceholderScreen,

@@ -11,8 +11,8 @@ import { useAppTheme } from '../theme/app_theme';
 import { font } from '../theme/fonts';
 import { AppText } from '../widgets/app_text';
 
-/** The first screen until the splash and home screens arrive: the brand and the newest headline. */
-export function StartPlaceholder() {
+/** Stands in for the explore page until it is built: the brand and the newest headline. */
+export function ExplorePlaceholder() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -27,7 +27,7 @@ export function StartPlaceholder() {
   }, []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.canvas }]} testID="start-screen">
+    <View style={[styles.screen, { backgroundColor: colors.canvas }]} testID="explore-placeholder">
       <AppText style={[styles.brand, { color: colors.primary }]} accessibilityRole="header">
         Tev News
       </AppText>
