@@ -9,6 +9,33 @@ function readSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   );
 }
 
+/**
+ * The native sign-in SDKs need their ids at build time; a build without them keeps
+ * the providers' buttons working only on the local back end's demo accounts.
+ */
+function signInPlugins(settings: Record<string, string>): NonNullable<ExpoConfig['plugins']> {
+  const plugins: NonNullable<ExpoConfig['plugins']> = [];
+  const iosClientId = settings.googleIosClientId ?? '';
+  if (iosClientId) {
+    const reversed = iosClientId.split('.').reverse().join('.');
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: reversed }]);
+  }
+  if (settings.facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: settings.facebookAppId,
+        clientToken: settings.facebookClientToken ?? '',
+        displayName: 'Tev News',
+        scheme: `fb${settings.facebookAppId}`,
+      },
+    ]);
+  }
+  return plugins;
+}
+
+const settings = readSettings(process.env);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tev News',
@@ -18,9 +45,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/images/splash.png',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.tevnews.app', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'com.tevnews.app',
+    supportsTablet: true,
+    // The support e-mail asks whether a mail app can open "mailto:" first.
+    infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
+  },
   android: { package: 'com.tevnews.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/splash.png', name: 'Tev News' },
-  plugins: ['expo-font'],
-  extra: { settings: readSettings(process.env) },
+  plugins: ['expo-font', ...signInPlugins(settings)],
+  extra: { settings },
 });
