@@ -1,5 +1,5 @@
 import type { DocumentSnapshot } from '../platform/store/types';
-import { AppService } from '../services/app_service';
+import { readingTimeOf } from '../services/html_text';
 import { youtubeVideoIdOf } from '../utils/youtube_id';
 import { FieldReader, RecordTypeError } from './record_fields';
 
@@ -39,7 +39,7 @@ export class Article {
     const date = f.optionalText('date');
     const timestamp = f.optionalText('timestamp');
     const views = f.optionalInteger('views');
-    const readingTime = new AppService().getReadingTime(f.requiredText('description'));
+    const readingTime = readingTimeOf(f.requiredText('description'));
     return new Article(
       category,
       contentType,

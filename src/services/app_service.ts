@@ -1,7 +1,5 @@
-import { decodeHTML } from 'entities';
 import * as StoreReview from 'expo-store-review';
 import * as WebBrowser from 'expo-web-browser';
-import { parse } from 'parse5';
 import { Linking, Platform } from 'react-native';
 
 import { Config } from '../config/config';
@@ -13,24 +11,7 @@ import type { Connectivity, ConnectivityAnswer } from '../platform/connectivity/
 import { debugLog } from '../platform/debug_log';
 import { openToast1 } from '../utils/toast';
 import { isWebAddress, shareText, storePageUrls, supportMailUrl } from './app_links';
-
-type HtmlNode = { nodeName: string; value?: string; childNodes?: HtmlNode[] };
-
-/** Text of every text node in document order, without recursion so deep markup cannot overflow the stack. */
-function textContent(root: HtmlNode): string {
-  const parts: string[] = [];
-  const stack: HtmlNode[] = [root];
-  while (stack.length > 0) {
-    const node = stack.pop() as HtmlNode;
-    if (node.nodeName === '#text') parts.push(node.value ?? '');
-    // Comments and other non-element nodes hold no text content; <template> content is not a child.
-    const children = node.childNodes;
-    if (children) for (let i = children.length - 1; i >= 0; i -= 1) stack.push(children[i] as HtmlNode);
-  }
-  return parts.join('');
-}
-
-const wordsPerMinute = 200;
+import { plainTextOf, readingTimeOf } from './html_text';
 
 export type AppServicePorts = {
   connectivity?: Connectivity;
@@ -108,21 +89,12 @@ export class AppService {
 
   /** The plain text of an HTML text, with character references decoded a second time. */
   getNormalText(html: string): string {
-    try {
-      const document = parse(html) as unknown as HtmlNode;
-      const root = document.childNodes?.find((node) => node.nodeName === 'html');
-      return decodeHTML(root ? textContent(root) : '');
-    } catch {
-      return '';
-    }
+    return plainTextOf(html);
   }
 
   /** "less than a minute", or "<n> min read" at 200 words a minute. */
   getReadingTime(html: string): string {
-    const text = this.getNormalText(html);
-    const words = text.split(/[ \n\r\t]+/).filter((word) => word.length > 0).length;
-    const minutes = roundHalfAwayFromZero(roundToTwoDecimals(words / wordsPerMinute));
-    return minutes < 1 ? 'less than a minute' : `${minutes} min read`;
+    return readingTimeOf(html);
   }
 
   private listingHost(): string {
@@ -141,13 +113,4 @@ export class AppService {
       return false;
     }
   }
-}
-
-/** Rounds to two decimals from the quotient's exact binary value, as a correctly rounded formatter does. */
-function roundToTwoDecimals(value: number): number {
-  return Number(value.toFixed(2));
-}
-
-function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
