@@ -24,3 +24,12 @@ jest.mock('react-native-fbsdk-next', () => {
   // The package's stand-in lacks the settings the app sets at run time.
   return { ...stand, Settings: { ...stand.Settings, setAppID: jest.fn(), setClientToken: jest.fn() } };
 });
+
+// FlashList measures its window and cells natively. Under Jest they get fixed sizes (as in the
+// package's own set-up file, whose other half no longer matches its exports), so lists render.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));

@@ -2,12 +2,17 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { ArticleDetails } from '../pages/article_details';
+import { CategoryBasedArticles } from '../pages/category_based_articles';
 import { DonePage } from '../pages/done';
+import { ForgotPasswordPage } from '../pages/forgot_password';
 import { HomePage } from '../pages/home';
 import { LocalConsole } from '../pages/local_console';
 import { PlaceholderScreen } from '../pages/placeholder_screen';
+import { SignInPage } from '../pages/sign_in';
+import { SignUpPage } from '../pages/sign_up';
 import { SplashPage } from '../pages/splash';
 import { VideoArticleDetails } from '../pages/video_article_details';
+import { WelcomePage } from '../pages/welcome';
 import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,16 +21,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   Splash: SplashPage,
   Home: HomePage,
-  Welcome: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  Welcome: WelcomePage,
+  SignIn: SignInPage,
+  SignUp: SignUpPage,
+  ForgotPassword: ForgotPasswordPage,
   Done: DonePage,
   ArticleDetails,
   VideoArticleDetails,
   FullScreenImage: PlaceholderScreen,
   Comments: PlaceholderScreen,
-  CategoryBasedArticles: PlaceholderScreen,
+  CategoryBasedArticles,
   Bookmarks: PlaceholderScreen,
   Search: PlaceholderScreen,
   Notifications: PlaceholderScreen,
@@ -41,6 +46,11 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   LanguagePopup: PlaceholderScreen,
 };
 
+/** Screens pushed with a transition of their own. */
+const ownOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  ForgotPassword: { animation: 'slide_from_right' },
+};
+
 /** A route pushed as a popup comes up from the bottom as a full-screen dialog. */
 function screenOptions({ route }: { route: { params?: object } }): NativeStackNavigationOptions {
   const popup = !!(route.params && 'popup' in route.params && route.params.popup);
@@ -51,7 +61,7 @@ export function RootStack({ localConsole }: { localConsole: boolean }) {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
       {(Object.keys(screens) as (keyof typeof screens)[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
+        <Stack.Screen key={name} name={name} component={screens[name]} options={ownOptions[name]} />
       ))}
       {localConsole ? <Stack.Screen name="LocalConsole" component={LocalConsole} /> : null}
     </Stack.Navigator>

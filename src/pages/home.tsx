@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeStartUp } from '../utils/use_home_start_up';
 import { useAppTheme } from '../theme/app_theme';
 import { font } from '../theme/fonts';
-import { ExplorePlaceholder } from './explore_placeholder';
+import { Categories } from './categories';
+import { Explore } from './explore';
 import { PlaceholderScreen } from './placeholder_screen';
+import { VideoArticles } from './videos';
 
 export type HomeTabParamList = {
   Explore: undefined;
@@ -19,12 +21,26 @@ export type HomeTabParamList = {
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-/** The four pages, with their label keys and icons. */
-const pages: { name: keyof HomeTabParamList; label: string; icon: IconName; selectedIcon: IconName }[] = [
-  { name: 'Explore', label: 'home', icon: 'home-outline', selectedIcon: 'home' },
-  { name: 'VideoArticles', label: 'videos', icon: 'play-circle-outline', selectedIcon: 'play-circle' },
-  { name: 'Categories', label: 'categories', icon: 'grid-outline', selectedIcon: 'grid' },
-  { name: 'Profile', label: 'profile', icon: 'person-outline', selectedIcon: 'person' },
+type Page = {
+  name: keyof HomeTabParamList;
+  component: ComponentType;
+  label: string;
+  icon: IconName;
+  selectedIcon: IconName;
+};
+
+/** The four pages, with their label keys and icons; the profile page is not built yet. */
+const pages: Page[] = [
+  { name: 'Explore', component: Explore, label: 'home', icon: 'home-outline', selectedIcon: 'home' },
+  {
+    name: 'VideoArticles',
+    component: VideoArticles,
+    label: 'videos',
+    icon: 'play-circle-outline',
+    selectedIcon: 'play-circle',
+  },
+  { name: 'Categories', component: Categories, label: 'categories', icon: 'grid-outline', selectedIcon: 'grid' },
+  { name: 'Profile', component: PlaceholderScreen, label: 'profile', icon: 'person-outline', selectedIcon: 'person' },
 ];
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
@@ -62,7 +78,7 @@ export function HomePage() {
         <Tabs.Screen
           key={page.name}
           name={page.name}
-          component={page.name === 'Explore' ? ExplorePlaceholder : PlaceholderScreen}
+          component={page.component}
           options={{
             tabBarLabel: t(page.label),
             tabBarAccessibilityLabel: t(page.label),

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { SignInPromptView } from '../widgets/sign_in_prompt';
 import { AlertDialogView } from './alert_dialog_view';
 import { DemoAccountSheet } from './demo_account_sheet';
 import { messageStore } from './message_store';
@@ -7,7 +8,7 @@ import { SnackBarView, ToastView } from './timed_message_views';
 
 /**
  * Draws the toasts, snack bars and dialogs that `openToast`, `openSnacbar` and
- * `openDialog` ask for, and the demo account chooser. Mounted once in the app root,
+ * `openDialog` ask for, the demo account chooser and the sign-in prompt. Mounted once in the app root,
  * over the navigation container and inside the theme.
  */
 export function MessageHost() {
@@ -18,6 +19,7 @@ export function MessageHost() {
       <ToastView toast={messages.toast} />
       <AlertDialogView dialog={messages.dialogs[0]} />
       <DemoAccountSheet />
+      <SignInPromptView />
     </>
   );
 }

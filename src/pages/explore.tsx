@@ -1,0 +1,47 @@
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocRead } from '../blocs/bloc_hooks';
+import { FeaturedBloc } from '../blocs/featured_bloc';
+import { PopularBloc } from '../blocs/popular_articles_bloc';
+import { RecentBloc } from '../blocs/recent_articles_bloc';
+import { Config } from '../config/config';
+import { useAppTheme } from '../theme/app_theme';
+import { ExploreAppBar } from '../widgets/explore_app_bar';
+import { TabMedium } from '../widgets/tab_medium';
+import { useStillShown } from '../widgets/use_still_shown';
+
+const categories = new Config().initialCategories;
+
+/** The first home page: the brand bar, then the home feed and the four category tabs. */
+export function Explore() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const featured = useBlocRead(FeaturedBloc);
+  const popular = useBlocRead(PopularBloc);
+  const recent = useBlocRead(RecentBloc);
+  const stillShown = useStillShown();
+  // Looked up again when the language changes; the category names are shown as written.
+  const labels = useMemo(() => [t('explore'), ...categories], [t]);
+
+  useEffect(() => {
+    // Next turn of the event loop, after the first frame.
+    const timer = setTimeout(() => {
+      featured.getData();
+      void popular.getData();
+      // A recent list kept from an earlier home shell goes on from where it was.
+      if (recent.data.length === 0) void recent.getData(stillShown());
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [featured, popular, recent, stillShown]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="explore">
+      <ExploreAppBar />
+      <TabMedium labels={labels} categories={categories} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { backend } from '../platform/backend';
+import { useAppTheme } from '../theme/app_theme';
+import { openDialog } from '../utils/dialog';
+import { openSnacbar } from '../utils/snacbar';
+import { FormField } from '../widgets/form_field';
+import { FormScreen } from '../widgets/form_screen';
+import { LoadingButton, type LoadingState } from '../widgets/loading_button';
+import { useRequiredForm } from '../widgets/required_form';
+
+const required = { email: "Email can't be empty" };
+
+/** Asks the authentication service to mail a password-reset link; the screen stays open either way. */
+export function ForgotPasswordPage() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const form = useRequiredForm(required);
+  const [state, setState] = useState<LoadingState>('idle');
+  const sending = useRef(false);
+
+  const resetPassword = async (email: string) => {
+    sending.current = true;
+    setState('loading');
+    try {
+      await backend().auth.sendPasswordResetEmail(email);
+      openDialog('Reset Password', `An email has been sent to ${email}. \n\nGo to that link & reset your password.`);
+    } catch (error) {
+      // The authentication service's own words, not a translation key.
+      openSnacbar(error instanceof Error ? error.message : String(error));
+    } finally {
+      sending.current = false;
+      setState('idle');
+    }
+  };
+
+  const handleSubmit = () => {
+    if (sending.current || !form.validate()) return;
+    Keyboard.dismiss();
+    void resetPassword(form.values.email.trim());
+  };
+
+  return (
+    <FormScreen
+      title={t('reset your password')}
+      subtitle={t('follow the simple steps')}
+      testID="forgot-password-screen"
+    >
+      <FormField
+        label="Email Address"
+        hint="username@mail.com"
+        value={form.values.email}
+        onChangeText={form.change('email')}
+        error={form.errors.email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        onSubmitEditing={handleSubmit}
+        testID="email-field"
+      />
+      <View style={styles.gap} />
+      <LoadingButton
+        state={state}
+        label={t('submit')}
+        onPress={handleSubmit}
+        color={colors.primary}
+        height={45}
+        width="100%"
+        testID="submit-button"
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { height: 12 } });

@@ -1,0 +1,94 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { runReturningUserSequence } from '../blocs/sign_in_sequences';
+import type { RootStackParamList } from '../navigation/routes';
+import { useAppTheme } from '../theme/app_theme';
+import { nextScreen, nextScreenReplace } from '../utils/next_screen';
+import { AppText } from '../widgets/app_text';
+import { FormField } from '../widgets/form_field';
+import { FormScreen } from '../widgets/form_screen';
+import { LoadingButton } from '../widgets/loading_button';
+import { PasswordField } from '../widgets/password_field';
+import { PrivacyInfo } from '../widgets/privacy_info';
+import { useRequiredForm } from '../widgets/required_form';
+import { useEmailSignIn, type StackNavigation } from '../widgets/sign_in_flow';
+import { TextButton } from '../widgets/text_button';
+
+const required = { email: "Email can't be empty", pass: "Password can't be empty" };
+
+/** E-mail and password sign-in. */
+export function SignInPage() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<StackNavigation>();
+  const popup = !!useRoute<RouteProp<RootStackParamList, 'SignIn'>>().params?.popup;
+  const form = useRequiredForm(required);
+  const { state, submit } = useEmailSignIn(popup);
+
+  const handleSignInwithemailPassword = () => {
+    if (!form.validate()) return;
+    const { email, pass } = form.values;
+    void submit((bloc) => bloc.signInwithEmailPassword(email, pass), runReturningUserSequence);
+  };
+
+  return (
+    <FormScreen
+      title={t('sign in')}
+      subtitle={t('follow the simple steps')}
+      footer={<PrivacyInfo />}
+      testID="sign-in-screen"
+    >
+      <FormField
+        label="Email"
+        hint="username@mail.com"
+        value={form.values.email}
+        onChangeText={form.change('email')}
+        error={form.errors.email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        testID="email-field"
+      />
+      <PasswordField
+        value={form.values.pass}
+        onChangeText={form.change('pass')}
+        error={form.errors.pass}
+        onSubmitEditing={handleSignInwithemailPassword}
+        testID="password-field"
+      />
+      <TextButton
+        label={t('forgot password?')}
+        onPress={() => nextScreen(navigation, { name: 'ForgotPassword' })}
+        style={styles.forgot}
+        testID="forgot-password"
+      />
+      <LoadingButton
+        state={state}
+        label={t('sign in')}
+        successLabel={t('sign in successful!')}
+        onPress={handleSignInwithemailPassword}
+        color={colors.primary}
+        height={45}
+        width="100%"
+        testID="sign-in-button"
+      />
+      <View style={styles.switchRow}>
+        <AppText style={{ color: colors.secondaryHeader }}>{t("don't have an account?")}</AppText>
+        <TextButton
+          label={t('sign up')}
+          // Carries popup mode along, so a sign-up started here also ends where the popup began.
+          onPress={() => nextScreenReplace(navigation, { name: 'SignUp', params: { popup } })}
+          testID="to-sign-up"
+        />
+      </View>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', marginTop: -12, marginBottom: 20, paddingHorizontal: 0 },
+  switchRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+});

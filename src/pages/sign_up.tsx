@@ -1,0 +1,104 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { runNewUserSequence } from '../blocs/sign_in_sequences';
+import type { RootStackParamList } from '../navigation/routes';
+import { useAppTheme } from '../theme/app_theme';
+import { nextScreenReplace } from '../utils/next_screen';
+import { AppText } from '../widgets/app_text';
+import { FormField } from '../widgets/form_field';
+import { FormScreen } from '../widgets/form_screen';
+import { LoadingButton } from '../widgets/loading_button';
+import { PasswordField } from '../widgets/password_field';
+import { PrivacyInfo } from '../widgets/privacy_info';
+import { useRequiredForm } from '../widgets/required_form';
+import { useEmailSignIn, type StackNavigation } from '../widgets/sign_in_flow';
+import { TextButton } from '../widgets/text_button';
+
+const required = {
+  name: "Name can't be empty",
+  email: "Email can't be empty",
+  pass: "Password can't be empty",
+};
+
+/** A new account with name, e-mail and password. */
+export function SignUpPage() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<StackNavigation>();
+  const popup = !!useRoute<RouteProp<RootStackParamList, 'SignUp'>>().params?.popup;
+  const form = useRequiredForm(required);
+  const { state, submit } = useEmailSignIn(popup);
+
+  const handleSignUpwithEmailPassword = () => {
+    if (!form.validate()) return;
+    const { name, email, pass } = form.values;
+    void submit((bloc) => bloc.signUpwithEmailPassword(name, email, pass), runNewUserSequence);
+  };
+
+  return (
+    <FormScreen
+      title={t('sign up')}
+      subtitle={t('follow the simple steps')}
+      footer={<PrivacyInfo />}
+      testID="sign-up-screen"
+    >
+      <FormField
+        label="Name"
+        hint="Enter Name"
+        value={form.values.name}
+        onChangeText={form.change('name')}
+        error={form.errors.name}
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        testID="name-field"
+      />
+      <FormField
+        label="Email Address"
+        hint="username@mail.com"
+        value={form.values.email}
+        onChangeText={form.change('email')}
+        error={form.errors.email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        testID="email-field"
+      />
+      <PasswordField
+        value={form.values.pass}
+        onChangeText={form.change('pass')}
+        error={form.errors.pass}
+        onSubmitEditing={handleSignUpwithEmailPassword}
+        isNew
+        testID="password-field"
+      />
+      <View style={styles.gap} />
+      <LoadingButton
+        state={state}
+        label={t('sign up')}
+        successLabel={t('sign up successful!')}
+        onPress={handleSignUpwithEmailPassword}
+        color={colors.primary}
+        height={45}
+        width="100%"
+        testID="sign-up-button"
+      />
+      <View style={styles.switchRow}>
+        <AppText style={{ color: colors.secondaryHeader }}>{t('already have an account?')}</AppText>
+        <TextButton
+          label={t('sign in')}
+          onPress={() => nextScreenReplace(navigation, { name: 'SignIn', params: { popup } })}
+          testID="to-sign-in"
+        />
+      </View>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  switchRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+});

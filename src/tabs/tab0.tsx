@@ -1,0 +1,34 @@
+import { useBlocRead } from '../blocs/bloc_hooks';
+import { FeaturedBloc } from '../blocs/featured_bloc';
+import { PopularBloc } from '../blocs/popular_articles_bloc';
+import { RecentBloc } from '../blocs/recent_articles_bloc';
+import { Featured } from '../widgets/featured';
+import { RecentArticles } from '../widgets/recent_articles';
+import { useStillShown } from '../widgets/use_still_shown';
+import { SearchBarSlot } from './search_bar_slot';
+
+/** The home feed: the search bar and the featured carousel above the endless recent list. */
+export function Tab0({ onEndReached }: { onEndReached: () => void }) {
+  const featured = useBlocRead(FeaturedBloc);
+  const popular = useBlocRead(PopularBloc);
+  const recent = useBlocRead(RecentBloc);
+  const stillShown = useStillShown();
+  // The gesture ends at once; the lists show their placeholders until the data is back.
+  const onRefresh = () => {
+    featured.onRefresh();
+    popular.onRefresh();
+    recent.onRefresh(stillShown());
+  };
+  return (
+    <RecentArticles
+      header={
+        <>
+          <SearchBarSlot />
+          <Featured />
+        </>
+      }
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+    />
+  );
+}
