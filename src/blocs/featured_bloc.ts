@@ -49,7 +49,7 @@ export class FeaturedBloc extends ChangeNotifier {
     try {
       const stamps = await this._getFeaturedList();
       const query = collection('contents').where('timestamp', 'in', stamps).limit(10);
-      const docs = stamps.length > 0 ? (await this.store.getDocs(query.spec)).docs : [];
+      const docs = stamps.length > 0 ? (await this.store.getDocs(query.shape)).docs : [];
       if (generation !== this.generation) return;
       this.data = docs.map(Article.fromFirestore).sort((a, b) => compareText(b.timestamp, a.timestamp));
       this.hasData = this.data.length > 0;

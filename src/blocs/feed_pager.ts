@@ -31,14 +31,14 @@ export class FeedPager<R> {
   ) {}
 
   /** Fetches the page after the cursor and moves the cursor; the caller decides whether to `append`. */
-  async fetch(spec: PageSpec): Promise<PageResult> {
+  async fetch(page: PageSpec): Promise<PageResult> {
     const generation = this.generation;
     const cursor = this.lastVisible;
-    let query = Query.of(spec.collection);
-    for (const f of spec.filters) query = query.where(f.field, f.op, f.value);
-    query = query.orderBy(spec.orderField, spec.direction).limit(spec.pageSize);
-    if (cursor) query = query.startAfter(cursor.data?.[spec.orderField] ?? null, cursor.id);
-    const { docs } = await this.store.getDocs(query.spec);
+    let query = Query.of(page.collection);
+    for (const f of page.filters) query = query.where(f.field, f.op, f.value);
+    query = query.orderBy(page.orderField, page.direction).limit(page.pageSize);
+    if (cursor) query = query.startAfter(cursor.data?.[page.orderField] ?? null, cursor.id);
+    const { docs } = await this.store.getDocs(query.shape);
     if (generation !== this.generation) return { kind: 'stale' };
     if (docs.length === 0) return { kind: 'empty', first: cursor === null };
     this.lastVisible = docs[docs.length - 1] ?? null;

@@ -36,10 +36,10 @@ export class PagedFeedBloc<R> extends ChangeNotifier {
   }
 
   /** Fetches the next page; a failure leaves the flags as they were for a later refresh to mend. */
-  protected async fetchPage(stillShown: boolean, spec: PageSpec): Promise<void> {
+  protected async fetchPage(stillShown: boolean, page: PageSpec): Promise<void> {
     this.hasData = true;
     try {
-      const result = await this.pager.fetch(spec);
+      const result = await this.pager.fetch(page);
       if (result.kind === 'stale') return;
       if (result.kind === 'empty') {
         this.isLoading = false;
@@ -55,10 +55,10 @@ export class PagedFeedBloc<R> extends ChangeNotifier {
     }
   }
 
-  protected restart(stillShown: boolean, spec: PageSpec): void {
+  protected restart(stillShown: boolean, page: PageSpec): void {
     this.isLoading = true;
     this.pager.reset();
-    void this.fetchPage(stillShown, spec);
+    void this.fetchPage(stillShown, page);
     this.notifyListeners();
   }
 }

@@ -18,7 +18,7 @@ export class PopularBloc extends ChangeNotifier {
 
   async getData(): Promise<void> {
     try {
-      const { docs } = await this.store.getDocs(collection('contents').orderBy('loves', 'desc').limit(5).spec);
+      const { docs } = await this.store.getDocs(collection('contents').orderBy('loves', 'desc').limit(5).shape);
       this.data = readableRecords(docs, Article.fromFirestore);
       this.notifyListeners();
     } catch (e) {

@@ -27,7 +27,7 @@ export class RelatedBloc extends ChangeNotifier {
         .where('timestamp', '!=', timestamp)
         .orderBy('timestamp', 'desc')
         .limit(5);
-      const { docs } = await this.store.getDocs(query.spec);
+      const { docs } = await this.store.getDocs(query.shape);
       if (request !== this.request) return;
       this.data = readableRecords(docs, Article.fromFirestore);
       this.notifyListeners();

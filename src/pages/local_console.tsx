@@ -41,7 +41,7 @@ export function LocalConsole() {
 
   useEffect(() => {
     void local?.demoPictures().then(setPictures);
-    return backend().store.onQuery(collection('categories').orderBy('timestamp').spec, (snap) =>
+    return backend().store.onQuery(collection('categories').orderBy('timestamp').shape, (snap) =>
       setCategories(snap.docs.map((doc) => doc.data?.name).filter((name): name is string => typeof name === 'string')),
     );
   }, [local]);

@@ -3,7 +3,7 @@ import type { Filter, QuerySpec, StoreValue, WhereOp } from './types';
 
 /** Small immutable builder over `QuerySpec`, read like Firestore's own chain. */
 export class Query {
-  private constructor(readonly spec: QuerySpec) {}
+  private constructor(readonly shape: QuerySpec) {}
 
   static of(collection: string): Query {
     return new Query({ collection, filters: [] });
@@ -11,21 +11,21 @@ export class Query {
 
   where(field: string, op: WhereOp, value: StoreValue): Query {
     const filter: Filter = { field, op, value };
-    return new Query({ ...this.spec, filters: [...this.spec.filters, filter] });
+    return new Query({ ...this.shape, filters: [...this.shape.filters, filter] });
   }
 
   orderBy(field: string, direction: 'asc' | 'desc' = 'asc'): Query {
-    return new Query({ ...this.spec, orderBy: { field, direction } });
+    return new Query({ ...this.shape, orderBy: { field, direction } });
   }
 
   limit(count: number): Query {
-    return new Query({ ...this.spec, limit: count });
+    return new Query({ ...this.shape, limit: count });
   }
 
   /** Starts after the value; with the cursor document's id, after that very document. */
   startAfter(value: StoreValue, documentId?: string): Query {
     return new Query({
-      ...this.spec,
+      ...this.shape,
       startAfter: value,
       ...(documentId === undefined ? {} : { startAfterId: documentId }),
     });

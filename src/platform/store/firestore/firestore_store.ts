@@ -56,16 +56,16 @@ export class FirestoreDocumentStore implements DocumentStore {
     return guarded(async () => toSnapshot(await getDoc(doc(this.db, path))));
   }
 
-  getDocs(spec: QuerySpec): Promise<QuerySnapshot> {
-    return guarded(async () => toQuerySnapshot(await getDocs(this.query(spec))));
+  getDocs(shape: QuerySpec): Promise<QuerySnapshot> {
+    return guarded(async () => toQuerySnapshot(await getDocs(this.query(shape))));
   }
 
   onDoc(path: string, next: (snap: DocumentSnapshot) => void, error?: (e: Error) => void): Unsubscribe {
     return this.listen((fail) => onSnapshot(doc(this.db, path), (snap) => next(toSnapshot(snap)), fail), error);
   }
 
-  onQuery(spec: QuerySpec, next: (snap: QuerySnapshot) => void, error?: (e: Error) => void): Unsubscribe {
-    return this.listen((fail) => onSnapshot(this.query(spec), (snap) => next(toQuerySnapshot(snap)), fail), error);
+  onQuery(shape: QuerySpec, next: (snap: QuerySnapshot) => void, error?: (e: Error) => void): Unsubscribe {
+    return this.listen((fail) => onSnapshot(this.query(shape), (snap) => next(toQuerySnapshot(snap)), fail), error);
   }
 
   setDoc(path: string, data: WriteData, options?: { merge?: boolean }): Promise<void> {
@@ -88,18 +88,21 @@ export class FirestoreDocumentStore implements DocumentStore {
     return guarded(() => runTransaction(this.db, (tx) => firestoreTransaction(this.db, tx, work)));
   }
 
-  private query(spec: QuerySpec): FirestoreQuery {
-    checkQuery(spec);
-    const constraints: QueryConstraint[] = spec.filters.map((filter) => where(filter.field, filter.op, filter.value));
-    if (spec.orderBy) constraints.push(orderBy(spec.orderBy.field, spec.orderBy.direction));
-    if (spec.startAfter !== undefined && spec.startAfterId !== undefined && spec.orderBy) {
+  private query(shape: QuerySpec): FirestoreQuery {
+    checkQuery(shape);
+    const constraints: QueryConstraint[] = shape.filters.map((filter) => where(filter.field, filter.op, filter.value));
+    if (shape.orderBy) constraints.push(orderBy(shape.orderBy.field, shape.orderBy.direction));
+    if (shape.startAfter !== undefined && shape.startAfterId !== undefined && shape.orderBy) {
       // Ordering by the id as well makes the pair a cursor that points at one document.
-      constraints.push(orderBy(documentId(), spec.orderBy.direction), startAfter(spec.startAfter, spec.startAfterId));
-    } else if (spec.startAfter !== undefined) {
-      constraints.push(startAfter(spec.startAfter));
+      constraints.push(
+        orderBy(documentId(), shape.orderBy.direction),
+        startAfter(shape.startAfter, shape.startAfterId),
+      );
+    } else if (shape.startAfter !== undefined) {
+      constraints.push(startAfter(shape.startAfter));
     }
-    if (spec.limit !== undefined) constraints.push(limit(spec.limit));
-    return query(collection(this.db, spec.collection), ...constraints);
+    if (shape.limit !== undefined) constraints.push(limit(shape.limit));
+    return query(collection(this.db, shape.collection), ...constraints);
   }
 
   /**

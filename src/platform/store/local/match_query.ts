@@ -24,10 +24,10 @@ function matches(data: DocumentData, filter: Filter): boolean {
  * ordered (a "!=" query without order-by comes back sorted by that field), then the
  * document id, all in the direction of the explicit order-by.
  */
-function orderingOf(spec: QuerySpec): Ordering[] {
-  const sign = spec.orderBy?.direction === 'desc' ? -1 : 1;
-  const explicit = spec.orderBy ? [spec.orderBy.field] : [];
-  const implicit = spec.filters
+function orderingOf(shape: QuerySpec): Ordering[] {
+  const sign = shape.orderBy?.direction === 'desc' ? -1 : 1;
+  const explicit = shape.orderBy ? [shape.orderBy.field] : [];
+  const implicit = shape.filters
     .filter((filter) => filter.op === '!=' && !explicit.includes(filter.field))
     .map((filter) => filter.field)
     .sort(compareStrings);
@@ -48,25 +48,25 @@ function compareBy(orderings: readonly Ordering[], left: StoredDocument, right: 
 }
 
 /** Runs a checked query over the documents of its collection. */
-export function runQuery(documents: Iterable<StoredDocument>, spec: QuerySpec): StoredDocument[] {
-  const orderings = orderingOf(spec);
+export function runQuery(documents: Iterable<StoredDocument>, shape: QuerySpec): StoredDocument[] {
+  const orderings = orderingOf(shape);
   const fieldPaths = orderings.flatMap(({ path }) => (path === 'id' ? [] : [path]));
   let results = [...documents].filter(
     ({ data }) =>
-      spec.filters.every((filter) => matches(data, filter)) &&
+      shape.filters.every((filter) => matches(data, filter)) &&
       fieldPaths.every((path) => readField(data, path) !== undefined),
   );
   results.sort((left, right) => compareBy(orderings, left, right));
-  const cursor = spec.startAfter;
-  if (cursor !== undefined && spec.orderBy) {
-    const path = spec.orderBy.field.split('.');
-    const sign = spec.orderBy.direction === 'desc' ? -1 : 1;
-    const cursorId = spec.startAfterId;
+  const cursor = shape.startAfter;
+  if (cursor !== undefined && shape.orderBy) {
+    const path = shape.orderBy.field.split('.');
+    const sign = shape.orderBy.direction === 'desc' ? -1 : 1;
+    const cursorId = shape.startAfterId;
     results = results.filter(({ id, data }) => {
       const order = compareValues(readField(data, path) as StoreValue, cursor);
       if (order === 0 && cursorId !== undefined) return sign * compareStrings(id, cursorId) > 0;
       return sign * order > 0;
     });
   }
-  return spec.limit === undefined ? results : results.slice(0, spec.limit);
+  return shape.limit === undefined ? results : results.slice(0, shape.limit);
 }
