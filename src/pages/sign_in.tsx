@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { runReturningUserSequence } from '../blocs/sign_in_sequences';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/app_theme';
 import { nextScreen, nextScreenReplace } from '../utils/next_screen';
-import { AppText } from '../widgets/app_text';
 import { FormField } from '../widgets/form_field';
 import { FormScreen } from '../widgets/form_screen';
+import { FormSwitchRow } from '../widgets/form_switch_row';
 import { LoadingButton } from '../widgets/loading_button';
 import { PasswordField } from '../widgets/password_field';
 import { PrivacyInfo } from '../widgets/privacy_info';
@@ -75,20 +75,17 @@ export function SignInPage() {
         width="100%"
         testID="sign-in-button"
       />
-      <View style={styles.switchRow}>
-        <AppText style={{ color: colors.secondaryHeader }}>{t("don't have an account?")}</AppText>
-        <TextButton
-          label={t('sign up')}
-          // Carries popup mode along, so a sign-up started here also ends where the popup began.
-          onPress={() => nextScreenReplace(navigation, { name: 'SignUp', params: { popup } })}
-          testID="to-sign-up"
-        />
-      </View>
+      <FormSwitchRow
+        question={t("don't have an account?")}
+        linkLabel={t('sign up')}
+        // Carries popup mode along, so a sign-up started here also ends where the popup began.
+        onPress={() => nextScreenReplace(navigation, { name: 'SignUp', params: { popup } })}
+        testID="to-sign-up"
+      />
     </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginTop: -12, marginBottom: 20, paddingHorizontal: 0 },
-  switchRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
 });

@@ -6,15 +6,14 @@ import { runNewUserSequence } from '../blocs/sign_in_sequences';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/app_theme';
 import { nextScreenReplace } from '../utils/next_screen';
-import { AppText } from '../widgets/app_text';
 import { FormField } from '../widgets/form_field';
 import { FormScreen } from '../widgets/form_screen';
+import { FormSwitchRow } from '../widgets/form_switch_row';
 import { LoadingButton } from '../widgets/loading_button';
 import { PasswordField } from '../widgets/password_field';
 import { PrivacyInfo } from '../widgets/privacy_info';
 import { useRequiredForm } from '../widgets/required_form';
 import { useEmailSignIn, type StackNavigation } from '../widgets/sign_in_flow';
-import { TextButton } from '../widgets/text_button';
 
 const required = {
   name: "Name can't be empty",
@@ -86,19 +85,16 @@ export function SignUpPage() {
         width="100%"
         testID="sign-up-button"
       />
-      <View style={styles.switchRow}>
-        <AppText style={{ color: colors.secondaryHeader }}>{t('already have an account?')}</AppText>
-        <TextButton
-          label={t('sign in')}
-          onPress={() => nextScreenReplace(navigation, { name: 'SignIn', params: { popup } })}
-          testID="to-sign-in"
-        />
-      </View>
+      <FormSwitchRow
+        question={t('already have an account?')}
+        linkLabel={t('sign in')}
+        onPress={() => nextScreenReplace(navigation, { name: 'SignIn', params: { popup } })}
+        testID="to-sign-in"
+      />
     </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
-  switchRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
 });
