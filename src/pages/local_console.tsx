@@ -19,6 +19,7 @@ import { font } from '../theme/fonts';
 import { AppText } from '../widgets/app_text';
 import { ChoiceChips } from '../widgets/console/choice_chips';
 import { ConsoleButton } from '../widgets/console/console_button';
+import { ConsoleOutbox } from '../widgets/console/console_outbox';
 import { ConsoleField } from '../widgets/console/console_field';
 import { PicturePicker } from '../widgets/console/picture_picker';
 
@@ -156,6 +157,12 @@ export function LocalConsole() {
             testID="console-reset"
           />
         )}
+        {local ? (
+          <>
+            <View style={[styles.divider, { backgroundColor: colors.shadow }]} />
+            <ConsoleOutbox load={local.outbox} />
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );
