@@ -21,5 +21,9 @@ test.each([
   await page.goto(`${session.baseUrl}/article/${target.id}`);
   await page.getByTestId(`screen-${screen}`).getByText(target.title, { exact: true }).waitFor();
   expect(new URL(page.url()).pathname).toBe(`${finalPath}${target.id}`);
+  // The first screen below moves on after its 1.5 s; the article must stay on top.
+  await page.waitForTimeout(2500);
+  await page.getByTestId(`screen-${screen}`).getByText(target.title, { exact: true }).waitFor();
+  expect(new URL(page.url()).pathname).toBe(`${finalPath}${target.id}`);
   await context.close();
 });

@@ -8,16 +8,18 @@ import {
   navigateToNotificationDetailsScreen,
   nextScreenCloseOthers,
   nextScreenPopup,
+  type Position,
 } from './next_screen';
 
 function recorder() {
   const actions: NavigationAction[] = [];
-  return {
-    actions,
-    position: {
-      dispatch: (a: NavigationAction | ((s: unknown) => NavigationAction)) => actions.push(a as NavigationAction),
-    },
+  const stack = { key: 'stack-1' } as Parameters<
+    Extract<Parameters<Position['dispatch']>[0], (s: never) => unknown>
+  >[0];
+  const position: Position = {
+    dispatch: (a) => void actions.push(typeof a === 'function' ? a(stack) : a),
   };
+  return { actions, position };
 }
 
 const article = (contentType: string | undefined, timestamp = '20261201090000') =>
@@ -36,6 +38,8 @@ describe('opening an article', () => {
       ['PUSH', screen],
       ['REPLACE', screen],
     ]);
+    // Aimed at the stack, so the router replaces the screen that asked rather than the top one.
+    expect(actions[1]).toMatchObject({ target: 'stack-1' });
   });
 
   test('only the id and hero tag travel in the route; the record waits in the cache', () => {

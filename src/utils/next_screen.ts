@@ -12,9 +12,13 @@ export function nextScreen(position: Position, screen: Screen): void {
   position.dispatch(StackActions.push(screen.name, screen.params));
 }
 
-/** Replaces the current screen by the new one. */
+/**
+ * Replaces the screen that asks by the new one. Targeting its navigator makes the
+ * router replace that very screen, not whatever is on top: a splash below an article
+ * opened by link must not swap the article away.
+ */
 export function nextScreenReplace(position: Position, screen: Screen): void {
-  position.dispatch(StackActions.replace(screen.name, screen.params));
+  position.dispatch((state) => ({ ...StackActions.replace(screen.name, screen.params), target: state.key }));
 }
 
 /** Shows the screen as the only one left. */

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -9,7 +9,6 @@ import { SignInBloc } from '../blocs/sign_in_bloc';
 import type { RootStackParamList } from '../navigation/routes';
 import { debugLog } from '../platform/debug_log';
 import { AppService } from '../services/app_service';
-import { nextScreenReplace } from '../utils/next_screen';
 import { openSnacbar } from '../utils/snacbar';
 import type { LoadingState } from './loading_button';
 
@@ -31,8 +30,10 @@ export async function isOffline(): Promise<boolean> {
  */
 export function showDoneAlone(navigation: StackNavigation): void {
   // Popping first lets the web history step back over the popped entries instead of keeping them.
-  if (navigation.getState().index > 0) navigation.popToTop();
-  nextScreenReplace(navigation, { name: 'Done' });
+  const stack = navigation.getState();
+  if (stack.index > 0) navigation.popToTop();
+  // Replaces the screen left at the bottom, wherever the asking screen was.
+  navigation.dispatch({ ...StackActions.replace('Done'), source: stack.routes[0]?.key, target: stack.key });
 }
 
 /** Whether the screen is still shown; a sign-in that ends after the reader left must not move screens. */
