@@ -6,7 +6,7 @@ import { backend } from '../platform/backend';
 import { useAppTheme } from '../theme/app_theme';
 import { openDialog } from '../utils/dialog';
 import { openSnacbar } from '../utils/snacbar';
-import { FormField } from '../widgets/form_field';
+import { EmailField } from '../widgets/email_field';
 import { FormScreen } from '../widgets/form_screen';
 import { LoadingButton, type LoadingState } from '../widgets/loading_button';
 import { useRequiredForm } from '../widgets/required_form';
@@ -48,18 +48,12 @@ export function ForgotPasswordPage() {
       subtitle={t('follow the simple steps')}
       testID="forgot-password-screen"
     >
-      <FormField
+      <EmailField
         label="Email Address"
-        hint="username@mail.com"
         value={form.values.email}
         onChangeText={form.change('email')}
         error={form.errors.email}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
         onSubmitEditing={handleSubmit}
-        testID="email-field"
       />
       <View style={styles.gap} />
       <LoadingButton

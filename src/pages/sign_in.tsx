@@ -6,7 +6,7 @@ import { runReturningUserSequence } from '../blocs/sign_in_sequences';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/app_theme';
 import { nextScreen, nextScreenReplace } from '../utils/next_screen';
-import { FormField } from '../widgets/form_field';
+import { EmailField } from '../widgets/email_field';
 import { FormScreen } from '../widgets/form_screen';
 import { FormSwitchRow } from '../widgets/form_switch_row';
 import { LoadingButton } from '../widgets/loading_button';
@@ -40,17 +40,11 @@ export function SignInPage() {
       footer={<PrivacyInfo />}
       testID="sign-in-screen"
     >
-      <FormField
+      <EmailField
         label="Email"
-        hint="username@mail.com"
         value={form.values.email}
         onChangeText={form.change('email')}
         error={form.errors.email}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        testID="email-field"
       />
       <PasswordField
         value={form.values.pass}

@@ -6,6 +6,7 @@ import { runNewUserSequence } from '../blocs/sign_in_sequences';
 import type { RootStackParamList } from '../navigation/routes';
 import { useAppTheme } from '../theme/app_theme';
 import { nextScreenReplace } from '../utils/next_screen';
+import { EmailField } from '../widgets/email_field';
 import { FormField } from '../widgets/form_field';
 import { FormScreen } from '../widgets/form_screen';
 import { FormSwitchRow } from '../widgets/form_switch_row';
@@ -54,17 +55,11 @@ export function SignUpPage() {
         textContentType="name"
         testID="name-field"
       />
-      <FormField
+      <EmailField
         label="Email Address"
-        hint="username@mail.com"
         value={form.values.email}
         onChangeText={form.change('email')}
         error={form.errors.email}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        testID="email-field"
       />
       <PasswordField
         value={form.values.pass}
