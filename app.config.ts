@@ -53,6 +53,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: { package: 'com.tevnews.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/splash.png', name: 'Tev News' },
-  plugins: ['expo-font', ...signInPlugins(settings)],
+  plugins: ['expo-font', 'expo-video', 'expo-screen-orientation', ...signInPlugins(settings)],
   extra: { settings },
 });

@@ -33,3 +33,68 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
+
+// Web views, the YouTube player and expo-video have no native side under Jest: plain views
+// that keep their props, so tests can see what would be played and with which settings.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => <View testID="webview" {...props} />;
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-youtube-iframe', () => {
+  const { View } = jest.requireActual('react-native');
+  const YoutubePlayer = (props: object) => <View testID="youtube-player" {...props} />;
+  return { __esModule: true, default: YoutubePlayer, getYoutubeMeta: jest.fn() };
+});
+
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const makePlayer = (source: unknown) => ({
+    source,
+    playing: false,
+    muted: false,
+    volume: 1,
+    loop: false,
+    status: 'idle',
+    play: jest.fn(function (this: { playing: boolean }) {
+      this.playing = true;
+    }),
+    pause: jest.fn(function (this: { playing: boolean }) {
+      this.playing = false;
+    }),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return {
+    __esModule: true,
+    useVideoPlayer: (source: unknown, setup?: (player: ReturnType<typeof makePlayer>) => void) => {
+      const { useRef } = jest.requireActual('react');
+      const ref = useRef(null);
+      if (!ref.current) {
+        ref.current = makePlayer(source);
+        setup?.(ref.current);
+      }
+      return ref.current;
+    },
+    createVideoPlayer: makePlayer,
+    VideoView: (props: object) => <View testID="video-view" {...props} />,
+  };
+});
+
+jest.mock('expo-screen-orientation', () => ({
+  __esModule: true,
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+  OrientationLock: {
+    DEFAULT: 0,
+    ALL: 1,
+    PORTRAIT: 2,
+    PORTRAIT_UP: 3,
+    PORTRAIT_DOWN: 4,
+    LANDSCAPE: 5,
+    LANDSCAPE_LEFT: 6,
+    LANDSCAPE_RIGHT: 7,
+  },
+}));
