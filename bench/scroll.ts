@@ -11,24 +11,16 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { newReaderPage, startAppSession } from '../e2e/support/browser';
+import { demoPictures, dist } from './demo_pictures';
 
 const articles = 2000;
 const early = 40;
 const far = 1000;
 const goal = { cards: 1.5, heap: 2 };
-const dist = path.join(__dirname, '..', 'dist');
-
-/** The demo pictures of the web build, so the seeded cards load real images from this machine. */
-function pictures(): string[] {
-  const folder = path.join(dist, 'assets', 'assets', 'demo', 'images');
-  const files = fs.readdirSync(folder).filter((name) => /^(world|economy|sports|travel)-\d+\./.test(name));
-  if (files.length === 0) throw new Error(`no demo pictures in ${folder}: run "npm run build:web" first`);
-  return files.map((name) => `/assets/assets/demo/images/${name}`);
-}
 
 /** The local store's saved changes (its localStorage overlay): 2,000 articles newer than the demo ones. */
 function overlay(): string {
-  const images = pictures();
+  const images = demoPictures();
   const categories = ['World', 'Economy', 'Sports', 'Travel'];
   const body = '<p>' + 'The council met again on Tuesday to weigh the plan for the harbour. '.repeat(4) + '</p>';
   const docs: Record<string, unknown> = {};

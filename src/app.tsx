@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { BlocRegistryContext } from './blocs/bloc_hooks';
 import { BlocRegistry } from './blocs/bloc_registry';
+import { BookmarkBloc } from './blocs/bookmark_bloc';
 import { CategoriesBloc } from './blocs/categories_bloc';
 import { CategoryTab1Bloc } from './blocs/category_tab1_bloc';
 import { CategoryTab2Bloc } from './blocs/category_tab2_bloc';
@@ -44,6 +45,7 @@ export function createBlocRegistry(): BlocRegistry {
   return new BlocRegistry()
     .register(ThemeBloc, () => new ThemeBloc())
     .register(SignInBloc, () => new SignInBloc())
+    .register(BookmarkBloc, () => new BookmarkBloc())
     .register(FeaturedBloc, () => new FeaturedBloc())
     .register(PopularBloc, () => new PopularBloc())
     .register(RecentBloc, () => new RecentBloc())

@@ -25,6 +25,7 @@ describe('Article.fromFirestore', () => {
     ['other site', 'https://vimeo.com/123456789', undefined],
     ['plain http is not a published form', 'http://youtu.be/dQw4w9WgXcQ', undefined],
     ['too short', 'https://youtu.be/abc', undefined],
+    ['bare text with address characters', 'ab/../x?y=z', undefined],
   ])('video id from %s', (_, url, id) => {
     expect(Article.fromFirestore(video(url)).youtubeVideoId).toBe(id);
   });

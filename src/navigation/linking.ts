@@ -14,6 +14,8 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
         Splash: '',
         ArticleDetails: 'article/:articleId',
         VideoArticleDetails: 'video/:articleId',
+        Bookmarks: 'bookmarks',
+        Live: 'live',
         ...(localConsole ? { LocalConsole: 'local-console' } : {}),
       },
     },

@@ -1,18 +1,24 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ArabicLive } from '../pages/arabic_live';
+import { BookmarkPage } from '../pages/bookmarks';
 import { ArticleDetails } from '../pages/article_details';
 import { CategoryBasedArticles } from '../pages/category_based_articles';
 import { DonePage } from '../pages/done';
 import { ForgotPasswordPage } from '../pages/forgot_password';
 import { HomePage } from '../pages/home';
+import { LivePage } from '../pages/live';
 import { LocalConsole } from '../pages/local_console';
 import { PlaceholderScreen } from '../pages/placeholder_screen';
 import { SignInPage } from '../pages/sign_in';
 import { SignUpPage } from '../pages/sign_up';
 import { SplashPage } from '../pages/splash';
+import { UsaLive } from '../pages/usa_live';
 import { VideoArticleDetails } from '../pages/video_article_details';
 import { WelcomePage } from '../pages/welcome';
+import { WorldLive } from '../pages/world_live';
+import { FullScreenImage } from '../widgets/full_image';
 import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,18 +34,18 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   Done: DonePage,
   ArticleDetails,
   VideoArticleDetails,
-  FullScreenImage: PlaceholderScreen,
+  FullScreenImage,
   Comments: PlaceholderScreen,
   CategoryBasedArticles,
-  Bookmarks: PlaceholderScreen,
+  Bookmarks: BookmarkPage,
   Search: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   CustomNotificationDetails: PlaceholderScreen,
   PostNotificationDetails: PlaceholderScreen,
-  Live: PlaceholderScreen,
-  WorldLive: PlaceholderScreen,
-  UsaLive: PlaceholderScreen,
-  ArabicLive: PlaceholderScreen,
+  Live: LivePage,
+  WorldLive,
+  UsaLive,
+  ArabicLive,
   EditProfile: PlaceholderScreen,
   About: PlaceholderScreen,
   Privacy: PlaceholderScreen,
@@ -49,6 +55,8 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
 /** Screens pushed with a transition of their own. */
 const ownOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
   ForgotPassword: { animation: 'slide_from_right' },
+  // Modal, so the image's own pan never fights the stack's swipe back.
+  FullScreenImage: { presentation: 'fullScreenModal', animation: 'fade', statusBarStyle: 'light' },
 };
 
 /** A route pushed as a popup comes up from the bottom as a full-screen dialog. */

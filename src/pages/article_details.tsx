@@ -1,16 +1,24 @@
 import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Article } from '../models/article';
 import type { RootStackParamList } from '../navigation/routes';
-import { useArticle } from '../utils/use_article';
+import { useAppTheme } from '../theme/app_theme';
 import { nextScreenReplace } from '../utils/next_screen';
-import { PlaceholderScreen } from './placeholder_screen';
+import { useArticle } from '../utils/use_article';
+import { ArticleDetailsBlock } from '../widgets/article_details_block';
+import { useDetailsActions } from '../widgets/details_actions';
+import { DetailsHeader, expandedHeaderHeight } from '../widgets/details_header';
+import { HtmlBodyWidget } from '../widgets/html_body';
+import { RelatedArticles } from '../widgets/related_articles';
+import { DetailsLoadState } from './details_load_state';
 
 /** An article's details. A link may name a video post, which belongs on the video screen. */
 export function ArticleDetails() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ArticleDetails'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const load = useArticle(params.articleId);
   const isVideo = load.state === 'loaded' && load.article.contentType === 'video';
 
@@ -19,5 +27,46 @@ export function ArticleDetails() {
       nextScreenReplace(navigation, { name: 'VideoArticleDetails', params: { articleId: params.articleId } });
   }, [isVideo, navigation, params.articleId]);
 
-  return <PlaceholderScreen line={load.state === 'loaded' ? load.article.title : load.state} />;
+  if (load.state !== 'loaded') return <DetailsLoadState load={load} />;
+  if (isVideo) return null;
+  return <ArticleView article={load.article} heroTag={params.heroTag} />;
 }
+
+function ArticleView({ article, heroTag }: { article: Article; heroTag: string | undefined }) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const actions = useDetailsActions(article);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="article-details">
+      <DetailsHeader
+        scrollY={scrollY}
+        image={article.thumbnailImageUrl}
+        title={article.title ?? ''}
+        heroTag={heroTag}
+        actions={actions}
+      />
+      {/* Bounces even when short, so the header's stretch is always reachable. */}
+      <Animated.ScrollView
+        alwaysBounceVertical
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.content, { paddingTop: expandedHeaderHeight, paddingBottom: insets.bottom }]}
+        testID="article-details-scroll"
+      >
+        <ArticleDetailsBlock article={article} onOpenComments={actions.openComments} />
+        <HtmlBodyWidget content={article.description ?? ''} videoTagsOn embeddedPlayersOn />
+        <View style={styles.gap} />
+        {article.category !== undefined && article.timestamp !== undefined && (
+          <RelatedArticles category={article.category} timestamp={article.timestamp} />
+        )}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  gap: { height: 20 },
+});

@@ -9,7 +9,7 @@ import { useAppTheme } from '../theme/app_theme';
 import { font } from '../theme/fonts';
 import { Categories } from './categories';
 import { Explore } from './explore';
-import { PlaceholderScreen } from './placeholder_screen';
+import { ProfilePlaceholder } from './profile_placeholder';
 import { VideoArticles } from './videos';
 
 export type HomeTabParamList = {
@@ -40,7 +40,7 @@ const pages: Page[] = [
     selectedIcon: 'play-circle',
   },
   { name: 'Categories', component: Categories, label: 'categories', icon: 'grid-outline', selectedIcon: 'grid' },
-  { name: 'Profile', component: PlaceholderScreen, label: 'profile', icon: 'person-outline', selectedIcon: 'person' },
+  { name: 'Profile', component: ProfilePlaceholder, label: 'profile', icon: 'person-outline', selectedIcon: 'person' },
 ];
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();

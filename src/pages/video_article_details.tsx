@@ -1,12 +1,49 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Article } from '../models/article';
 import type { RootStackParamList } from '../navigation/routes';
+import { useAppTheme } from '../theme/app_theme';
 import { useArticle } from '../utils/use_article';
-import { PlaceholderScreen } from './placeholder_screen';
+import { ArticleDetailsBlock } from '../widgets/article_details_block';
+import { useDetailsActions } from '../widgets/details_actions';
+import { HtmlBodyWidget } from '../widgets/html_body';
+import { RelatedArticles } from '../widgets/related_articles';
+import { VideoTopPlayer } from '../widgets/video_top_player';
+import { DetailsLoadState } from './details_load_state';
 
-/** A video post's details. */
+/** A video post: its YouTube video on top, the article's details below. */
 export function VideoArticleDetails() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'VideoArticleDetails'>>();
   const load = useArticle(params.articleId);
-  return <PlaceholderScreen line={load.state === 'loaded' ? load.article.title : load.state} />;
+  if (load.state !== 'loaded') return <DetailsLoadState load={load} />;
+  return <VideoView article={load.article} />;
 }
+
+function VideoView({ article }: { article: Article }) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const actions = useDetailsActions(article);
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="video-article-details">
+      <View style={[styles.top, { paddingTop: insets.top }]}>
+        <VideoTopPlayer article={article} actions={actions} />
+      </View>
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        <ArticleDetailsBlock article={article} onOpenComments={actions.openComments} />
+        <HtmlBodyWidget content={article.description ?? ''} videoTagsOn={false} embeddedPlayersOn={false} />
+        <View style={styles.gap} />
+        {article.category !== undefined && article.timestamp !== undefined && (
+          <RelatedArticles category={article.category} timestamp={article.timestamp} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { backgroundColor: '#000000' },
+  gap: { height: 20 },
+});

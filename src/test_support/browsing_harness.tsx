@@ -31,6 +31,10 @@ const otherRoutes: RouteName[] = [
   'Notifications',
   'Live',
   'LocalConsole',
+  'Comments',
+  'FullScreenImage',
+  'SignIn',
+  'Welcome',
 ];
 
 type Options = {
@@ -40,6 +44,8 @@ type Options = {
   /** Parameters of the first screen when it is the category articles screen. */
   params?: RootStackParamList['CategoryBasedArticles'];
   dark?: boolean;
+  /** Real screens for some of the routes that are otherwise placeholders. */
+  screens?: Partial<Record<RouteName, ComponentType>>;
   /** False: a back end without the embedded one's controls, as Firebase is. */
   embedded?: boolean;
   /**
@@ -53,7 +59,15 @@ type Options = {
  * A browsing screen in a real stack over a local back end in memory, with the app's own
  * registry of state holders; `store` lets a test hold back or fail the answers.
  */
-export async function renderBrowsing({ seed = {}, screen, params, dark = false, embedded = true, prepare }: Options) {
+export async function renderBrowsing({
+  seed = {},
+  screen,
+  params,
+  dark = false,
+  screens = {},
+  embedded = true,
+  prepare,
+}: Options) {
   const installed = installTestBackend(seed, memoryStorage({ 'pref:theme': String(dark) }));
   const backend = embedded ? installed.backend : installBackend({ ...installed.backend, local: null });
   const store = new ControlledStore(installed.store);
@@ -76,7 +90,7 @@ export async function renderBrowsing({ seed = {}, screen, params, dark = false, 
                 initialParams={params}
               />
               {otherRoutes.map((name) => (
-                <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+                <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -11,7 +11,8 @@ const forms = [
 
 /** The video id of a YouTube address or bare id; null when the text is neither. */
 export function youtubeVideoIdOf(value: string): string | null {
-  if (!value.includes('http') && value.length === 11) return value;
+  // The id goes into player addresses, so a bare one may hold only the id's own characters.
+  if (new RegExp(`^${idChars}$`).test(value)) return value;
   const trimmed = value.trim();
   for (const form of forms) {
     const match = form.exec(trimmed);

@@ -14,12 +14,13 @@ type Props = {
   color?: string;
   /** Turns the glyph for right-to-left layouts (arrows). */
   mirrored?: boolean;
+  size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A 44 px touch target holding one icon, announced by its label. */
-export function IconButton({ icon, label, onPress, color, mirrored, style, testID }: Props) {
+export function IconButton({ icon, label, onPress, color, mirrored, size = 24, style, testID }: Props) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -31,7 +32,7 @@ export function IconButton({ icon, label, onPress, color, mirrored, style, testI
     >
       <Ionicons
         name={icon}
-        size={24}
+        size={size}
         color={color ?? colors.appBarIcon}
         style={mirrored ? styles.mirrored : undefined}
       />

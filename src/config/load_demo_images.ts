@@ -1,0 +1,1 @@
+export { loadDemoImages } from './load_demo_images.web';

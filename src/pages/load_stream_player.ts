@@ -1,0 +1,1 @@
+export { loadStreamPlayer } from './load_stream_player.web';

@@ -1,0 +1,1 @@
+export { StreamStage } from './stream_stage.web';

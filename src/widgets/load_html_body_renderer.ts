@@ -1,0 +1,1 @@
+export { loadHtmlBodyRenderer } from './load_html_body_renderer.web';

@@ -1,0 +1,1 @@
+export { VideoPlayerWidget } from './video_player_widget.web';

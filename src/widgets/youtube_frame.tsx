@@ -1,0 +1,1 @@
+export { YoutubeFrame } from './youtube_frame.web';
