@@ -62,31 +62,39 @@ function overlay(): string {
 
 type Timing = { title: number; body: number };
 
-/** Taps the card and measures, on the page's clock, until the title and the body's last line are on screen. */
+/**
+ * Installed as plain text: tsx wraps named functions in a helper that the page does not
+ * have. From the next tap it watches, on the page's clock, for the title and the body's last line.
+ */
+const measureScript = `
+window.benchMeasure = (title, endMark) => new Promise((resolve) => {
+  let tapped = 0;
+  let titleAt = 0;
+  const visible = (el) => !!el && el.getBoundingClientRect().height > 0;
+  const observer = new MutationObserver(() => {
+    if (!tapped) return;
+    const details = document.querySelector('[data-testid="article-details"]');
+    const shownTitle = details && details.querySelector('[data-testid="details-title"]');
+    if (!titleAt && visible(shownTitle) && shownTitle.textContent === title) titleAt = performance.now();
+    const body = details && details.querySelector('[data-testid="html-body"]');
+    const last = body && [...body.querySelectorAll('div')].find((el) => el.textContent === endMark);
+    if (titleAt && visible(last)) {
+      observer.disconnect();
+      requestAnimationFrame(() => resolve({ title: titleAt - tapped, body: performance.now() - tapped }));
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+  addEventListener('pointerdown', () => (tapped = performance.now()), { capture: true, once: true });
+});
+`;
+
+type MeasuringWindow = { benchMeasure: (title: string, endMark: string) => Promise<Timing> };
+
+/** Taps the card and measures until the title and the body's last line are on screen. */
 async function openOnce(page: Page, card: string, title: string): Promise<Timing> {
   const measured = page.evaluate(
-    ({ title, endMark }) =>
-      new Promise<{ title: number; body: number }>((resolve) => {
-        let tapped = 0;
-        let titleAt = 0;
-        const visible = (el: Element | null | undefined) => !!el && el.getBoundingClientRect().height > 0;
-        const check = () => {
-          if (!tapped) return;
-          const details = document.querySelector('[data-testid="article-details"]');
-          const shownTitle = details?.querySelector('[data-testid="details-title"]');
-          if (!titleAt && visible(shownTitle) && shownTitle?.textContent === title) titleAt = performance.now();
-          const body = details?.querySelector('[data-testid="html-body"]');
-          const last = [...(body?.querySelectorAll('div') ?? [])].find((el) => el.textContent === endMark);
-          if (titleAt && visible(last)) {
-            observer.disconnect();
-            requestAnimationFrame(() => resolve({ title: titleAt - tapped, body: performance.now() - tapped }));
-          }
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-        addEventListener('pointerdown', () => (tapped = performance.now()), { capture: true, once: true });
-      }),
-    { title, endMark },
+    ([title, endMark]) => (window as unknown as MeasuringWindow).benchMeasure(title, endMark),
+    [title, endMark] as const,
   );
   await page.getByTestId(card).click();
   const timing = await measured;
@@ -113,13 +121,17 @@ async function main(): Promise<void> {
   try {
     const { page, errors } = await newReaderPage(session);
     await page.addInitScript((saved: string) => {
+      // The embedded players' frames (blocked here) have no storage of this site.
+      if (window !== window.top) return;
       localStorage.setItem('pref:guest_user', 'true');
       localStorage.setItem('tev.local_store.v1', saved);
     }, overlay());
+    await page.addInitScript(measureScript);
     await page.goto(session.baseUrl);
     await page.getByTestId('recent-item-1').waitFor({ timeout: 60_000 });
-    // One opening first, so the renderer's code is loaded before anything is timed.
-    await openOnce(page, 'recent-item-1', 'Bench short article');
+    // The first opening also loads the renderer's code; it is printed apart and left out of the medians.
+    const cold = await openOnce(page, 'recent-item-1', 'Bench short article');
+    console.log(`first opening (loads the renderer): tap to body laid out ${cold.body.toFixed(0)} ms`);
     const short = await measure(page, 'recent-item-1', 'Bench short article');
     const long = await measure(page, 'recent-item-0', 'Bench long article');
     for (const [name, t] of [

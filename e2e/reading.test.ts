@@ -24,6 +24,8 @@ function articleWithPicture(): { index: number; id: string; title: string } {
 
 async function openHomeAsGuest(page: Page, settings: Record<string, string> = {}): Promise<void> {
   await page.addInitScript((saved: Record<string, string>) => {
+    // Embedded frames (the blocked YouTube player) have no storage of this site.
+    if (window !== window.top) return;
     localStorage.setItem('pref:guest_user', 'true');
     Object.keys(saved).forEach((key) => localStorage.setItem(key, saved[key] ?? ''));
   }, settings);
@@ -116,9 +118,11 @@ test('a video post shows its player, and the live list opens a channel that play
   await page.getByTestId('live-channel-button').click();
   const tiles = await page
     .locator('[data-testid^="live-tile-"]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    .evaluateAll((els) =>
+      els.map((el) => el.getAttribute('data-testid')).filter((id) => /^live-tile-[a-z]+$/.test(id ?? '')),
+    );
   expect(tiles).toEqual(['live-tile-world', 'live-tile-usa', 'live-tile-arabic']);
-  await page.getByTestId('live-tile-world').click();
+  await page.getByTestId('live-tile-world-open').click();
   await page.waitForFunction(
     () => (document.querySelector<HTMLVideoElement>('[data-testid="stream-video"]')?.currentTime ?? 0) > 0.5,
     undefined,

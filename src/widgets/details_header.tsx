@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -45,7 +46,7 @@ export function DetailsHeader({ scrollY, image, title, heroTag, actions }: Props
       <View style={StyleSheet.absoluteFill} nativeID={heroTag}>
         <CustomCacheImage imageUrl={image} radius={0} accessibilityLabel={title} style={StyleSheet.absoluteFill} />
       </View>
-      <View style={styles.shade} pointerEvents="none" />
+      <LinearGradient colors={['rgba(0, 0, 0, 0.45)', 'transparent']} style={styles.shade} pointerEvents="none" />
       <View style={[styles.bar, { top: insets.top }]}>
         <IconButton
           icon="arrow-back"
@@ -84,7 +85,7 @@ export function DetailsHeader({ scrollY, image, title, heroTag, actions }: Props
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden', zIndex: 1 },
   // White icons must stay readable over a light picture.
-  shade: { position: 'absolute', top: 0, start: 0, end: 0, height: 110, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  shade: { position: 'absolute', top: 0, start: 0, end: 0, height: 120 },
   bar: { position: 'absolute', start: 4, end: 0, height: barHeight, flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   gap: { width: 5 },
