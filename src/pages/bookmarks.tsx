@@ -1,22 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc } from '../blocs/bloc_hooks';
 import { BookmarkBloc } from '../blocs/bookmark_bloc';
 import { SignInBloc } from '../blocs/sign_in_bloc';
 import { Card4 } from '../cards/card4';
-import { isRtl } from '../i18n/rtl';
 import type { Article } from '../models/article';
 import { debugLog } from '../platform/debug_log';
 import { useAppTheme } from '../theme/app_theme';
 import { EmptyPage } from '../utils/empty';
 import { LoadingCard } from '../utils/loading_cards';
-import { AppText } from '../widgets/app_text';
-import { IconButton } from '../widgets/icon_button';
+import { ScreenAppBar } from '../widgets/screen_app_bar';
 
 type Load = { state: 'loading' } | { state: 'failed'; reason: string } | { state: 'loaded'; articles: Article[] };
 
@@ -98,39 +94,6 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-/** The bar: a way back when there is one, and the title at the start. */
-function BookmarksAppBar() {
-  const { t, i18n } = useTranslation();
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
-  return (
-    <View
-      style={[
-        styles.bar,
-        {
-          paddingTop: insets.top,
-          backgroundColor: theme.colors.appBarBackground,
-          borderBottomColor: theme.colors.shadow,
-        },
-      ]}
-    >
-      {navigation.canGoBack() ? (
-        <IconButton
-          icon="arrow-back"
-          label={t('back')}
-          mirrored={isRtl(i18n.language)}
-          onPress={() => navigation.goBack()}
-          testID="bookmarks-back"
-        />
-      ) : null}
-      <AppText style={[theme.appBarTitle, styles.title]} accessibilityRole="header" numberOfLines={1}>
-        {t('bookmarks')}
-      </AppText>
-    </View>
-  );
-}
-
 /** The bookmarks screen; guests are told to sign in first. */
 export function BookmarkPage() {
   const { t } = useTranslation();
@@ -138,7 +101,7 @@ export function BookmarkPage() {
   const { guestUser } = useBloc(SignInBloc);
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="bookmarks">
-      <BookmarksAppBar />
+      <ScreenAppBar title={t('bookmarks')} backTestID="bookmarks-back" />
       {guestUser ? (
         <EmptyPage
           icon="login"
@@ -154,8 +117,6 @@ export function BookmarkPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingStart: 4, paddingEnd: 16 },
-  title: { flex: 1, paddingVertical: 14, paddingStart: 12 },
   list: { padding: 15 },
   placeholders: { flex: 1, gap: 15, overflow: 'hidden' },
   gap: { height: 15 },

@@ -9,6 +9,7 @@ import { useAppTheme } from '../theme/app_theme';
 import { CustomCacheImage } from '../utils/cached_image';
 import type { DetailsActions } from './details_actions';
 import { IconButton } from './icon_button';
+import { SourceShareButtons } from './source_share_buttons';
 
 export const expandedHeaderHeight = 270;
 const barHeight = 56;
@@ -58,24 +59,7 @@ export function DetailsHeader({ scrollY, image, title, heroTag, actions }: Props
           testID="details-back"
         />
         <View style={styles.grow} />
-        {actions.openSource && (
-          <IconButton
-            icon="globe-outline"
-            label={t('open source')}
-            color={white}
-            size={22}
-            onPress={actions.openSource}
-            testID="details-source"
-          />
-        )}
-        <IconButton
-          icon="share-social-outline"
-          label={t('share')}
-          color={white}
-          size={22}
-          onPress={actions.share}
-          testID="details-share"
-        />
+        <SourceShareButtons actions={actions} size={22} />
         <View style={styles.gap} />
       </View>
     </Animated.View>

@@ -1,18 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRtl } from '../i18n/rtl';
 import { useAppTheme } from '../theme/app_theme';
 import { AppText } from './app_text';
+import { IconButton } from './icon_button';
 
-/** The bar on top of a home page: its title and, at the end, its actions; no back button. */
-export function ScreenAppBar({ title, children }: { title: string; children?: ReactNode }) {
+type Props = {
+  title: string;
+  /** A pushed screen's bar leads with a way back, when there is somewhere to go back to. */
+  backTestID?: string;
+  children?: ReactNode;
+};
+
+/** The bar on top of a page: its title at the start and, at the end, its actions. */
+export function ScreenAppBar({ title, backTestID, children }: Props) {
+  const { t, i18n } = useTranslation();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const back = backTestID !== undefined && navigation.canGoBack();
   return (
     <View
       style={[
         styles.bar,
+        back && styles.withBack,
         {
           paddingTop: insets.top,
           backgroundColor: theme.colors.appBarBackground,
@@ -20,6 +35,15 @@ export function ScreenAppBar({ title, children }: { title: string; children?: Re
         },
       ]}
     >
+      {back ? (
+        <IconButton
+          icon="arrow-back"
+          label={t('back')}
+          mirrored={isRtl(i18n.language)}
+          onPress={() => navigation.goBack()}
+          testID={backTestID}
+        />
+      ) : null}
       <AppText style={[theme.appBarTitle, styles.title]} accessibilityRole="header" numberOfLines={1}>
         {title}
       </AppText>
@@ -30,6 +54,7 @@ export function ScreenAppBar({ title, children }: { title: string; children?: Re
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingStart: 16, paddingEnd: 4 },
+  withBack: { paddingStart: 4 },
   title: { flex: 1, paddingVertical: 14 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

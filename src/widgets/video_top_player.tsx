@@ -9,6 +9,7 @@ import type { Article } from '../models/article';
 import { CustomCacheImage } from '../utils/cached_image';
 import type { DetailsActions } from './details_actions';
 import { IconButton } from './icon_button';
+import { SourceShareButtons } from './source_share_buttons';
 import { YoutubeFrame } from './youtube_frame';
 
 const white = '#FFFFFF';
@@ -71,22 +72,7 @@ export function VideoTopPlayer({ article, actions }: Props) {
           testID="details-back"
         />
         <View style={styles.grow} pointerEvents="none" />
-        {actions.openSource && (
-          <IconButton
-            icon="globe-outline"
-            label={t('open source')}
-            color={white}
-            onPress={actions.openSource}
-            testID="details-source"
-          />
-        )}
-        <IconButton
-          icon="share-social-outline"
-          label={t('share')}
-          color={white}
-          onPress={actions.share}
-          testID="details-share"
-        />
+        <SourceShareButtons actions={actions} />
       </View>
     </View>
   );
