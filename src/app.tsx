@@ -14,6 +14,7 @@ import { CategoryTab1Bloc } from './blocs/category_tab1_bloc';
 import { CategoryTab2Bloc } from './blocs/category_tab2_bloc';
 import { CategoryTab3Bloc } from './blocs/category_tab3_bloc';
 import { CategoryTab4Bloc } from './blocs/category_tab4_bloc';
+import { CommentsBloc } from './blocs/comments_bloc';
 import { FeaturedBloc } from './blocs/featured_bloc';
 import { PopularBloc } from './blocs/popular_articles_bloc';
 import { RecentBloc } from './blocs/recent_articles_bloc';
@@ -45,6 +46,7 @@ export function createBlocRegistry(): BlocRegistry {
   return new BlocRegistry()
     .register(ThemeBloc, () => new ThemeBloc())
     .register(SignInBloc, () => new SignInBloc())
+    .register(CommentsBloc, () => new CommentsBloc())
     .register(BookmarkBloc, () => new BookmarkBloc())
     .register(FeaturedBloc, () => new FeaturedBloc())
     .register(PopularBloc, () => new PopularBloc())

@@ -5,6 +5,7 @@ import { ArabicLive } from '../pages/arabic_live';
 import { BookmarkPage } from '../pages/bookmarks';
 import { ArticleDetails } from '../pages/article_details';
 import { CategoryBasedArticles } from '../pages/category_based_articles';
+import { CommentsPage } from '../pages/comments';
 import { DonePage } from '../pages/done';
 import { ForgotPasswordPage } from '../pages/forgot_password';
 import { HomePage } from '../pages/home';
@@ -35,7 +36,7 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   ArticleDetails,
   VideoArticleDetails,
   FullScreenImage,
-  Comments: PlaceholderScreen,
+  Comments: CommentsPage,
   CategoryBasedArticles,
   Bookmarks: BookmarkPage,
   Search: PlaceholderScreen,

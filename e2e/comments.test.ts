@@ -1,0 +1,101 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session.close();
+});
+
+/** A demo article that already has readers' comments (the cup final). */
+const commentedArticle = '20261218221406';
+/** After every demo comment, so a new one sorts first whatever this machine's clock says. */
+const postingTime = new Date('2027-01-05T10:00:00');
+
+/** Holds the mouse on the comment as a finger would, past the long-press delay. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the comment is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+async function openComments(page: Page, articleId: string): Promise<Locator> {
+  await page.goto(`${session.baseUrl}/article/${articleId}`);
+  await page.getByTestId('article-details').getByTestId('details-comments').click();
+  const comments = page.getByTestId('comments');
+  await comments.waitFor();
+  return comments;
+}
+
+test('a reader signs in, posts a comment, sees it on top, flags and unflags it, and deletes it', async () => {
+  const { context, page, errors } = await newReaderPage(session);
+  await page.clock.setFixedTime(postingTime);
+  await page.goto(session.baseUrl);
+  await page.getByTestId('welcome-screen').waitFor();
+  await page.getByTestId('google-button').click();
+  await page.getByTestId('demo-account-choice').first().click();
+  await page.getByTestId('tab-Explore').waitFor();
+
+  const comments = await openComments(page, commentedArticle);
+  await comments.getByTestId('comment-text-0').getByText(/\S/).first().waitFor();
+  const text = 'What a final. Okoro deserved that trophy.';
+  await comments.getByTestId('comment-input').fill(text);
+  await comments.getByTestId('comment-send').click();
+  const top = comments.getByTestId('comment-text-0');
+  await top.getByText(text, { exact: true }).waitFor();
+  expect(await comments.getByTestId('comment-input').inputValue()).toBe('');
+
+  await longPress(page, comments.getByTestId('comment-0'));
+  await page.getByTestId('comment-menu-flag').click();
+  await top.getByText('You flagged this comment', { exact: true }).waitFor();
+
+  await longPress(page, comments.getByTestId('comment-0'));
+  await page.getByTestId('comment-menu-unflag').click();
+  await top.getByText(text, { exact: true }).waitFor();
+
+  await longPress(page, comments.getByTestId('comment-0'));
+  await page.getByTestId('comment-menu-delete').click();
+  await page.getByTestId('toast').getByText('Deleted Successfully!', { exact: true }).waitFor();
+  await page.getByTestId('comment-menu').waitFor({ state: 'detached' });
+  await comments.getByTestId('comment-text-0').waitFor();
+  expect(await comments.getByText(text, { exact: true }).count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test.each([
+  ['English, dark', { 'pref:theme': 'true' }, 'ltr', 'Comments'],
+  ['Arabic, light', { locale: 'ar' }, 'rtl', 'التعليقات'],
+])('the comments screen in %s, every button labelled', async (_, settings, direction, title) => {
+  const { context, page, errors } = await newReaderPage(session);
+  await page.addInitScript((saved: Record<string, string>) => {
+    // Embedded frames (the blocked YouTube player) have no storage of this site.
+    if (window !== window.top) return;
+    localStorage.setItem('pref:guest_user', 'true');
+    Object.keys(saved).forEach((key) => localStorage.setItem(key, saved[key] ?? ''));
+  }, settings);
+  const comments = await openComments(page, commentedArticle);
+  await comments.getByText(title, { exact: true }).waitFor();
+  await comments.getByTestId('comment-text-0').waitFor();
+  expect(await comments.evaluate((el) => getComputedStyle(el).direction)).toBe(direction);
+  const unlabelled = await comments
+    .locator('[role="button"]')
+    .evaluateAll((buttons) => buttons.filter((b) => !b.getAttribute('aria-label') && !b.textContent?.trim()).length);
+  expect(unlabelled).toBe(0);
+  // A guest's send keeps the text and offers to sign in.
+  await comments.getByTestId('comment-input').fill('Hello');
+  await comments.getByTestId('comment-send').click();
+  await page.getByTestId('sign-in-prompt').waitFor();
+  expect(await comments.getByTestId('comment-input').inputValue()).toBe('Hello');
+  expect(errors).toEqual([]);
+  await context.close();
+});
