@@ -34,7 +34,39 @@ function signInPlugins(settings: Record<string, string>): NonNullable<ExpoConfig
   return plugins;
 }
 
+/**
+ * Push messaging on phones needs the Firebase project's native files at build time
+ * (paths in FIREBASE_ANDROID_SERVICES_FILE / FIREBASE_IOS_SERVICES_FILE); the plugins,
+ * Android 13's notification permission and iOS's push entitlement come only with them.
+ */
+function messagingConfig(env: NodeJS.ProcessEnv) {
+  const androidFile = env.FIREBASE_ANDROID_SERVICES_FILE?.trim() ?? '';
+  const iosFile = env.FIREBASE_IOS_SERVICES_FILE?.trim() ?? '';
+  const plugins: NonNullable<ExpoConfig['plugins']> =
+    androidFile || iosFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+  const android: ExpoConfig['android'] = androidFile
+    ? { googleServicesFile: androidFile, permissions: ['android.permission.POST_NOTIFICATIONS'] }
+    : {};
+  const ios: ExpoConfig['ios'] = iosFile
+    ? {
+        googleServicesFile: iosFile,
+        entitlements: { 'aps-environment': 'production' },
+        infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      }
+    : {};
+  return { plugins, android, ios };
+}
+
+/** Google Mobile Ads reads its app ids from the native projects; the defaults are its published test app ids. */
+function adsPlugin(settings: Record<string, string>): [string, { androidAppId: string; iosAppId: string }] {
+  return [
+    'react-native-google-mobile-ads',
+    { androidAppId: settings.admobAndroidAppId ?? '', iosAppId: settings.admobIosAppId ?? '' },
+  ];
+}
+
 const settings = readSettings(process.env);
+const messaging = messagingConfig(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -46,13 +78,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/images/splash.png',
   userInterfaceStyle: 'automatic',
   ios: {
+    ...messaging.ios,
     bundleIdentifier: 'com.tevnews.app',
     supportsTablet: true,
     // The support e-mail asks whether a mail app can open "mailto:" first.
-    infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
+    infoPlist: { ...messaging.ios?.infoPlist, LSApplicationQueriesSchemes: ['mailto'] },
   },
-  android: { package: 'com.tevnews.app' },
+  android: { ...messaging.android, package: 'com.tevnews.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/splash.png', name: 'Tev News' },
-  plugins: ['expo-font', 'expo-video', 'expo-screen-orientation', ...signInPlugins(settings)],
+  plugins: [
+    'expo-font',
+    'expo-video',
+    'expo-screen-orientation',
+    adsPlugin(settings),
+    ...signInPlugins(settings),
+    ...messaging.plugins,
+  ],
   extra: { settings },
 });

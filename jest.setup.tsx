@@ -25,6 +25,21 @@ jest.mock('react-native-fbsdk-next', () => {
   return { ...stand, Settings: { ...stand.Settings, setAppID: jest.fn(), setClientToken: jest.fn() } };
 });
 
+// Push messaging has no native side under Jest: functions a test steers (AUTHORIZED and nothing waiting by default).
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  hasPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'test-token'),
+  getInitialNotification: jest.fn(async () => null),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  subscribeToTopic: jest.fn(async () => undefined),
+  unsubscribeFromTopic: jest.fn(async () => undefined),
+}));
+
 // FlashList measures its window and cells natively. Under Jest they get fixed sizes (as in the
 // package's own set-up file, whose other half no longer matches its exports), so lists render.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -98,3 +113,43 @@ jest.mock('expo-screen-orientation', () => ({
     LANDSCAPE_RIGHT: 7,
   },
 }));
+
+// Google Mobile Ads has no native side under Jest: a client that initialises at once, a banner
+// view that keeps its props, and interstitials that record what is asked of them. A test makes
+// the SDK answer with `emit`, and finds the ads asked for in `InterstitialAd.created`.
+type MockAdListener = (payload?: unknown) => void;
+jest.mock('react-native-google-mobile-ads', () => {
+  const { View } = jest.requireActual('react-native');
+  class InterstitialAd {
+    static created: InterstitialAd[] = [];
+    readonly listeners = new Map<string, MockAdListener[]>();
+    readonly load = jest.fn();
+    readonly show = jest.fn(async () => undefined);
+    readonly destroy = jest.fn();
+    readonly unitId: string;
+    constructor(unitId: string) {
+      this.unitId = unitId;
+    }
+    static createForAdRequest(unitId: string) {
+      const ad = new InterstitialAd(unitId);
+      InterstitialAd.created.push(ad);
+      return ad;
+    }
+    addAdEventListener(type: string, listener: MockAdListener) {
+      this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+      return () => undefined;
+    }
+    emit(type: string, payload?: unknown) {
+      for (const listener of this.listeners.get(type) ?? []) listener(payload);
+    }
+  }
+  const initialize = jest.fn(async () => []);
+  return {
+    __esModule: true,
+    default: () => ({ initialize }),
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', CLICKED: 'clicked' },
+    BannerAdSize: { BANNER: 'BANNER' },
+    BannerAd: (props: object) => <View testID="admob-banner" {...props} />,
+    InterstitialAd,
+  };
+});

@@ -6,6 +6,7 @@ import { View, type ViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdsBloc } from './blocs/ads_bloc';
 import { BlocRegistryContext } from './blocs/bloc_hooks';
 import { BlocRegistry } from './blocs/bloc_registry';
 import { BookmarkBloc } from './blocs/bookmark_bloc';
@@ -16,9 +17,11 @@ import { CategoryTab3Bloc } from './blocs/category_tab3_bloc';
 import { CategoryTab4Bloc } from './blocs/category_tab4_bloc';
 import { CommentsBloc } from './blocs/comments_bloc';
 import { FeaturedBloc } from './blocs/featured_bloc';
+import { NotificationBloc } from './blocs/notification_bloc';
 import { PopularBloc } from './blocs/popular_articles_bloc';
 import { RecentBloc } from './blocs/recent_articles_bloc';
 import { RelatedBloc } from './blocs/related_articles_bloc';
+import { SearchBloc } from './blocs/search_bloc';
 import { SignInBloc } from './blocs/sign_in_bloc';
 import { TabIndexBloc } from './blocs/tab_index_bloc';
 import { ThemeBloc } from './blocs/theme_bloc';
@@ -32,6 +35,7 @@ import { backend } from './platform/backend';
 import type { Analytics } from './platform/analytics/analytics';
 import { AppThemeProvider, useAppTheme } from './theme/app_theme';
 import { MessageHost } from './utils/message_host';
+import { PlaceholderInterstitialHost } from './widgets/placeholder_interstitial_host';
 
 /** The analytics client of the chosen back end. */
 export function firebaseAnalytics(): Analytics {
@@ -48,12 +52,15 @@ export function createBlocRegistry(): BlocRegistry {
     .register(SignInBloc, () => new SignInBloc())
     .register(CommentsBloc, () => new CommentsBloc())
     .register(BookmarkBloc, () => new BookmarkBloc())
+    .register(SearchBloc, () => new SearchBloc())
     .register(FeaturedBloc, () => new FeaturedBloc())
     .register(PopularBloc, () => new PopularBloc())
     .register(RecentBloc, () => new RecentBloc())
     .register(CategoriesBloc, () => new CategoriesBloc())
+    .register(AdsBloc, () => new AdsBloc())
     .register(RelatedBloc, () => new RelatedBloc())
     .register(TabIndexBloc, () => new TabIndexBloc())
+    .register(NotificationBloc, () => new NotificationBloc())
     .register(VideosBloc, () => new VideosBloc())
     .register(CategoryTab1Bloc, () => new CategoryTab1Bloc())
     .register(CategoryTab2Bloc, () => new CategoryTab2Bloc())
@@ -86,6 +93,7 @@ function ThemedApp() {
         <RootStack localConsole={local} />
       </NavigationContainer>
       <MessageHost />
+      <PlaceholderInterstitialHost />
     </View>
   );
 }

@@ -36,15 +36,29 @@ export async function startAppSession(): Promise<AppSession> {
   };
 }
 
-/** A fresh context (fresh storage) that reaches only this machine. */
+/**
+ * A fresh context (fresh storage) that reaches only this machine. The local back end's
+ * simulated notification permission is already "allowed", as on a returning reader's
+ * device, unless the test wants the first-start question (`askPermission`).
+ */
 export async function newReaderPage(
   session: AppSession,
+  { askPermission = false }: { askPermission?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await session.browser.newContext({ viewport: { width: 412, height: 900 } });
   await context.route('**/*', (route) => {
     const host = new URL(route.request().url()).hostname;
     return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
   });
+  if (!askPermission) {
+    await context.addInitScript(() => {
+      // Embedded frames (the blocked YouTube player) and the error page of a blocked
+      // address have no storage of this site.
+      if (window !== window.top || !location.origin.startsWith('http')) return;
+      if (localStorage.getItem('messaging:permission') === null)
+        localStorage.setItem('messaging:permission', 'authorized');
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

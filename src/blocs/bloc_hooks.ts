@@ -5,7 +5,8 @@ import type { ChangeNotifier } from './change_notifier';
 
 export const BlocRegistryContext = createContext<BlocRegistry | null>(null);
 
-function useRegistry(): BlocRegistry {
+/** The app root's registry, for code that looks state holders up later (the home shell's start-up). */
+export function useRegistry(): BlocRegistry {
   const registry = useContext(BlocRegistryContext);
   if (!registry) throw new Error('State holders are looked up below the app root');
   return registry;

@@ -6,12 +6,16 @@ import { BookmarkPage } from '../pages/bookmarks';
 import { ArticleDetails } from '../pages/article_details';
 import { CategoryBasedArticles } from '../pages/category_based_articles';
 import { CommentsPage } from '../pages/comments';
+import { CustomNotificationDeatils } from '../pages/custom_notification_details';
 import { DonePage } from '../pages/done';
 import { ForgotPasswordPage } from '../pages/forgot_password';
 import { HomePage } from '../pages/home';
 import { LivePage } from '../pages/live';
 import { LocalConsole } from '../pages/local_console';
+import { Notifications } from '../pages/notifications';
 import { PlaceholderScreen } from '../pages/placeholder_screen';
+import { PostNotificationDetails } from '../pages/post_notification_details';
+import { SearchPage } from '../pages/search';
 import { SignInPage } from '../pages/sign_in';
 import { SignUpPage } from '../pages/sign_up';
 import { SplashPage } from '../pages/splash';
@@ -39,10 +43,10 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   Comments: CommentsPage,
   CategoryBasedArticles,
   Bookmarks: BookmarkPage,
-  Search: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
-  CustomNotificationDetails: PlaceholderScreen,
-  PostNotificationDetails: PlaceholderScreen,
+  Search: SearchPage,
+  Notifications,
+  CustomNotificationDetails: CustomNotificationDeatils,
+  PostNotificationDetails,
   Live: LivePage,
   WorldLive,
   UsaLive,

@@ -9,6 +9,7 @@ import { useAppTheme } from '../theme/app_theme';
 import { nextScreenReplace } from '../utils/next_screen';
 import { useArticle } from '../utils/use_article';
 import { ArticleDetailsBlock } from '../widgets/article_details_block';
+import { BannerAdSlot, useBannerAdShown } from '../widgets/banner_ad_admob';
 import { useDetailsActions } from '../widgets/details_actions';
 import { DetailsHeader, expandedHeaderHeight } from '../widgets/details_header';
 import { HtmlBodyWidget } from '../widgets/html_body';
@@ -32,11 +33,13 @@ export function ArticleDetails() {
   return <ArticleView article={load.article} heroTag={params.heroTag} />;
 }
 
-function ArticleView({ article, heroTag }: { article: Article; heroTag: string | undefined }) {
+/** The article details screen of a loaded article; also shown in place of a post notification's screen. */
+export function ArticleView({ article, heroTag }: { article: Article; heroTag: string | undefined }) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const actions = useDetailsActions(article);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const banner = useBannerAdShown();
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="article-details">
       <DetailsHeader
@@ -51,7 +54,10 @@ function ArticleView({ article, heroTag }: { article: Article; heroTag: string |
         alwaysBounceVertical
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         scrollEventThrottle={16}
-        contentContainerStyle={[styles.content, { paddingTop: expandedHeaderHeight, paddingBottom: insets.bottom }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: expandedHeaderHeight, paddingBottom: banner ? 0 : insets.bottom },
+        ]}
         testID="article-details-scroll"
       >
         <ArticleDetailsBlock article={article} onOpenComments={actions.openComments} />
@@ -61,6 +67,7 @@ function ArticleView({ article, heroTag }: { article: Article; heroTag: string |
           <RelatedArticles category={article.category} timestamp={article.timestamp} />
         )}
       </Animated.ScrollView>
+      {banner ? <BannerAdSlot /> : null}
     </View>
   );
 }

@@ -19,13 +19,16 @@ import { font } from '../theme/fonts';
 import { AppText } from '../widgets/app_text';
 import { ChoiceChips } from '../widgets/console/choice_chips';
 import { ConsoleButton } from '../widgets/console/console_button';
+import { ConsoleDeviceState } from '../widgets/console/console_device_state';
 import { ConsoleOutbox } from '../widgets/console/console_outbox';
 import { ConsoleField } from '../widgets/console/console_field';
+import { AdSwitchesPanel } from '../widgets/console/ad_switches_panel';
+import { ConsoleNotificationSender } from '../widgets/console/console_notification_sender';
 import { PicturePicker } from '../widgets/console/picture_picker';
 
 const empty: NewArticle = { title: '', category: '', body: '', pictureUri: '' };
 
-/** The editors' console of the embedded back end: publish an article, reset the demo content. */
+/** The editors' console of the embedded back end: publish an article, send a notification, reset the demo content. */
 export function LocalConsole() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -138,6 +141,15 @@ export function LocalConsole() {
           >
             {message}
           </AppText>
+        ) : null}
+        {local ? (
+          <>
+            <View style={[styles.divider, { backgroundColor: colors.shadow }]} />
+            <ConsoleDeviceState messaging={local.messaging} />
+            <ConsoleNotificationSender messaging={local.messaging} />
+            <View style={[styles.divider, { backgroundColor: colors.shadow }]} />
+            <AdSwitchesPanel />
+          </>
         ) : null}
         <View style={[styles.divider, { backgroundColor: colors.shadow }]} />
         {confirmingReset ? (

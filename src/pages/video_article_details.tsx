@@ -10,6 +10,7 @@ import { ArticleDetailsBlock } from '../widgets/article_details_block';
 import { useDetailsActions } from '../widgets/details_actions';
 import { HtmlBodyWidget } from '../widgets/html_body';
 import { RelatedArticles } from '../widgets/related_articles';
+import { useInterstitialOnOpen } from '../widgets/use_interstitial_on_open';
 import { VideoTopPlayer } from '../widgets/video_top_player';
 import { DetailsLoadState } from './details_load_state';
 
@@ -21,10 +22,12 @@ export function VideoArticleDetails() {
   return <VideoView article={load.article} />;
 }
 
-function VideoView({ article }: { article: Article }) {
+/** The video details screen of a loaded post; also shown in place of a post notification's screen. */
+export function VideoView({ article }: { article: Article }) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const actions = useDetailsActions(article);
+  useInterstitialOnOpen();
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="video-article-details">
       <View style={[styles.top, { paddingTop: insets.top }]}>

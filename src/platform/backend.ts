@@ -1,3 +1,4 @@
+import type { AdsService } from './ads/ads';
 import type { Analytics } from './analytics/analytics';
 import type { Auth, FacebookLoginClient, GoogleSignInClient } from './auth/auth';
 import type { OutboxMail } from './auth/local/outbox';
@@ -5,6 +6,8 @@ import { BoxStore } from './boxes/box_store';
 import type { Connectivity } from './connectivity/connectivity';
 import { debugLog } from './debug_log';
 import type { FileStore } from './file_store/file_store';
+import type { LocalMessagingControls } from './messaging/local_messaging';
+import type { Messaging } from './messaging/messaging';
 import { Preferences } from './preferences/preferences';
 import type { DocumentStore } from './store/types';
 
@@ -22,6 +25,9 @@ export type Backend = {
   readonly google: GoogleSignInClient;
   readonly facebook: FacebookLoginClient;
   readonly files: FileStore;
+  /** Null where no ads service exists (the web on Firebase): no banner, no interstitial. */
+  readonly ads: AdsService | null;
+  readonly messaging: Messaging;
   /** The picture of accounts made with e-mail and password (may be empty on Firebase). */
   defaultAvatarUrl(): Promise<string>;
   /** Controls only the embedded back end has (the editors' console); null on Firebase. */
@@ -35,6 +41,8 @@ export type LocalControls = {
   demoPictures(): Promise<{ key: string; uri: string }[]>;
   /** The mails the accounts would have sent (password resets), oldest first. */
   outbox(): Promise<OutboxMail[]>;
+  /** The simulated device's push permission and topics, and sending a message to it. */
+  messaging: LocalMessagingControls;
 };
 
 export type BackendChoice = {

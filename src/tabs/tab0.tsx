@@ -4,8 +4,8 @@ import { PopularBloc } from '../blocs/popular_articles_bloc';
 import { RecentBloc } from '../blocs/recent_articles_bloc';
 import { Featured } from '../widgets/featured';
 import { RecentArticles } from '../widgets/recent_articles';
+import { CustomSearchBar } from '../widgets/search_bar';
 import { useStillShown } from '../widgets/use_still_shown';
-import { SearchBarSlot } from './search_bar_slot';
 
 /** The home feed: the search bar and the featured carousel above the endless recent list. */
 export function Tab0({ onEndReached }: { onEndReached: () => void }) {
@@ -23,7 +23,7 @@ export function Tab0({ onEndReached }: { onEndReached: () => void }) {
     <RecentArticles
       header={
         <>
-          <SearchBarSlot />
+          <CustomSearchBar />
           <Featured />
         </>
       }

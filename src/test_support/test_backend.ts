@@ -1,3 +1,4 @@
+import { placeholderAds } from '../platform/ads/placeholder_ads';
 import { localAnalytics } from '../platform/analytics/local_analytics';
 import type { DemoAccountChooser } from '../platform/auth/local/demo_account_chooser';
 import { demoFacebookLogin, demoGoogleSignIn } from '../platform/auth/local/demo_social';
@@ -7,6 +8,7 @@ import { installBackend, type Backend } from '../platform/backend';
 import { BoxStore } from '../platform/boxes/box_store';
 import { LocalFileStore } from '../platform/file_store/local_file_store';
 import { memoryStorage } from '../platform/key_value/key_value_storage';
+import { LocalMessaging } from '../platform/messaging/local_messaging';
 import { Preferences } from '../platform/preferences/preferences';
 import { LocalDocumentStore } from '../platform/store/local/local_store';
 import type { DocumentData } from '../platform/store/types';
@@ -24,6 +26,7 @@ export function installTestBackend(
 ) {
   const store = new LocalDocumentStore({ seed: async () => seed, storage });
   const outbox = new Outbox(storage);
+  const messaging = new LocalMessaging({ storage });
   const backend: Backend = {
     kind: 'local',
     store,
@@ -35,9 +38,16 @@ export function installTestBackend(
     google: demoGoogleSignIn(undefined, chooser),
     facebook: demoFacebookLogin(undefined, chooser),
     files: new LocalFileStore(storage),
+    ads: placeholderAds(),
+    messaging,
     defaultAvatarUrl: async () => testAvatarUrl,
-    local: { resetDemoData: () => store.reset(), demoPictures: async () => [], outbox: () => outbox.list() },
+    local: {
+      resetDemoData: () => store.reset(),
+      demoPictures: async () => [],
+      outbox: () => outbox.list(),
+      messaging,
+    },
   };
   installBackend(backend);
-  return { backend, store, storage };
+  return { backend, store, storage, messaging };
 }

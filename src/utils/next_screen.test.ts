@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { Article } from '../models/article';
+import { NotificationModel } from '../models/notification';
 import { rememberedArticle } from './article_cache';
 import {
   navigateToDetailsScreen,
@@ -67,7 +68,7 @@ describe('opening a notification', () => {
     ],
   ])('%p', (notification, payload) => {
     const { actions, position } = recorder();
-    navigateToNotificationDetailsScreen(position, notification);
+    navigateToNotificationDetailsScreen(position, new NotificationModel(notification));
     expect(actions[0]).toMatchObject({ type: 'PUSH', payload });
   });
 });

@@ -1,7 +1,8 @@
 import { CommonActions, StackActions, type NavigationProp } from '@react-navigation/native';
 
 import type { Article } from '../models/article';
-import type { NotificationRouteData, RootStackParamList, Screen } from '../navigation/routes';
+import type { NotificationModel } from '../models/notification';
+import type { RootStackParamList, Screen } from '../navigation/routes';
 import { rememberArticle } from './article_cache';
 
 /** The navigator of the screen that asks for the change. */
@@ -50,11 +51,11 @@ export function navigateToDetailsScreenByReplace(position: Position, article: Ar
 }
 
 /** A notification that names a post opens that article; one without shows its own text. */
-export function navigateToNotificationDetailsScreen(position: Position, notification: NotificationRouteData): void {
+export function navigateToNotificationDetailsScreen(position: Position, notification: NotificationModel): void {
   nextScreen(
     position,
     notification.postId
       ? { name: 'PostNotificationDetails', params: { postId: notification.postId } }
-      : { name: 'CustomNotificationDetails', params: { notification } },
+      : { name: 'CustomNotificationDetails', params: { notification: notification.toRouteData() } },
   );
 }

@@ -13,11 +13,13 @@ type Props = {
   title: string;
   /** A pushed screen's bar leads with a way back, when there is somewhere to go back to. */
   backTestID?: string;
+  /** The title in the middle of the bar rather than at its start. */
+  centreTitle?: boolean;
   children?: ReactNode;
 };
 
 /** The bar on top of a page: its title at the start and, at the end, its actions. */
-export function ScreenAppBar({ title, backTestID, children }: Props) {
+export function ScreenAppBar({ title, backTestID, centreTitle, children }: Props) {
   const { t, i18n } = useTranslation();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -44,9 +46,20 @@ export function ScreenAppBar({ title, backTestID, children }: Props) {
           testID={backTestID}
         />
       ) : null}
-      <AppText style={[theme.appBarTitle, styles.title]} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </AppText>
+      {centreTitle ? (
+        <>
+          <View style={styles.fill} />
+          <View style={[styles.centre, { top: insets.top }]} pointerEvents="none">
+            <AppText style={theme.appBarTitle} accessibilityRole="header" numberOfLines={1}>
+              {title}
+            </AppText>
+          </View>
+        </>
+      ) : (
+        <AppText style={[theme.appBarTitle, styles.title]} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </AppText>
+      )}
       <View style={styles.actions}>{children}</View>
     </View>
   );
@@ -56,5 +69,16 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingStart: 16, paddingEnd: 4 },
   withBack: { paddingStart: 4 },
   title: { flex: 1, paddingVertical: 14 },
+  fill: { flex: 1, minHeight: 52 },
+  // Clear of the way back and of short actions on either side.
+  centre: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    paddingHorizontal: 96,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

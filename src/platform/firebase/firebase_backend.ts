@@ -3,6 +3,7 @@ import { getFirestore } from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
 
 import { settings } from '../../config/settings';
+import { createAdmobAds } from '../ads/admob_ads';
 import { firebaseAnalytics } from '../analytics/firebase_analytics';
 import { facebookLoginFor } from '../auth/firebase/facebook_login';
 import { FirebaseAuth } from '../auth/firebase/firebase_auth';
@@ -12,6 +13,7 @@ import type { SocialSettings } from '../auth/firebase/social_settings';
 import { deviceStores, type Backend } from '../backend';
 import { networkConnectivity } from '../connectivity/network_connectivity';
 import { FirebaseFileStore } from '../file_store/firebase_file_store';
+import { firebaseMessaging } from '../messaging/firebase_messaging';
 import { FirestoreDocumentStore } from '../store/firestore/firestore_store';
 
 export type FirebaseBackendOptions = {
@@ -40,6 +42,8 @@ export function createFirebaseBackend({
     google: googleSignInFor(sdkAuth, social),
     facebook: facebookLoginFor(sdkAuth, social),
     files: new FirebaseFileStore(getStorage(app)),
+    ads: createAdmobAds(),
+    messaging: firebaseMessaging(),
     defaultAvatarUrl: async () => defaultAvatarUrl,
     local: null,
   };

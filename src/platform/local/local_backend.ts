@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { placeholderAds } from '../ads/placeholder_ads';
 import { localAnalytics } from '../analytics/local_analytics';
 import { LocalAuth } from '../auth/local/local_auth';
 import { demoFacebookLogin, demoGoogleSignIn } from '../auth/local/demo_social';
@@ -7,8 +8,10 @@ import { deviceStores, type Backend } from '../backend';
 import { localConnectivity } from '../connectivity/local_connectivity';
 import { LocalFileStore } from '../file_store/local_file_store';
 import { deviceStorage } from '../key_value/key_value_storage';
+import { LocalMessaging } from '../messaging/local_messaging';
 import { LocalDocumentStore } from '../store/local/local_store';
 import { assetUri, demoPictures, loadDemoSeed } from './demo_seed';
+import { exposeReadCounter } from './read_counter_hook';
 
 /** The configured default picture, or the shipped demo one, so e-mail accounts always have a face. */
 async function defaultAvatarUrl(): Promise<string> {
@@ -22,6 +25,8 @@ async function defaultAvatarUrl(): Promise<string> {
 export function createLocalBackend(): Backend {
   const store = new LocalDocumentStore({ seed: loadDemoSeed, storage: deviceStorage });
   const outbox = new Outbox(deviceStorage);
+  exposeReadCounter(store);
+  const messaging = new LocalMessaging({ storage: deviceStorage });
   return {
     kind: 'local',
     store,
@@ -32,11 +37,14 @@ export function createLocalBackend(): Backend {
     google: demoGoogleSignIn(),
     facebook: demoFacebookLogin(),
     files: new LocalFileStore(deviceStorage),
+    ads: placeholderAds(),
+    messaging,
     defaultAvatarUrl,
     local: {
       resetDemoData: () => store.reset(),
       demoPictures,
       outbox: () => outbox.list(),
+      messaging,
     },
   };
 }

@@ -1,0 +1,1 @@
+export { createAdmobAds } from './admob_ads.web';
