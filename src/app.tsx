@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsBloc } from './blocs/ads_bloc';
-import { BlocRegistryContext } from './blocs/bloc_hooks';
+import { BlocRegistryContext, useBlocRead } from './blocs/bloc_hooks';
 import { BlocRegistry } from './blocs/bloc_registry';
 import { BookmarkBloc } from './blocs/bookmark_bloc';
 import { CategoriesBloc } from './blocs/categories_bloc';
@@ -31,6 +31,7 @@ import { createAnalyticsObserver } from './navigation/analytics_observer';
 import { linkingFor } from './navigation/linking';
 import { RootStack } from './navigation/root_stack';
 import type { RootStackParamList } from './navigation/routes';
+import { mustLeaveForWelcome } from './navigation/signed_out_guard';
 import { backend } from './platform/backend';
 import type { Analytics } from './platform/analytics/analytics';
 import { AppThemeProvider, useAppTheme } from './theme/app_theme';
@@ -74,6 +75,15 @@ function ThemedApp() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const firebaseObserver = useMemo(() => createAnalyticsObserver(firebaseAnalytics()), []);
   const reportScreen = () => firebaseObserver.screenShown(navigation.getCurrentRoute()?.name);
+  const signIn = useBlocRead(SignInBloc);
+  const onStateChange = () => {
+    // The browser's back button can bring back a state from before a logout.
+    if (mustLeaveForWelcome(navigation.getRootState(), signIn)) {
+      navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
+      return;
+    }
+    reportScreen();
+  };
   const local = backend().local !== null;
   const linking = useMemo(() => linkingFor(local), [local]);
   const direction = isRtl(i18n.language) ? 'rtl' : 'ltr';
@@ -87,7 +97,7 @@ function ThemedApp() {
         direction={direction}
         documentTitle={{ formatter: () => 'Tev News' }}
         onReady={reportScreen}
-        onStateChange={reportScreen}
+        onStateChange={onStateChange}
       >
         <StatusBar style={theme.statusBarStyle} />
         <RootStack localConsole={local} />

@@ -202,10 +202,11 @@ describe('reading a user back', () => {
     expect(bloc.isSignedIn).toBe(false);
   });
 
-  test('a profile edit with nobody signed in changes the fields and throws nothing', async () => {
+  test('a profile edit with nobody signed in is refused and changes nothing', async () => {
     const world = signInWorld();
     const bloc = await world.bloc();
-    await expect(bloc.updateUserProfile('New', 'https://img.example.com/n.png')).resolves.toBeUndefined();
-    expect(bloc.name).toBe('New');
+    await expect(bloc.updateUserProfile('New', 'https://img.example.com/n.png')).rejects.toThrow();
+    expect(bloc.name).toBeNull();
+    expect(await world.preferences.getString('name')).toBeNull();
   });
 });

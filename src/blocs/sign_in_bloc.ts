@@ -245,16 +245,20 @@ export class SignInBloc extends ChangeNotifier {
     return this.preferences.clear();
   }
 
-  async updateUserProfile(newName: string, newImageUrl: string): Promise<void> {
-    const log = (what: string) => (e: unknown) => debugLog(`${what} not saved: ${String(e)}`);
-    Promise.resolve()
-      .then(() => this.store.updateDoc(userDocumentPath(this.uid), { name: newName, 'image url': newImageUrl }))
-      .catch(log('profile'));
-    this.preferences.setString(signInKeys.name, newName).catch(log('name'));
-    this.preferences.setString(signInKeys.imageUrl, newImageUrl).catch(log('image_url'));
+  /**
+   * Waits for the user document, so a failed write is reported rather than shown as
+   * saved; the device's copy follows only once the document has the new profile. No
+   * picture stays null in the document and the empty text on the device.
+   */
+  async updateUserProfile(newName: string, newImageUrl: string | null): Promise<void> {
+    await this.store.updateDoc(userDocumentPath(this.uid), { name: newName, 'image url': newImageUrl });
     this.name = newName;
     this.imageUrl = newImageUrl;
     this.notifyListeners();
+    await Promise.all([
+      this.preferences.setString(signInKeys.name, newName),
+      this.preferences.setString(signInKeys.imageUrl, newImageUrl ?? ''),
+    ]);
   }
 
   async initPackageInfo(): Promise<void> {

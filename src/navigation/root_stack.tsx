@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AboutPage } from '../pages/about';
 import { ArabicLive } from '../pages/arabic_live';
 import { BookmarkPage } from '../pages/bookmarks';
 import { ArticleDetails } from '../pages/article_details';
@@ -8,13 +9,14 @@ import { CategoryBasedArticles } from '../pages/category_based_articles';
 import { CommentsPage } from '../pages/comments';
 import { CustomNotificationDeatils } from '../pages/custom_notification_details';
 import { DonePage } from '../pages/done';
+import { EditProfile } from '../pages/edit_profile';
 import { ForgotPasswordPage } from '../pages/forgot_password';
 import { HomePage } from '../pages/home';
 import { LivePage } from '../pages/live';
 import { LocalConsole } from '../pages/local_console';
 import { Notifications } from '../pages/notifications';
-import { PlaceholderScreen } from '../pages/placeholder_screen';
 import { PostNotificationDetails } from '../pages/post_notification_details';
+import { PrivacyPage } from '../pages/privacy';
 import { SearchPage } from '../pages/search';
 import { SignInPage } from '../pages/sign_in';
 import { SignUpPage } from '../pages/sign_up';
@@ -24,11 +26,12 @@ import { VideoArticleDetails } from '../pages/video_article_details';
 import { WelcomePage } from '../pages/welcome';
 import { WorldLive } from '../pages/world_live';
 import { FullScreenImage } from '../widgets/full_image';
+import { LanguagePopup } from '../widgets/language';
 import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The screen each route shows; routes whose screens are not built yet show a placeholder. */
+/** The screen each route shows. */
 const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   Splash: SplashPage,
   Home: HomePage,
@@ -51,10 +54,10 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   WorldLive,
   UsaLive,
   ArabicLive,
-  EditProfile: PlaceholderScreen,
-  About: PlaceholderScreen,
-  Privacy: PlaceholderScreen,
-  LanguagePopup: PlaceholderScreen,
+  EditProfile,
+  About: AboutPage,
+  Privacy: PrivacyPage,
+  LanguagePopup,
 };
 
 /** Screens pushed with a transition of their own. */

@@ -1,22 +1,26 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
 import { useBlocRead } from '../blocs/bloc_hooks';
 import { FeaturedBloc } from '../blocs/featured_bloc';
 import { PopularBloc } from '../blocs/popular_articles_bloc';
 import { RecentBloc } from '../blocs/recent_articles_bloc';
 import { Config } from '../config/config';
+import { isRtl } from '../i18n/rtl';
 import { useAppTheme } from '../theme/app_theme';
+import { DrawerMenu } from '../widgets/drawer';
 import { ExploreAppBar } from '../widgets/explore_app_bar';
 import { TabMedium } from '../widgets/tab_medium';
 import { useStillShown } from '../widgets/use_still_shown';
 
 const categories = new Config().initialCategories;
 
-/** The first home page: the brand bar, then the home feed and the four category tabs. */
+/** The first home page: the brand bar, then the home feed and the four category tabs; the side drawer swipes in from the edge. */
 export function Explore() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const [drawerOpen, setDrawerOpen] = useState(false);
   const { colors } = useAppTheme();
   const featured = useBlocRead(FeaturedBloc);
   const popular = useBlocRead(PopularBloc);
@@ -37,10 +41,19 @@ export function Explore() {
   }, [featured, popular, recent, stillShown]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="explore">
-      <ExploreAppBar />
-      <TabMedium labels={labels} categories={categories} />
-    </View>
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      direction={isRtl(i18n.language) ? 'rtl' : 'ltr'}
+      overlayAccessibilityLabel={t('close')}
+      renderDrawerContent={() => <DrawerMenu onClose={() => setDrawerOpen(false)} />}
+    >
+      <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="explore">
+        <ExploreAppBar onMenu={() => setDrawerOpen(true)} />
+        <TabMedium labels={labels} categories={categories} />
+      </View>
+    </Drawer>
   );
 }
 

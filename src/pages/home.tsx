@@ -9,7 +9,7 @@ import { useAppTheme } from '../theme/app_theme';
 import { font } from '../theme/fonts';
 import { Categories } from './categories';
 import { Explore } from './explore';
-import { ProfilePlaceholder } from './profile_placeholder';
+import { ProfilePage } from './profile';
 import { VideoArticles } from './videos';
 
 export type HomeTabParamList = {
@@ -29,7 +29,7 @@ type Page = {
   selectedIcon: IconName;
 };
 
-/** The four pages, with their label keys and icons; the profile page is not built yet. */
+/** The four pages, with their label keys and icons. */
 const pages: Page[] = [
   { name: 'Explore', component: Explore, label: 'home', icon: 'home-outline', selectedIcon: 'home' },
   {
@@ -40,7 +40,7 @@ const pages: Page[] = [
     selectedIcon: 'play-circle',
   },
   { name: 'Categories', component: Categories, label: 'categories', icon: 'grid-outline', selectedIcon: 'grid' },
-  { name: 'Profile', component: ProfilePlaceholder, label: 'profile', icon: 'person-outline', selectedIcon: 'person' },
+  { name: 'Profile', component: ProfilePage, label: 'profile', icon: 'person-outline', selectedIcon: 'person' },
 ];
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();

@@ -11,14 +11,15 @@ import { IconButton } from './icon_button';
 import { LiveChannelButton } from './live_channel_button';
 import { PopupMenuButton } from './popup_menu';
 
-/** The explore screen's bar: the brand, then search, notifications, live TV and, on the embedded back end, the editors' console. */
-export function ExploreAppBar() {
+/** The explore screen's bar: the drawer's menu button, the brand, then search, notifications, live TV and, on the embedded back end, the editors' console. */
+export function ExploreAppBar({ onMenu }: { onMenu: () => void }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Position>();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.appBarBackground }]}>
+      <IconButton icon="menu" label={t('menu')} onPress={onMenu} testID="explore-menu" />
       <View style={styles.brand}>
         <AppName fontSize={19} />
       </View>
@@ -54,6 +55,6 @@ export function ExploreAppBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingStart: 16, paddingEnd: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingStart: 4, paddingEnd: 4 },
   brand: { flex: 1, paddingVertical: 12 },
 });

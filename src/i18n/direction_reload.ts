@@ -1,0 +1,1 @@
+export { reloadForDirection } from './direction_reload.web';

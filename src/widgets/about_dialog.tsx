@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import licences from '../config/licences.json';
+import { useAppTheme } from '../theme/app_theme';
+import { font } from '../theme/fonts';
+import { AppText } from './app_text';
+import { DialogButton } from './dialog_button';
+
+const splashIcon = require('../../assets/images/splash.png') as number;
+
+type Licence = { name: string; version: string; license: string };
+
+type Props = { appName: string; version: string; onClose: () => void };
+
+/** The app's name, version and icon, and on request the licences of the software it ships. */
+export function AboutDialog({ appName, version, onClose }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const [showLicences, setShowLicences] = useState(false);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable accessibilityLabel={t('close')} onPress={onClose} style={styles.backdrop} />
+        <View
+          accessibilityRole="alert"
+          style={[styles.card, { backgroundColor: colors.canvas }, showLicences && styles.tall]}
+          testID="about-dialog"
+        >
+          <View style={styles.head}>
+            <Image source={splashIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+            <View>
+              <AppText style={styles.title}>{appName}</AppText>
+              <AppText style={{ color: colors.secondaryHeader }} testID="about-version">
+                {version}
+              </AppText>
+            </View>
+          </View>
+          {showLicences ? (
+            <FlatList
+              data={licences as Licence[]}
+              keyExtractor={(item) => `${item.name}@${item.version}`}
+              style={styles.list}
+              testID="about-licences"
+              renderItem={({ item }) => (
+                <View style={[styles.licence, { borderBottomColor: colors.shadow }]}>
+                  <AppText style={styles.package}>{`${item.name} ${item.version}`}</AppText>
+                  <AppText style={{ color: colors.secondaryHeader }}>{item.license}</AppText>
+                </View>
+              )}
+            />
+          ) : null}
+          <View style={styles.actions}>
+            {showLicences ? null : (
+              <DialogButton label={t('view licences')} onPress={() => setShowLicences(true)} testID="about-view" />
+            )}
+            <DialogButton label={t('close')} onPress={onClose} testID="about-close" />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center', padding: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  card: { borderRadius: 8, padding: 24, paddingBottom: 8, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  tall: { maxHeight: '90%' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  icon: { width: 30, height: 30 },
+  title: { ...font('Manrope', 700), fontSize: 20 },
+  list: { marginTop: 16 },
+  licence: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth },
+  package: { ...font('Manrope', 600) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 4 },
+});
