@@ -13,7 +13,7 @@ import { renderBrowsing, settleScreens } from '../test_support/browsing_harness'
 import { FakeAds } from '../test_support/fake_ads';
 import { PlaceholderInterstitialHost } from '../widgets/placeholder_interstitial_host';
 import { ArticleDetails } from './article_details';
-import { PlaceholderScreen } from './placeholder_screen';
+import { PlaceholderScreen } from '../test_support/placeholder_screen';
 import { VideoArticleDetails } from './video_article_details';
 
 beforeAll(() => initLocalization(memoryStorage()));

@@ -6,7 +6,7 @@ import { memoryStorage } from '../platform/key_value/key_value_storage';
 import { articleDoc, contentsSeed, stamp, videoDoc, withoutField } from '../test_support/article_fixtures';
 import { renderBrowsing, settleScreens } from '../test_support/browsing_harness';
 import { ArticleDetails } from './article_details';
-import { PlaceholderScreen } from './placeholder_screen';
+import { PlaceholderScreen } from '../test_support/placeholder_screen';
 import { VideoArticleDetails } from './video_article_details';
 
 beforeAll(() => initLocalization(memoryStorage()));

@@ -13,7 +13,7 @@ import { reachEnd, renderBrowsing, settleScreens } from '../test_support/browsin
 import { messageStore } from '../utils/message_store';
 import { signInPrompt } from '../utils/sign_in_dialog';
 import { CommentsPage } from './comments';
-import { PlaceholderScreen } from './placeholder_screen';
+import { PlaceholderScreen } from '../test_support/placeholder_screen';
 
 beforeAll(() => initLocalization(memoryStorage()));
 afterEach(() => {

@@ -16,7 +16,7 @@ import { SignInBloc, type SignInPorts } from '../blocs/sign_in_bloc';
 import { ThemeBloc } from '../blocs/theme_bloc';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { ForgotPasswordPage } from '../pages/forgot_password';
-import { PlaceholderScreen } from '../pages/placeholder_screen';
+import { PlaceholderScreen } from './placeholder_screen';
 import { SignInPage } from '../pages/sign_in';
 import { SignUpPage } from '../pages/sign_up';
 import { WelcomePage } from '../pages/welcome';

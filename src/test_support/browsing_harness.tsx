@@ -13,7 +13,7 @@ import type { BlocRegistry } from '../blocs/bloc_registry';
 import { ThemeBloc } from '../blocs/theme_bloc';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { CategoryBasedArticles } from '../pages/category_based_articles';
-import { PlaceholderScreen } from '../pages/placeholder_screen';
+import { PlaceholderScreen } from './placeholder_screen';
 import { installBackend, type Backend } from '../platform/backend';
 import { memoryStorage } from '../platform/key_value/key_value_storage';
 import type { DocumentData, DocumentStore } from '../platform/store/types';

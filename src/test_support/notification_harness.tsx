@@ -11,7 +11,7 @@ import { ThemeBloc } from '../blocs/theme_bloc';
 import type { RootStackParamList } from '../navigation/routes';
 import { CustomNotificationDeatils } from '../pages/custom_notification_details';
 import { Notifications } from '../pages/notifications';
-import { PlaceholderScreen } from '../pages/placeholder_screen';
+import { PlaceholderScreen } from './placeholder_screen';
 import { PostNotificationDetails } from '../pages/post_notification_details';
 import { memoryStorage } from '../platform/key_value/key_value_storage';
 import type { DocumentData } from '../platform/store/types';

@@ -18,7 +18,7 @@ import { finishSocialSignIn } from '../blocs/sign_in_sequences';
 import { ThemeBloc } from '../blocs/theme_bloc';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { EditProfile } from '../pages/edit_profile';
-import { PlaceholderScreen } from '../pages/placeholder_screen';
+import { PlaceholderScreen } from './placeholder_screen';
 import { ProfilePage } from '../pages/profile';
 import type { PicturePorts } from '../pages/profile_picture';
 import { WelcomePage } from '../pages/welcome';

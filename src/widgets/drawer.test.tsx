@@ -12,7 +12,7 @@ import { initLocalization } from '../i18n/localization';
 import type { PackageInfo } from '../blocs/package_info';
 import { memoryStorage } from '../platform/key_value/key_value_storage';
 import type { RootStackParamList } from '../navigation/routes';
-import { PlaceholderScreen } from '../pages/placeholder_screen';
+import { PlaceholderScreen } from '../test_support/placeholder_screen';
 import { installTestBackend } from '../test_support/test_backend';
 import { AppThemeProvider } from '../theme/app_theme';
 import { DrawerMenu } from './drawer';

@@ -11,7 +11,7 @@ import { BlocRegistry } from '../blocs/bloc_registry';
 import { ThemeBloc } from '../blocs/theme_bloc';
 import { initLocalization } from '../i18n/localization';
 import type { RootStackParamList } from '../navigation/routes';
-import { PlaceholderScreen } from '../pages/placeholder_screen';
+import { PlaceholderScreen } from '../test_support/placeholder_screen';
 import { memoryStorage } from '../platform/key_value/key_value_storage';
 import { installTestBackend } from '../test_support/test_backend';
 import { AppThemeProvider } from '../theme/app_theme';

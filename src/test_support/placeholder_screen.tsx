@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../theme/app_theme';
 import { AppText } from '../widgets/app_text';
 
-/** Stands in for a screen that is not built yet: its name, and a way back. */
+/** Stands in for the screens a test does not render: its route name, and a way back. */
 export function PlaceholderScreen({ line }: { line?: string }) {
   const { colors } = useAppTheme();
   const route = useRoute();
