@@ -73,7 +73,7 @@ describe('ProfilePage', () => {
     fireEvent.press(screen.getByTestId('about-view'));
     const first = licences[0];
     expect(
-      within(screen.getByTestId('about-licences')).getByText(`${first?.name} ${first?.version}`),
+      within(await screen.findByTestId('about-licences')).getByText(`${first?.name} ${first?.version}`),
     ).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('about-close')));
     expect(screen.queryByTestId('about-dialog')).toBeNull();

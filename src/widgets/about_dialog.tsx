@@ -1,16 +1,16 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import licences from '../config/licences.json';
 import { useAppTheme } from '../theme/app_theme';
 import { font } from '../theme/fonts';
 import { AppText } from './app_text';
 import { DialogButton } from './dialog_button';
+import { loadLicenceList } from './load_licence_list';
+
+const LicenceList = lazy(async () => ({ default: (await loadLicenceList()).LicenceList }));
 
 const splashIcon = require('../../assets/images/splash.png') as number;
-
-type Licence = { name: string; version: string; license: string };
 
 type Props = { appName: string; version: string; onClose: () => void };
 
@@ -38,18 +38,9 @@ export function AboutDialog({ appName, version, onClose }: Props) {
             </View>
           </View>
           {showLicences ? (
-            <FlatList
-              data={licences as Licence[]}
-              keyExtractor={(item) => `${item.name}@${item.version}`}
-              style={styles.list}
-              testID="about-licences"
-              renderItem={({ item }) => (
-                <View style={[styles.licence, { borderBottomColor: colors.shadow }]}>
-                  <AppText style={styles.package}>{`${item.name} ${item.version}`}</AppText>
-                  <AppText style={{ color: colors.secondaryHeader }}>{item.license}</AppText>
-                </View>
-              )}
-            />
+            <Suspense fallback={<ActivityIndicator style={styles.list} color={colors.primary} />}>
+              <LicenceList />
+            </Suspense>
           ) : null}
           <View style={styles.actions}>
             {showLicences ? null : (
@@ -72,7 +63,5 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
   title: { ...font('Manrope', 700), fontSize: 20 },
   list: { marginTop: 16 },
-  licence: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth },
-  package: { ...font('Manrope', 600) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 4 },
 });

@@ -1,0 +1,1 @@
+export { loadLicenceList } from './load_licence_list.web';
