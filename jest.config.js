@@ -3,6 +3,9 @@
 const firestoreNodeBuild = process.env.FIRESTORE_EMULATOR_HOST
   ? { '^@firebase/firestore$': '<rootDir>/node_modules/@firebase/firestore/dist/index.node.cjs.js' }
   : {};
+const storageNodeBuild = process.env.FIREBASE_STORAGE_EMULATOR_HOST
+  ? { '^@firebase/storage$': '<rootDir>/node_modules/@firebase/storage/dist/index.node.cjs.js' }
+  : {};
 const authNodeBuild = process.env.FIREBASE_AUTH_EMULATOR_HOST
   ? {
       '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/node/index.js',
@@ -12,7 +15,7 @@ const authNodeBuild = process.env.FIREBASE_AUTH_EMULATOR_HOST
 
 /** @type {import('jest').Config} */
 module.exports = {
-  moduleNameMapper: { ...firestoreNodeBuild, ...authNodeBuild },
+  moduleNameMapper: { ...firestoreNodeBuild, ...storageNodeBuild, ...authNodeBuild },
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.tsx'],
@@ -20,6 +23,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/tools/**/*.test.ts?(x)',
     '<rootDir>/assets/demo/**/*.test.ts?(x)',
+    '<rootDir>/rules/**/*.test.ts',
   ],
   transform: {
     '\\.mjs$': 'babel-jest',

@@ -69,6 +69,17 @@ async function unitTests() {
   try {
     const emulatorEnv = emulator.host ? { FIREBASE_AUTH_EMULATOR_HOST: emulator.host } : {};
     jest('unit and component tests', ['--ci'], emulatorEnv);
+    // Both rules files skip themselves without their emulator; this line says why, once.
+    const missing = [
+      ['Firestore', process.env.FIRESTORE_EMULATOR_HOST],
+      ['Storage', process.env.FIREBASE_STORAGE_EMULATOR_HOST],
+    ].filter(([, host]) => !host);
+    if (missing.length > 0) {
+      const names = missing.map(([name]) => name).join(' and ');
+      console.log(
+        `\nAccess rules suite not run: no ${names} emulator (it needs Java 21 and a download); see the README.`,
+      );
+    }
   } finally {
     if (emulator.stop) await emulator.stop();
   }

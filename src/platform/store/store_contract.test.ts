@@ -35,6 +35,29 @@ function clearEmulator(host: string): Promise<void> {
   });
 }
 
+/**
+ * An emulator started from this folder enforces firestore.rules on every project; the
+ * contract tests the adapter, not the rules, so its project gets rules that allow all.
+ */
+function openRules(host: string): Promise<void> {
+  const body = JSON.stringify({
+    rules: {
+      files: [{ content: "rules_version = '2'; service cloud.firestore { match /{d=**} { allow read, write; } }" }],
+    },
+  });
+  const url = `http://${host}/emulator/v1/projects/${PROJECT_ID}:securityRules`;
+  return new Promise((resolve, reject) => {
+    const call = request(url, { method: 'PUT', headers: { 'Content-Type': 'application/json' } }, (response) => {
+      response.resume();
+      response.on('end', () =>
+        response.statusCode === 200 ? resolve() : reject(new Error(`opening the rules: HTTP ${response.statusCode}`)),
+      );
+    });
+    call.on('error', reject);
+    call.end(body);
+  });
+}
+
 let appCount = 0;
 
 async function emulatorStore(host: string, seed: Record<string, DocumentData>) {
@@ -52,5 +75,6 @@ async function emulatorStore(host: string, seed: Record<string, DocumentData>) {
 // Runs only where an emulator is up (it needs Java): FIRESTORE_EMULATOR_HOST=127.0.0.1:8080 npm test.
 (emulatorHost ? describe : describe.skip)('on the Firestore emulator', () => {
   jest.setTimeout(30_000);
+  beforeAll(() => openRules(emulatorHost ?? ''));
   describeDocumentStoreContract('FirestoreDocumentStore', (seed) => emulatorStore(emulatorHost ?? '', seed));
 });
