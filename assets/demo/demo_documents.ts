@@ -9,10 +9,14 @@ import { travelArticles } from './articles/travel';
 import { worldArticles } from './articles/world';
 import { demoCategories } from './categories';
 import { demoComments } from './comments';
-import type { ArticleSeed, DemoData } from './demo_types';
+import type { ArticleSeed, DemoData, EditorContent } from './demo_types';
+import editorContentFile from './editor_content.json';
 import { videoPosts } from './videos';
 
-export type { DemoData, DemoValue } from './demo_types';
+export type { DemoData, DemoValue, EditorContent, EditorNotification } from './demo_types';
+
+/** What the editors' tool has written to the demo target (`npm run editor`). */
+export const editorContent = editorContentFile as EditorContent;
 
 /** Prefix of an image field that names a bundled picture instead of an address. */
 export const LOCAL_ASSET_PREFIX = 'local-asset:';
@@ -96,7 +100,8 @@ const articleFields = (category: string, source: string, seed: ArticleSeed, cont
   return fields;
 };
 
-const buildDocuments = (): Record<string, DemoData> => {
+/** The demo documents with the editors' posts, featured list and ad switches laid over them. */
+export const buildDemoDocuments = (editor: EditorContent): Record<string, DemoData> => {
   const documents: Record<string, DemoData> = {};
   const put = (path: string, data: DemoData): void => {
     if (path in documents) throw new Error(`Two demo documents share the path ${path}`);
@@ -130,8 +135,9 @@ const buildDocuments = (): Record<string, DemoData> => {
       timestamp: comment.timestamp,
     });
   }
-  put('featured/featured_list', { contents: [...FEATURED] });
-  put('admin/ads', { banner_ad: true, interstitial_ad: true });
+  for (const [id, fields] of Object.entries(editor.posts)) put(`contents/${id}`, { ...fields });
+  put('featured/featured_list', { contents: [...(editor.featured ?? FEATURED)] });
+  put('admin/ads', { ...(editor.ads ?? { banner_ad: true, interstitial_ad: true }) });
   return documents;
 };
 
@@ -140,4 +146,4 @@ const buildDocuments = (): Record<string, DemoData> => {
  * ("contents/<id>", "contents/<id>/comments/<id>", "categories/<id>", ...).
  * Image fields and body pictures hold `local-asset:` tokens naming keys of `demoImages`.
  */
-export const demoDocuments: Record<string, DemoData> = buildDocuments();
+export const demoDocuments: Record<string, DemoData> = buildDemoDocuments(editorContent);

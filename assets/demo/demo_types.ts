@@ -38,3 +38,23 @@ export type CommentSeed = {
   /** "yyyyMMddHHmmss", after the article's time stamp. */
   readonly timestamp: string;
 };
+
+/** A push the editors' tool sent to the demo target: what the push service would carry. */
+export type EditorNotification = {
+  /** "yyyyMMddHHmmss", local time. */
+  readonly sentAt: string;
+  readonly topic: string;
+  readonly notification: { readonly title: string; readonly body: string };
+  readonly data: { readonly [key: string]: string };
+};
+
+/**
+ * What the editors' command-line tool wrote to the demo target (editor_content.json):
+ * its posts keyed by id, and, once edited, the featured list and the ad switches.
+ */
+export type EditorContent = {
+  readonly posts: { readonly [id: string]: DemoData };
+  readonly featured: readonly string[] | null;
+  readonly ads: { readonly banner_ad: boolean; readonly interstitial_ad: boolean } | null;
+  readonly notifications: readonly EditorNotification[];
+};

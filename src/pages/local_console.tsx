@@ -21,6 +21,7 @@ import { ChoiceChips } from '../widgets/console/choice_chips';
 import { ConsoleButton } from '../widgets/console/console_button';
 import { ConsoleDeviceState } from '../widgets/console/console_device_state';
 import { ConsoleOutbox } from '../widgets/console/console_outbox';
+import { ConsoleToolPushes } from '../widgets/console/console_tool_pushes';
 import { ConsoleField } from '../widgets/console/console_field';
 import { AdSwitchesPanel } from '../widgets/console/ad_switches_panel';
 import { ConsoleNotificationSender } from '../widgets/console/console_notification_sender';
@@ -147,6 +148,8 @@ export function LocalConsole() {
             <View style={[styles.divider, { backgroundColor: colors.shadow }]} />
             <ConsoleDeviceState messaging={local.messaging} />
             <ConsoleNotificationSender messaging={local.messaging} />
+            <View style={styles.gap} />
+            <ConsoleToolPushes load={local.toolPushes} messaging={local.messaging} />
             <View style={[styles.divider, { backgroundColor: colors.shadow }]} />
             <AdSwitchesPanel />
           </>

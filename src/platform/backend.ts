@@ -1,6 +1,7 @@
 import type { AdsService } from './ads/ads';
 import type { Analytics } from './analytics/analytics';
 import type { Auth, FacebookLoginClient, GoogleSignInClient } from './auth/auth';
+import type { EditorNotification } from '../../assets/demo/demo_types';
 import type { OutboxMail } from './auth/local/outbox';
 import { BoxStore } from './boxes/box_store';
 import type { Connectivity } from './connectivity/connectivity';
@@ -41,6 +42,8 @@ export type LocalControls = {
   demoPictures(): Promise<{ key: string; uri: string }[]>;
   /** The mails the accounts would have sent (password resets), oldest first. */
   outbox(): Promise<OutboxMail[]>;
+  /** The pushes the editors' command-line tool wrote to the demo content, oldest first. */
+  toolPushes(): Promise<readonly EditorNotification[]>;
   /** The simulated device's push permission and topics, and sending a message to it. */
   messaging: LocalMessagingControls;
 };

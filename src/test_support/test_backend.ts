@@ -45,6 +45,7 @@ export function installTestBackend(
       resetDemoData: () => store.reset(),
       demoPictures: async () => [],
       outbox: () => outbox.list(),
+      toolPushes: async () => [],
       messaging,
     },
   };

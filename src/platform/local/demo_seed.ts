@@ -1,11 +1,13 @@
 import { Asset } from 'expo-asset';
 
+import type { EditorContent, EditorNotification } from '../../../assets/demo/demo_types';
 import type { DocumentData, StoreValue } from '../store/types';
 
 const token = /local-asset:([A-Za-z0-9_-]+)/g;
 
 type DemoModules = {
   demoDocuments: Record<string, unknown>;
+  editorContent: EditorContent;
   demoImages: Record<string, number>;
 };
 
@@ -15,7 +17,11 @@ async function demoModules(): Promise<DemoModules> {
     import('../../../assets/demo/demo_documents'),
     import('../../../assets/demo/demo_images'),
   ]);
-  return { demoDocuments: documents.demoDocuments, demoImages: images.demoImages };
+  return {
+    demoDocuments: documents.demoDocuments,
+    editorContent: documents.editorContent,
+    demoImages: images.demoImages,
+  };
 }
 
 export function assetUri(images: Record<string, number>, key: string): string | null {
@@ -52,4 +58,9 @@ export async function demoPictures(): Promise<{ key: string; uri: string }[]> {
     .filter((key) => !key.startsWith('channel-') && key !== 'default-avatar' && key !== 'live-channel')
     .sort()
     .map((key) => ({ key, uri: assetUri(demoImages, key) ?? '' }));
+}
+
+/** What `npm run editor -- notify` wrote to the demo content: the editors' console lists it. */
+export async function toolPushes(): Promise<readonly EditorNotification[]> {
+  return (await demoModules()).editorContent.notifications;
 }

@@ -10,7 +10,7 @@ import { LocalFileStore } from '../file_store/local_file_store';
 import { deviceStorage } from '../key_value/key_value_storage';
 import { LocalMessaging } from '../messaging/local_messaging';
 import { LocalDocumentStore } from '../store/local/local_store';
-import { assetUri, demoPictures, loadDemoSeed } from './demo_seed';
+import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
 
 /** The configured default picture, or the shipped demo one, so e-mail accounts always have a face. */
@@ -44,6 +44,7 @@ export function createLocalBackend(): Backend {
       resetDemoData: () => store.reset(),
       demoPictures,
       outbox: () => outbox.list(),
+      toolPushes,
       messaging,
     },
   };

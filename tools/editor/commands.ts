@@ -1,0 +1,106 @@
+import { readFileSync } from 'fs';
+import { basename } from 'path';
+
+import { checkDocumentId, isWebAddress, InputError, refuse } from './input_error';
+import { checkPost, parsePostFile, postFields } from './post_file';
+import type { AdSwitches, Push, Target } from './target';
+
+/** The topic every reader's device subscribes to. */
+const ALL_READERS = 'all';
+
+type Options = { readonly [name: string]: string | undefined };
+
+export async function publish(target: Target, file: string | undefined, now: Date): Promise<string> {
+  if (!file) throw new InputError('publish: give the post file, e.g. npm run editor -- publish post.html');
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    throw new InputError(`publish: cannot read ${file}`);
+  }
+  const draft = parsePostFile(basename(file), text);
+  checkPost(draft, { categories: await target.categoryNames(), localPicture: (v) => target.localPicture(v) });
+  // Built and read back once before anything is written: a refusal leaves the target as it was.
+  postFields(draft, now);
+  const id = await target.publish((when) => postFields(draft, when), now);
+  return `published contents/${id}`;
+}
+
+export async function feature(target: Target, action: string | undefined, id: string | undefined): Promise<string> {
+  if (action === 'list') {
+    const ids = await target.featured();
+    return ids.length > 0 ? ids.join('\n') : '(the featured list is empty)';
+  }
+  if (action !== 'add' && action !== 'remove') {
+    throw new InputError(`feature: the action must be add, remove or list, got "${action ?? ''}"`);
+  }
+  const origin = { option: `feature ${action} <id>` };
+  checkDocumentId(origin, 'id', id ?? '');
+  const postId = id ?? '';
+  if (action === 'add' && !(await target.postExists(postId))) {
+    refuse(origin, 'id', `"${postId}" is not a post of ${target.name}`);
+  }
+  await target.editFeatured((list) => {
+    if (action === 'add') {
+      if (list.includes(postId)) refuse(origin, 'id', `"${postId}" is featured already`);
+      return [...list, postId];
+    }
+    if (!list.includes(postId)) refuse(origin, 'id', `"${postId}" is not in the featured list`);
+    return list.filter((item) => item !== postId);
+  });
+  return `${action === 'add' ? 'featured' : 'no longer featured'}: ${postId}`;
+}
+
+function onOff(option: string, value: string | undefined): boolean | undefined {
+  if (value === undefined) return undefined;
+  if (value !== 'on' && value !== 'off') refuse({ option: `--${option}` }, option, `must be on or off, got "${value}"`);
+  return value === 'on';
+}
+
+export async function ads(target: Target, options: Options): Promise<string> {
+  const banner = onOff('banner', options.banner);
+  const interstitial = onOff('interstitial', options.interstitial);
+  if (banner === undefined && interstitial === undefined) {
+    throw new InputError('ads: give --banner on|off, --interstitial on|off or both');
+  }
+  const written = await target.editAds((current): AdSwitches => {
+    const banner_ad = banner ?? current?.banner_ad;
+    const interstitial_ad = interstitial ?? current?.interstitial_ad;
+    if (banner_ad === undefined || interstitial_ad === undefined) {
+      throw new InputError('ads: admin/ads does not hold both switches yet; give --banner and --interstitial');
+    }
+    return { banner_ad, interstitial_ad };
+  });
+  const word = (on: boolean) => (on ? 'on' : 'off');
+  return `banner ${word(written.banner_ad)}, interstitial ${word(written.interstitial_ad)}`;
+}
+
+export async function notify(target: Target, options: Options, now: Date): Promise<string> {
+  const text = (option: string): string => {
+    const value = options[option]?.trim() ?? '';
+    if (value === '') refuse({ option: `--${option}` }, option, 'is missing or empty');
+    return value;
+  };
+  const push: Push = {
+    topic: ALL_READERS,
+    notification: { title: text('title'), body: text('body') },
+    data: {},
+  };
+  const data: Record<string, string> = {};
+  if (options.description) data.description = options.description;
+  const postId = options['post-id'];
+  if (postId !== undefined) {
+    const origin = { option: '--post-id' };
+    checkDocumentId(origin, 'post-id', postId);
+    if (!(await target.postExists(postId))) refuse(origin, 'post-id', `"${postId}" is not a post of ${target.name}`);
+    data.post_id = postId;
+  }
+  const imageUrl = options['image-url'];
+  if (imageUrl !== undefined) {
+    if (!isWebAddress(imageUrl)) {
+      refuse({ option: '--image-url' }, 'image-url', `must be an http or https address, got "${imageUrl}"`);
+    }
+    data.image_url = imageUrl;
+  }
+  return target.notify({ ...push, data }, now);
+}

@@ -1,0 +1,83 @@
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'fs';
+import { join } from 'path';
+
+import type { DemoData, EditorContent } from '../../assets/demo/demo_types';
+import { timeStampOf } from '../../src/utils/time_stamp';
+import { InputError } from './input_error';
+import type { AdSwitches, Push, Target } from './target';
+
+type DemoModule = typeof import('../../assets/demo/demo_documents');
+
+const CONTENT_FILE = 'editor_content.json';
+const LOCAL_ASSET = /^local-asset:([A-Za-z0-9_-]+)$/;
+
+/**
+ * The demo content that the embedded back end seeds from: the tool writes only
+ * `editor_content.json`, which demo_documents.ts lays over the written demo content.
+ */
+export async function openDemoTarget(folder: string): Promise<Target> {
+  const file = join(folder, CONTENT_FILE);
+  if (!existsSync(file)) throw new InputError(`--demo-dir: ${folder} holds no ${CONTENT_FILE}`);
+  // A computed path: require, which both tsx and Jest resolve for a TypeScript file.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const demo = require(join(folder, 'demo_documents.ts')) as DemoModule;
+
+  const read = (): EditorContent => JSON.parse(readFileSync(file, 'utf8')) as EditorContent;
+  // Written whole through a temporary file, so a failed write never leaves half a file.
+  const write = (content: EditorContent): void => {
+    writeFileSync(`${file}.tmp`, `${JSON.stringify(content, null, 2)}\n`);
+    renameSync(`${file}.tmp`, file);
+  };
+  const documents = (): Record<string, DemoData> => demo.buildDemoDocuments(read());
+  const featured = (): string[] => {
+    const current = documents()['featured/featured_list']?.contents;
+    return Array.isArray(current) ? current.map(String) : [];
+  };
+
+  return {
+    name: 'demo',
+    async categoryNames() {
+      return Object.entries(documents())
+        .filter(([path]) => path.startsWith('categories/'))
+        .map(([, data]) => String(data.name));
+    },
+    async postExists(id) {
+      return `contents/${id}` in documents();
+    },
+    localPicture(value) {
+      const key = LOCAL_ASSET.exec(value)?.[1];
+      return key !== undefined && existsSync(join(folder, 'images', `${key}.svg`));
+    },
+    async publish(fieldsAt, when) {
+      const taken = documents();
+      let at = when;
+      while (`contents/${timeStampOf(at)}` in taken) at = new Date(at.getTime() + 1000);
+      const id = timeStampOf(at);
+      const content = read();
+      write({ ...content, posts: { ...content.posts, [id]: fieldsAt(at) } });
+      return id;
+    },
+    featured: async () => featured(),
+    async editFeatured(edit) {
+      const ids = edit(featured());
+      write({ ...read(), featured: ids });
+      return ids;
+    },
+    async editAds(edit) {
+      const current = documents()['admin/ads'] as AdSwitches | undefined;
+      const ads = edit(current ?? null);
+      write({ ...read(), ads });
+      return ads;
+    },
+    async notify(push: Push, when) {
+      const content = read();
+      const sentAt = timeStampOf(when);
+      write({ ...content, notifications: [...content.notifications, { sentAt, ...push }] });
+      return `written to the local console's list of pushes sent by the editors' tool (${file})`;
+    },
+    async seed() {
+      throw new InputError('--target: seed imports the demo content into a real project; use --target firebase');
+    },
+    async close() {},
+  };
+}

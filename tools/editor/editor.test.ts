@@ -1,0 +1,282 @@
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import type { EditorContent } from '../../assets/demo/demo_types';
+import { Article } from '../../src/models/article';
+import { run } from './main';
+
+const root = join(__dirname, '..', '..');
+const demoFolder = join(root, 'assets', 'demo');
+const now = new Date(2026, 11, 19, 9, 30, 5);
+
+let dir: string;
+beforeEach(() => {
+  // Every test writes to its own copy: the real demo files stay as committed.
+  dir = mkdtempSync(join(tmpdir(), 'tev-editor-'));
+  cpSync(demoFolder, join(dir, 'demo'), { recursive: true });
+  // The copy's modules resolve the project's packages as the real folder does.
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+async function editor(...args: string[]) {
+  const out: string[] = [];
+  const err: string[] = [];
+  const code = await run([...args, '--demo-dir', join(dir, 'demo')], {
+    out: (line) => out.push(line),
+    err: (line) => err.push(line),
+    env: {},
+    now: () => now,
+  });
+  return { code, out: out.join('\n'), err: err.join('\n') };
+}
+
+const content = (): EditorContent =>
+  JSON.parse(readFileSync(join(dir, 'demo', 'editor_content.json'), 'utf8')) as EditorContent;
+
+function postFile(text: string): string {
+  const file = join(dir, 'post.html');
+  writeFileSync(file, text);
+  return file;
+}
+
+const imagePost = `title: Harbour lights return
+category: Travel
+content type: image
+image url: local-asset:travel-01
+source: https://travel.example.org/stories/harbour-lights
+---
+<p>The lights are back on the <b>harbour</b> wall.</p>`;
+
+const videoPost = `title: Watch the regatta
+category: Sports
+content type: video
+image url: https://img.example.org/regatta.jpg
+youtube url: https://youtu.be/b8Hx-2LmQaY
+---
+<p>Every boat, every turn.</p>`;
+
+describe('publish', () => {
+  test.each([
+    ['an article', imagePost, { 'content type': 'image', category: 'Travel', 'image url': 'local-asset:travel-01' }],
+    ['a video post', videoPost, { 'content type': 'video', 'youtube url': 'https://youtu.be/b8Hx-2LmQaY' }],
+  ])('writes %s the local back end seeds and the app reads', async (_, text, expected) => {
+    const result = await editor('publish', postFile(text));
+    expect(result).toMatchObject({ code: 0, out: 'published contents/20261219093005' });
+
+    jest.resetModules();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { demoDocuments } = require(join(dir, 'demo', 'demo_documents.ts')) as {
+      demoDocuments: Record<string, Record<string, string | number>>;
+    };
+    const fields = demoDocuments['contents/20261219093005'];
+    expect(fields).toMatchObject({ ...expected, date: '19 Dec 2026', timestamp: '20261219093005', loves: 0, views: 0 });
+    const article = Article.fromFirestore({
+      id: '20261219093005',
+      path: 'contents/20261219093005',
+      exists: true,
+      data: fields,
+    });
+    expect(article.youtubeVideoId).toBe(expected['content type'] === 'video' ? 'b8Hx-2LmQaY' : '');
+  });
+
+  test('moves a second post of the same second on to the next free second', async () => {
+    await editor('publish', postFile(imagePost));
+    expect((await editor('publish', postFile(videoPost))).out).toBe('published contents/20261219093006');
+    expect(Object.keys(content().posts)).toEqual(['20261219093005', '20261219093006']);
+  });
+
+  const header = (lines: string) => `${lines}\n---\n<p>Body text.</p>`;
+  test.each([
+    [
+      'missing title',
+      header('category: Travel\ncontent type: image\nimage url: https://a.example.org/p.jpg'),
+      /line 4, "title": is missing/,
+    ],
+    [
+      'empty title',
+      header('title:\ncategory: Travel\ncontent type: image\nimage url: https://a.example.org/p.jpg'),
+      /line 1, "title": is empty/,
+    ],
+    [
+      'unknown content type',
+      header('title: T\ncategory: Travel\ncontent type: audio\nimage url: https://a.example.org/p.jpg'),
+      /line 3, "content type": must be image or video, got "audio"/,
+    ],
+    [
+      'video without youtube url',
+      header('title: T\ncategory: Travel\ncontent type: video\nimage url: https://a.example.org/p.jpg'),
+      /line 5, "youtube url": is missing/,
+    ],
+    [
+      'video with an unusable youtube url',
+      header(
+        'title: T\ncategory: Travel\ncontent type: video\nimage url: https://a.example.org/p.jpg\nyoutube url: https://vimeo.com/123',
+      ),
+      /line 5, "youtube url": .* neither a YouTube address/,
+    ],
+    [
+      'youtube url on an article',
+      header(
+        'title: T\ncategory: Travel\ncontent type: image\nimage url: https://a.example.org/p.jpg\nyoutube url: b8Hx-2LmQaY',
+      ),
+      /line 5, "youtube url": belongs only to a video post/,
+    ],
+    [
+      'header line without a colon',
+      header('title: T\ncategory Travel'),
+      /line 2, "category Travel": is not a header line/,
+    ],
+    ['unknown field', header('title: T\nauthor: Me'), /line 2, "author": is not a field of a post/],
+    ['field given twice', header('title: T\ntitle: U'), /line 2, "title": is given twice \(first on line 1\)/],
+    [
+      'non-http image url',
+      header('title: T\ncategory: Travel\ncontent type: image\nimage url: ftp://a.example.org/p.jpg'),
+      /line 4, "image url": must be an http or https address/,
+    ],
+    [
+      'unknown demo picture',
+      header('title: T\ncategory: Travel\ncontent type: image\nimage url: local-asset:nope'),
+      /line 4, "image url"/,
+    ],
+    [
+      'non-http source',
+      header(
+        'title: T\ncategory: Travel\ncontent type: image\nimage url: https://a.example.org/p.jpg\nsource: javascript:alert(1)',
+      ),
+      /line 5, "source": must be an http or https address/,
+    ],
+    [
+      'unknown category',
+      header('title: T\ncategory: Gardening\ncontent type: image\nimage url: https://a.example.org/p.jpg'),
+      /line 2, "category": "Gardening" is not a category/,
+    ],
+    ['no end of header', 'title: T\n<p>Body</p>', /line 1, "---": is missing/],
+    [
+      'empty body',
+      'title: T\ncategory: Travel\ncontent type: image\nimage url: https://a.example.org/p.jpg\n---\n<p> </p>',
+      /line 6, "description": is empty/,
+    ],
+  ])('refuses a post with %s, naming the field and the line, and writes nothing', async (_, text, message) => {
+    const before = readFileSync(join(dir, 'demo', 'editor_content.json'), 'utf8');
+    const files = readdirSync(join(dir, 'demo'));
+    const result = await editor('publish', postFile(text));
+    expect(result.code).toBe(1);
+    expect(result.err).toMatch(/^post\.html line \d+/);
+    expect(result.err).toMatch(message);
+    expect(readFileSync(join(dir, 'demo', 'editor_content.json'), 'utf8')).toBe(before);
+    expect(readdirSync(join(dir, 'demo'))).toEqual(files);
+  });
+
+  test('refuses a file it cannot read', async () => {
+    expect(await editor('publish', join(dir, 'missing.html'))).toMatchObject({ code: 1, err: /cannot read/ });
+  });
+});
+
+describe('feature', () => {
+  test('adds, lists and removes a post, leaving the rest of the list in order', async () => {
+    const before = (await editor('feature', 'list')).out.split('\n');
+    expect(before).toContain('20261218084215');
+
+    expect((await editor('feature', 'add', '20261210124012')).code).toBe(0);
+    expect(content().featured).toEqual([...before, '20261210124012']);
+    expect((await editor('feature', 'remove', '20261218084215')).code).toBe(0);
+    expect((await editor('feature', 'list')).out.split('\n')).toEqual([
+      ...before.filter((id) => id !== '20261218084215'),
+      '20261210124012',
+    ]);
+  });
+
+  test('lists without writing', async () => {
+    await editor('feature', 'list');
+    expect(content().featured).toBeNull();
+  });
+
+  test.each([
+    [['add', '20990101000000'], /"20990101000000" is not a post of demo/],
+    [['add', 'contents/20261218084215'], /without "\/"/],
+    [['add', '20261218084215'], /is featured already/],
+    [['remove', '20261210124012'], /is not in the featured list/],
+    [['add'], /is empty/],
+    [['move', '20261218084215'], /must be add, remove or list/],
+  ])('refuses feature %j', async (args, message) => {
+    const result = await editor('feature', ...args);
+    expect(result).toMatchObject({ code: 1, err: expect.stringMatching(message) });
+    expect(content().featured).toBeNull();
+  });
+});
+
+describe('ads', () => {
+  test('sets one switch and keeps the other, then both', async () => {
+    expect((await editor('ads', '--banner', 'off')).out).toBe('banner off, interstitial on');
+    expect(content().ads).toEqual({ banner_ad: false, interstitial_ad: true });
+    await editor('ads', '--banner', 'on', '--interstitial', 'off');
+    expect(content().ads).toEqual({ banner_ad: true, interstitial_ad: false });
+  });
+
+  test.each([
+    [['--banner', 'maybe'], /--banner: must be on or off, got "maybe"/],
+    [[], /give --banner on\|off/],
+    [['--title', 'x'], /"ads" takes no such option/],
+    [['--colour', 'red'], /command line: Unknown option '--colour'/],
+  ])('refuses ads %j', async (args, message) => {
+    expect(await editor('ads', ...args)).toMatchObject({ code: 1, err: expect.stringMatching(message) });
+    expect(content().ads).toBeNull();
+  });
+});
+
+describe('notify', () => {
+  test('writes the push for the console, with only the data fields given', async () => {
+    const sent = await editor(
+      'notify',
+      '--title',
+      'Cup final',
+      '--body',
+      'Watch every goal',
+      '--post-id',
+      '20261218233512',
+      '--image-url',
+      'https://img.example.org/cup.jpg',
+    );
+    expect(sent.code).toBe(0);
+    await editor('notify', '--title', 'Hello', '--body', 'Just text', '--description', '<p>More</p>');
+    expect(content().notifications).toEqual([
+      {
+        sentAt: '20261219093005',
+        topic: 'all',
+        notification: { title: 'Cup final', body: 'Watch every goal' },
+        data: { post_id: '20261218233512', image_url: 'https://img.example.org/cup.jpg' },
+      },
+      {
+        sentAt: '20261219093005',
+        topic: 'all',
+        notification: { title: 'Hello', body: 'Just text' },
+        data: { description: '<p>More</p>' },
+      },
+    ]);
+  });
+
+  test.each([
+    [['--body', 'b'], /--title: is missing or empty/],
+    [['--title', 't', '--body', ' '], /--body: is missing or empty/],
+    [['--title', 't', '--body', 'b', '--post-id', 'a/b'], /--post-id: must be one document id, without "\/"/],
+    [['--title', 't', '--body', 'b', '--post-id', '..'], /--post-id: ".." is not a usable document id/],
+    [['--title', 't', '--body', 'b', '--post-id', '20990101000000'], /is not a post of demo/],
+    [['--title', 't', '--body', 'b', '--image-url', 'data:image/png;base64,AA'], /--image-url: must be an http/],
+  ])('refuses notify %j', async (args, message) => {
+    expect(await editor('notify', ...args)).toMatchObject({ code: 1, err: expect.stringMatching(message) });
+    expect(content().notifications).toEqual([]);
+  });
+});
+
+describe('targets', () => {
+  test.each([
+    [['seed'], /seed imports the demo content into a real project; use --target firebase/],
+    [['seed', '--target', 'firebase'], /set TEV_SERVICE_ACCOUNT/],
+    [['ads', '--banner', 'on', '--target', 'staging'], /--target: must be demo or firebase, got "staging"/],
+    [['launch'], /unknown command "launch"/],
+  ])('refuses %j', async (args, message) => {
+    expect(await editor(...args)).toMatchObject({ code: 1, err: expect.stringMatching(message) });
+  });
+});

@@ -1,0 +1,180 @@
+import { randomUUID } from 'crypto';
+import { existsSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import { cert, deleteApp, initializeApp, type App } from 'firebase-admin/app';
+import { getMessaging } from 'firebase-admin/messaging';
+
+import { timeStampOf } from '../../src/utils/time_stamp';
+import { InputError } from './input_error';
+import type { AdSwitches, Target } from './target';
+
+type DemoModule = typeof import('../../assets/demo/demo_documents');
+type Settings = { readonly [name: string]: string | undefined };
+
+/** The service account key file: a setting, so no key is ever kept in the project. */
+export function serviceAccountPath(env: Settings): string {
+  const path = env.TEV_SERVICE_ACCOUNT || env.GOOGLE_APPLICATION_CREDENTIALS;
+  if (!path) {
+    throw new InputError(
+      '--target firebase: set TEV_SERVICE_ACCOUNT (or GOOGLE_APPLICATION_CREDENTIALS) to the path of a service account key file',
+    );
+  }
+  if (!existsSync(path)) throw new InputError(`TEV_SERVICE_ACCOUNT: no file at ${path}`);
+  return path;
+}
+
+// The little of the Firestore and Storage clients the tool uses, typed here: firebase-admin
+// ships those clients as optional packages that need Node 22, so they may be absent.
+type Snap = { readonly exists: boolean; get(field: string): unknown };
+type DocRef = { get(): Promise<Snap>; create(data: object): Promise<unknown> };
+type Query = { get(): Promise<{ readonly empty: boolean; readonly docs: Snap[] }>; limit(n: number): Query };
+type Tx = { get(ref: DocRef): Promise<Snap>; set(ref: DocRef, data: object, options?: { merge: boolean }): void };
+type Batch = { set(ref: DocRef, data: object): void; commit(): Promise<unknown> };
+type Db = {
+  doc(path: string): DocRef;
+  collection(path: string): Query;
+  runTransaction<T>(work: (tx: Tx) => Promise<T>): Promise<T>;
+  batch(): Batch;
+};
+type Bucket = { file(path: string): { save(data: Buffer, options: object): Promise<void> } };
+
+async function loadClient<T>(client: string, load: () => Promise<T>): Promise<T> {
+  try {
+    // Resolved first: a missing client then fails here, before firebase-admin half-loads it.
+    require.resolve(client);
+    return await load();
+  } catch (error) {
+    throw new InputError(
+      `--target firebase: the Firestore and Storage clients of firebase-admin did not load (they need Node 22 or newer): ${(error as Error).message.split('\n')[0]}`,
+    );
+  }
+}
+
+const ALREADY_EXISTS = 6;
+const BATCH = 400;
+
+/** A real Firebase project, written with the service account's rights (the access rules do not apply to it). */
+export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
+  const keyFile = serviceAccountPath(env);
+  const app: App = initializeApp({ credential: cert(keyFile) }, `tev-editor-${randomUUID()}`);
+  let firestore: Promise<Db> | null = null;
+  const database = (): Promise<Db> => {
+    firestore ??= loadClient('@google-cloud/firestore', async () => {
+      const { getFirestore } = await import('firebase-admin/firestore');
+      return getFirestore(app) as unknown as Db;
+    });
+    return firestore;
+  };
+  const exists = async (path: string): Promise<boolean> => (await (await database()).doc(path).get()).exists;
+
+  return {
+    name: 'firebase',
+    async categoryNames() {
+      const db = await database();
+      const snap = await db.collection('categories').get();
+      return snap.docs.map((doc) => doc.get('name')).filter((name): name is string => typeof name === 'string');
+    },
+    postExists: (id) => exists(`contents/${id}`),
+    localPicture: () => false,
+    async publish(fieldsAt, when) {
+      const db = await database();
+      for (let at = when; ; at = new Date(at.getTime() + 1000)) {
+        const id = timeStampOf(at);
+        try {
+          // create() fails on a taken id instead of overwriting another post.
+          await db.doc(`contents/${id}`).create(fieldsAt(at));
+          return id;
+        } catch (error) {
+          if ((error as { code?: unknown }).code !== ALREADY_EXISTS) throw error;
+        }
+      }
+    },
+    async featured() {
+      const db = await database();
+      const current: unknown = (await db.doc('featured/featured_list').get()).get('contents');
+      return Array.isArray(current) ? current.map(String) : [];
+    },
+    async editFeatured(edit) {
+      const db = await database();
+      const ref = db.doc('featured/featured_list');
+      return db.runTransaction(async (tx) => {
+        const current: unknown = (await tx.get(ref)).get('contents');
+        const ids = edit(Array.isArray(current) ? current.map(String) : []);
+        tx.set(ref, { contents: ids }, { merge: true });
+        return ids;
+      });
+    },
+    async editAds(edit) {
+      const db = await database();
+      const ref = db.doc('admin/ads');
+      return db.runTransaction(async (tx) => {
+        const snap = await tx.get(ref);
+        const banner: unknown = snap.get('banner_ad');
+        const interstitial: unknown = snap.get('interstitial_ad');
+        const current =
+          typeof banner === 'boolean' && typeof interstitial === 'boolean'
+            ? { banner_ad: banner, interstitial_ad: interstitial }
+            : null;
+        const ads: AdSwitches = edit(current);
+        tx.set(ref, ads);
+        return ads;
+      });
+    },
+    async notify(push) {
+      const id = await getMessaging(app).send({
+        topic: push.topic,
+        notification: { ...push.notification },
+        data: { ...push.data },
+      });
+      return `sent to the topic "${push.topic}" (${id})`;
+    },
+    async seed() {
+      const db = await database();
+      if (!(await db.collection('contents').limit(1).get()).empty) {
+        throw new InputError('seed: the project already has posts in "contents"; seed only fills an empty project');
+      }
+      const bucketName = env.TEV_STORAGE_BUCKET || env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET;
+      if (!bucketName) {
+        throw new InputError(
+          'seed: set EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET (or TEV_STORAGE_BUCKET) for the demo pictures',
+        );
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const demo = require(join(demoFolder, 'demo_documents.ts')) as DemoModule;
+      const bucket = await loadClient('@google-cloud/storage', async () => {
+        const { getStorage } = await import('firebase-admin/storage');
+        return getStorage(app).bucket(bucketName) as unknown as Bucket;
+      });
+      const addresses = new Map<string, string>();
+      // The demo names its pictures by "local-asset:" tokens; a real project serves them from the file store.
+      const upload = async (key: string): Promise<string> => {
+        const known = addresses.get(key);
+        if (known) return known;
+        const path = `Demo Pictures/${key}.svg`;
+        const token = randomUUID();
+        await bucket.file(path).save(readFileSync(join(demoFolder, 'images', `${key}.svg`)), {
+          contentType: 'image/svg+xml',
+          metadata: { metadata: { firebaseStorageDownloadTokens: token } },
+        });
+        const address = `https://firebasestorage.googleapis.com/v0/b/${bucketName}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
+        addresses.set(key, address);
+        return address;
+      };
+      const documents = Object.entries(demo.demoDocuments);
+      const keys = new Set(JSON.stringify(demo.demoDocuments).match(/local-asset:[A-Za-z0-9_-]+/g) ?? []);
+      for (const token of keys) await upload(token.slice(demo.LOCAL_ASSET_PREFIX.length));
+      const resolve = (text: string): string =>
+        text.replace(/local-asset:([A-Za-z0-9_-]+)/g, (whole, key: string) => addresses.get(key) ?? whole);
+      for (let i = 0; i < documents.length; i += BATCH) {
+        const batch = db.batch();
+        for (const [path, data] of documents.slice(i, i + BATCH)) {
+          batch.set(db.doc(path), JSON.parse(resolve(JSON.stringify(data))) as Record<string, unknown>);
+        }
+        await batch.commit();
+      }
+      return `${documents.length} documents and ${addresses.size} pictures written`;
+    },
+    close: () => deleteApp(app),
+  };
+}

@@ -1,0 +1,113 @@
+import { existsSync } from 'fs';
+import { join, resolve } from 'path';
+import { parseArgs } from 'util';
+
+import { ads, feature, notify, publish } from './commands';
+import { openDemoTarget } from './demo_target';
+import { openFirebaseTarget } from './firebase_target';
+import { InputError } from './input_error';
+import type { Target } from './target';
+
+export const USAGE = `Usage: npm run editor -- <command> [options]
+
+Commands:
+  publish <file.html>                   an article or video post from a header of fields, "---", then the HTML body
+  feature add|remove <id>               edit the featured list; feature list prints it
+  ads [--banner on|off] [--interstitial on|off]
+  notify --title <t> --body <b> [--description <html>] [--post-id <id>] [--image-url <url>]
+  seed                                  import the demo content into a real project (firebase only)
+
+Options:
+  --target demo|firebase   demo (default): the demo content files; firebase: a real project, with the
+                           service account key file named by TEV_SERVICE_ACCOUNT or GOOGLE_APPLICATION_CREDENTIALS
+  --demo-dir <folder>      the demo content folder (default assets/demo)`;
+
+export type Io = {
+  readonly out: (line: string) => void;
+  readonly err: (line: string) => void;
+  readonly env: { readonly [name: string]: string | undefined };
+  readonly now: () => Date;
+};
+
+const commandOptions = {
+  target: { type: 'string' },
+  'demo-dir': { type: 'string' },
+  banner: { type: 'string' },
+  interstitial: { type: 'string' },
+  title: { type: 'string' },
+  body: { type: 'string' },
+  description: { type: 'string' },
+  'post-id': { type: 'string' },
+  'image-url': { type: 'string' },
+  help: { type: 'boolean' },
+} as const;
+
+/** Which options each command takes; any other is refused rather than ignored. */
+const allowed: Record<string, readonly string[]> = {
+  publish: [],
+  feature: [],
+  ads: ['banner', 'interstitial'],
+  notify: ['title', 'body', 'description', 'post-id', 'image-url'],
+  seed: [],
+};
+
+const defaultDemoDir = join(__dirname, '..', '..', 'assets', 'demo');
+
+async function openTarget(name: string, demoDir: string, io: Io): Promise<Target> {
+  if (name === 'demo') return openDemoTarget(demoDir);
+  if (name === 'firebase') return openFirebaseTarget(io.env, demoDir);
+  throw new InputError(`--target: must be demo or firebase, got "${name}"`);
+}
+
+/** Runs one command; the exit code is 0 on success and 1 on refused input or a failed write. */
+export async function run(argv: readonly string[], io: Io): Promise<number> {
+  try {
+    let parsed;
+    try {
+      parsed = parseArgs({ args: [...argv], options: commandOptions, allowPositionals: true, strict: true });
+    } catch (error) {
+      throw new InputError(`command line: ${(error as Error).message}`);
+    }
+    const { values, positionals } = parsed;
+    const [command, ...rest] = positionals;
+    if (values.help || command === undefined) {
+      io.out(USAGE);
+      return command === undefined && !values.help ? 1 : 0;
+    }
+    const accepted = allowed[command];
+    if (!accepted) throw new InputError(`command line: unknown command "${command}"\n\n${USAGE}`);
+    for (const option of Object.keys(values)) {
+      if (!['target', 'demo-dir', ...accepted].includes(option)) {
+        throw new InputError(`command line, --${option}: "${command}" takes no such option`);
+      }
+    }
+    const demoDir = resolve(values['demo-dir'] ?? defaultDemoDir);
+    if (!existsSync(demoDir)) throw new InputError(`--demo-dir: no folder ${demoDir}`);
+    const target = await openTarget(values.target ?? 'demo', demoDir, io);
+    try {
+      const options = values as Record<string, string | undefined>;
+      if (command === 'publish') io.out(await publish(target, rest[0], io.now()));
+      else if (command === 'feature') io.out(await feature(target, rest[0], rest[1]));
+      else if (command === 'ads') io.out(await ads(target, options));
+      else if (command === 'notify') io.out(await notify(target, options, io.now()));
+      else io.out(await target.seed());
+    } finally {
+      await target.close();
+    }
+    return 0;
+  } catch (error) {
+    io.err(error instanceof InputError ? error.message : `failed: ${(error as Error).message}`);
+    return 1;
+  }
+}
+
+if (require.main === module) {
+  void run(process.argv.slice(2), {
+    out: (line) => process.stdout.write(`${line}\n`),
+    err: (line) => process.stderr.write(`${line}\n`),
+    env: process.env,
+    now: () => new Date(),
+  }).then((code) => {
+    process.exitCode = code;
+  });
+}

@@ -1,0 +1,31 @@
+import type { PostFields } from './post_file';
+
+export type AdSwitches = { banner_ad: boolean; interstitial_ad: boolean };
+
+/** A push as the tool sends it: to one topic, with a notification part and string data. */
+export type Push = {
+  readonly topic: string;
+  readonly notification: { readonly title: string; readonly body: string };
+  readonly data: { readonly [key: string]: string };
+};
+
+/** Where the editors' commands write: the demo content files or a real project. */
+export type Target = {
+  readonly name: string;
+  categoryNames(): Promise<string[]>;
+  postExists(id: string): Promise<boolean>;
+  /** Whether a non-web "image url" names a picture this target serves (demo pictures only). */
+  localPicture(value: string): boolean;
+  /**
+   * Writes one post under the first free second from `when` on: the id is the time
+   * stamp, so a second already taken moves on to the next one, as the console does.
+   */
+  publish(fieldsAt: (when: Date) => PostFields, when: Date): Promise<string>;
+  featured(): Promise<string[]>;
+  /** Reads the featured list, applies `edit` (which may throw) and writes the result. */
+  editFeatured(edit: (ids: string[]) => string[]): Promise<string[]>;
+  editAds(edit: (current: AdSwitches | null) => AdSwitches): Promise<AdSwitches>;
+  notify(push: Push, when: Date): Promise<string>;
+  seed(): Promise<string>;
+  close(): Promise<void>;
+};
