@@ -28,6 +28,20 @@ async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Opens the comment's menu. A press that lands while the list is being fetched again
+ * (after a flag, for instance) finds its card replaced and opens nothing, so a reader
+ * presses again.
+ */
+async function openMenu(page: Page, target: Locator): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await longPress(page, target);
+    if (await page.getByTestId('comment-menu').isVisible()) return;
+    await page.waitForTimeout(300);
+  }
+  throw new Error('the comment menu did not open');
+}
+
 async function openComments(page: Page, articleId: string): Promise<Locator> {
   await page.goto(`${session.baseUrl}/article/${articleId}`);
   await page.getByTestId('article-details').getByTestId('details-comments').click();
@@ -54,15 +68,15 @@ test('a reader signs in, posts a comment, sees it on top, flags and unflags it, 
   await top.getByText(text, { exact: true }).waitFor();
   expect(await comments.getByTestId('comment-input').inputValue()).toBe('');
 
-  await longPress(page, comments.getByTestId('comment-0'));
+  await openMenu(page, comments.getByTestId('comment-0'));
   await page.getByTestId('comment-menu-flag').click();
   await top.getByText('You flagged this comment', { exact: true }).waitFor();
 
-  await longPress(page, comments.getByTestId('comment-0'));
+  await openMenu(page, comments.getByTestId('comment-0'));
   await page.getByTestId('comment-menu-unflag').click();
   await top.getByText(text, { exact: true }).waitFor();
 
-  await longPress(page, comments.getByTestId('comment-0'));
+  await openMenu(page, comments.getByTestId('comment-0'));
   await page.getByTestId('comment-menu-delete').click();
   await page.getByTestId('toast').getByText('Deleted Successfully!', { exact: true }).waitFor();
   await page.getByTestId('comment-menu').waitFor({ state: 'detached' });
