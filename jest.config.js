@@ -17,7 +17,7 @@ const authNodeBuild = process.env.FIREBASE_AUTH_EMULATOR_HOST
 module.exports = {
   moduleNameMapper: { ...firestoreNodeBuild, ...storageNodeBuild, ...authNodeBuild },
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.tsx'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
@@ -29,6 +29,6 @@ module.exports = {
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|firebase|@firebase|parse5|entities|i18next|react-i18next|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|firebase|@firebase|parse5|entities|i18next|react-i18next|date-fns|@shopify/flash-list))',
   ],
 };

@@ -6,6 +6,11 @@ import './node_modules/@react-native-google-signin/google-signin/jest/build/jest
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Gesture handler queues a binding for the UI runtime at import, which Jest has no way to run.
+jest.mock('react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings', () => ({
+  installUIRuntimeBindings: () => undefined,
+}));
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -37,7 +37,7 @@ describe('ArticleDetails', () => {
   });
 
   test('shows the record and hands the share text to the share sheet', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await open('ArticleDetails', stamp(1));
     expect(screen.getByTestId('details-title')).toHaveTextContent('Harbour wins');
     expect(screen.getByTestId('details-category')).toHaveTextContent('Sports');

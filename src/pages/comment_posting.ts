@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard, type TextInputInstance } from 'react-native';
 
 import { useBlocRead } from '../blocs/bloc_hooks';
 import { CommentsBloc } from '../blocs/comments_bloc';
@@ -15,7 +15,7 @@ import { openToast } from '../utils/toast';
 export type CommentPosting = {
   text: string;
   setText: (text: string) => void;
-  input: RefObject<TextInput | null>;
+  input: RefObject<TextInputInstance | null>;
   /** Never rejects: every failure is told to the reader. */
   handleSubmit: () => Promise<void>;
 };
@@ -32,7 +32,7 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
   const signIn = useBlocRead(SignInBloc);
   const bloc = useBlocRead(CommentsBloc);
   const [text, setText] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
 
   const handleSubmit = async () => {
     if (signIn.guestUser) {

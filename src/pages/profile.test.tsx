@@ -86,7 +86,7 @@ describe('ProfilePage', () => {
     ['profile-contact', expect.stringMatching(/^mailto:support@example\.com\?subject=/)],
   ])('%s opens %s outside the app', async (entry, address) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderProfile({ signedIn: false });
     fireEvent.press(screen.getByTestId(entry));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));

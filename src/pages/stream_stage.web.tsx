@@ -1,5 +1,5 @@
 import type HlsPlayer from 'hls.js';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -56,7 +56,7 @@ function attachStream(video: HTMLVideoElement, url: string, fail: () => void): (
 
 /** The stream in a video element; full screen is the browser's, around the player with its controls. */
 export function StreamStage({ url, volume, onPlayRefused, onLeaveFullScreen, children, testID }: StreamStageProps) {
-  const frameRef = useRef<View>(null);
+  const frameRef = useRef<ComponentRef<typeof View>>(null);
   const videoRef = useRef<HTMLVideoElement>(null);
   const [status, setStatus] = useState<StreamStatus>('loading');
   const [playing, setPlaying] = useState(false);

@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocRegistryContext } from '../blocs/bloc_hooks';
@@ -33,18 +34,20 @@ async function openViewer(imageUrl: string) {
     { name: 'FullScreenImage' as const, params: { imageUrl } },
   ];
   render(
-    <SafeAreaProvider>
-      <BlocRegistryContext.Provider value={registry}>
-        <AppThemeProvider>
-          <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="ArticleDetails" component={PlaceholderScreen} />
-              <Stack.Screen name="FullScreenImage" component={FullScreenImage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppThemeProvider>
-      </BlocRegistryContext.Provider>
-    </SafeAreaProvider>,
+    <GestureHandlerRootView>
+      <SafeAreaProvider>
+        <BlocRegistryContext.Provider value={registry}>
+          <AppThemeProvider>
+            <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="ArticleDetails" component={PlaceholderScreen} />
+                <Stack.Screen name="FullScreenImage" component={FullScreenImage} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AppThemeProvider>
+        </BlocRegistryContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
   );
   return () => navigation.getCurrentRoute()?.name;
 }

@@ -16,7 +16,9 @@ export function NotificationDialogView() {
   const { colors } = useAppTheme();
   const alert = useSyncExternalStore(notificationAlerts.subscribe, notificationAlerts.first, notificationAlerts.first);
   if (!alert) return null;
-  const close = () => notificationAlerts.close(alert.id);
+  const close = () => {
+    notificationAlerts.close(alert.id);
+  };
   const { title, description } = alert.notification;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>

@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { cert, deleteApp, initializeApp, type App } from 'firebase-admin/app';
+import type { Firestore } from 'firebase-admin/firestore';
 import { getMessaging } from 'firebase-admin/messaging';
 
 import { timeStampOf } from '../../src/utils/time_stamp';
@@ -24,33 +25,6 @@ export function serviceAccountPath(env: Settings): string {
   return path;
 }
 
-// The little of the Firestore and Storage clients the tool uses, typed here: firebase-admin
-// ships those clients as optional packages that need Node 22, so they may be absent.
-type Snap = { readonly exists: boolean; get(field: string): unknown };
-type DocRef = { get(): Promise<Snap>; create(data: object): Promise<unknown> };
-type Query = { get(): Promise<{ readonly empty: boolean; readonly docs: Snap[] }>; limit(n: number): Query };
-type Tx = { get(ref: DocRef): Promise<Snap>; set(ref: DocRef, data: object, options?: { merge: boolean }): void };
-type Batch = { set(ref: DocRef, data: object): void; commit(): Promise<unknown> };
-type Db = {
-  doc(path: string): DocRef;
-  collection(path: string): Query;
-  runTransaction<T>(work: (tx: Tx) => Promise<T>): Promise<T>;
-  batch(): Batch;
-};
-type Bucket = { file(path: string): { save(data: Buffer, options: object): Promise<void> } };
-
-async function loadClient<T>(client: string, load: () => Promise<T>): Promise<T> {
-  try {
-    // Resolved first: a missing client then fails here, before firebase-admin half-loads it.
-    require.resolve(client);
-    return await load();
-  } catch (error) {
-    throw new InputError(
-      `--target firebase: the Firestore and Storage clients of firebase-admin did not load (they need Node 22 or newer): ${(error as Error).message.split('\n')[0]}`,
-    );
-  }
-}
-
 const ALREADY_EXISTS = 6;
 const BATCH = 400;
 
@@ -58,12 +32,10 @@ const BATCH = 400;
 export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
   const keyFile = serviceAccountPath(env);
   const app: App = initializeApp({ credential: cert(keyFile) }, `tev-editor-${randomUUID()}`);
-  let firestore: Promise<Db> | null = null;
-  const database = (): Promise<Db> => {
-    firestore ??= loadClient('@google-cloud/firestore', async () => {
-      const { getFirestore } = await import('firebase-admin/firestore');
-      return getFirestore(app) as unknown as Db;
-    });
+  // Loaded on first use: the demo target never pays for the Firestore client.
+  let firestore: Promise<Firestore> | null = null;
+  const database = (): Promise<Firestore> => {
+    firestore ??= import('firebase-admin/firestore').then(({ getFirestore }) => getFirestore(app));
     return firestore;
   };
   const exists = async (path: string): Promise<boolean> => (await (await database()).doc(path).get()).exists;
@@ -142,10 +114,8 @@ export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
       }
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const demo = require(join(demoFolder, 'demo_documents.ts')) as DemoModule;
-      const bucket = await loadClient('@google-cloud/storage', async () => {
-        const { getStorage } = await import('firebase-admin/storage');
-        return getStorage(app).bucket(bucketName) as unknown as Bucket;
-      });
+      const { getStorage } = await import('firebase-admin/storage');
+      const bucket = getStorage(app).bucket(bucketName);
       const addresses = new Map<string, string>();
       // The demo names its pictures by "local-asset:" tokens; a real project serves them from the file store.
       const upload = async (key: string): Promise<string> => {
