@@ -1,4 +1,11 @@
-/** The seams stay free of screens and state holders, and nothing imports in a circle. */
+/**
+ * The layers, from the bottom: platform (the seams to the outside world), core, ui, then the
+ * features; the start-up files at the top of src/ may import anything. Test files and the test
+ * support folder, with the ports' contract suites, are outside the rules: a test may reach into
+ * what it tests.
+ */
+const app = '^src/(features|ui|core|platform)/';
+
 module.exports = {
   forbidden: [
     {
@@ -8,22 +15,44 @@ module.exports = {
       to: { circular: true },
     },
     {
-      name: 'platform-stays-below-the-app',
+      name: 'platform-imports-nothing-of-the-app',
       severity: 'error',
       comment: 'src/platform is the seam to the outside world; it must not reach up into the app.',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(pages|tabs|cards|widgets|blocs|services|models|navigation|theme|i18n|utils|app|main)' },
+      to: { path: '^src/', pathNot: '^src/platform/' },
     },
     {
-      name: 'models-know-no-screens',
+      name: 'core-imports-only-platform',
       severity: 'error',
-      from: { path: '^src/(models|services|blocs)/' },
-      to: { path: '^src/(pages|tabs|cards|widgets)/' },
+      comment: 'src/core (state holders, navigation, i18n, config, theme) builds on the seams alone.',
+      from: { path: '^src/core/' },
+      to: { path: '^src/', pathNot: '^src/(core|platform)/' },
+    },
+    {
+      name: 'ui-imports-only-core-and-platform',
+      severity: 'error',
+      comment: 'src/ui draws what any feature draws; it knows no feature.',
+      from: { path: '^src/ui/' },
+      to: { path: '^src/', pathNot: '^src/(ui|core|platform)/' },
+    },
+    {
+      name: 'features-meet-through-their-index',
+      severity: 'error',
+      comment: "A feature uses another feature only through what that feature's index.ts names.",
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+    },
+    {
+      name: 'only-the-app-root-above-the-features',
+      severity: 'error',
+      comment: 'The start-up files at the top of src/ sit above everything; nothing imports them.',
+      from: { path: app },
+      to: { path: '^src/[^/]+$' },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '\\.test\\.tsx?$' },
+    exclude: { path: ['\\.test\\.tsx?$', '^src/test_support/', '/contract/', '_contract\\.ts$'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },

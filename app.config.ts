@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import table from './src/config/settings_table.json';
+import table from './src/platform/settings/settings_table.json';
 
 /** Each deployment setting from its environment variable, or its safe placeholder. */
 function readSettings(env: NodeJS.ProcessEnv): Record<string, string> {

@@ -15,7 +15,7 @@ const authNodeBuild = process.env.FIREBASE_AUTH_EMULATOR_HOST
 
 /** @type {import('jest').Config} */
 module.exports = {
-  moduleNameMapper: { ...firestoreNodeBuild, ...storageNodeBuild, ...authNodeBuild },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', ...firestoreNodeBuild, ...storageNodeBuild, ...authNodeBuild },
   preset: 'jest-expo',
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.tsx'],

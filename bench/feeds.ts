@@ -4,7 +4,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { RecentBloc } from '../src/blocs/recent_articles_bloc';
+import { RecentBloc } from '../src/features/feeds/recent_articles_bloc';
 import { memoryStorage } from '../src/platform/key_value/key_value_storage';
 import { LocalDocumentStore } from '../src/platform/store/local/local_store';
 import type { DocumentData } from '../src/platform/store/types';

@@ -13,9 +13,9 @@ import 'firebase/compat/firestore';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { commentDocumentPath, reportsCollectionPath } from '../src/blocs/comment_paths';
-import { articleDocumentPath } from '../src/blocs/engagement_paths';
-import { newUserDocument, userDocumentPath, usersCounterPath } from '../src/blocs/sign_in_records';
+import { commentDocumentPath, reportsCollectionPath } from '../src/features/comments/comment_paths';
+import { articleDocumentPath } from '../src/features/engagement/engagement_paths';
+import { newUserDocument, userDocumentPath, usersCounterPath } from '../src/features/accounts/sign_in_records';
 import type { DocumentData } from '../src/platform/store/types';
 
 // Needs the Firestore emulator (Java 21); `npm test` says in one line when it is not run.

@@ -11,7 +11,7 @@ import {
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { profilePicturePath } from '../src/pages/profile_update';
+import { profilePicturePath } from '../src/features/profile/profile_update';
 
 // Needs the Storage emulator (Java 21); `npm test` says in one line when it is not run.
 const emulator = process.env.FIREBASE_STORAGE_EMULATOR_HOST;

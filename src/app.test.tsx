@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createBlocRegistry, MyApp } from './app';
-import { SignInBloc } from './blocs/sign_in_bloc';
-import { ThemeBloc } from './blocs/theme_bloc';
-import { initLocalization } from './i18n/localization';
-import { memoryStorage } from './platform/key_value/key_value_storage';
+import { SignInBloc } from '@/features/accounts/sign_in_bloc';
+import { ThemeBloc } from '@/core/theme/theme_bloc';
+import { initLocalization } from '@/core/i18n/localization';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { installTestBackend } from './test_support/test_backend';
 
 const seed = {

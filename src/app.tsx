@@ -6,37 +6,38 @@ import { View, type ViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdsBloc } from './blocs/ads_bloc';
-import { BlocRegistryContext, useBlocRead } from './blocs/bloc_hooks';
-import { BlocRegistry } from './blocs/bloc_registry';
-import { BookmarkBloc } from './blocs/bookmark_bloc';
-import { CategoriesBloc } from './blocs/categories_bloc';
-import { CategoryTab1Bloc } from './blocs/category_tab1_bloc';
-import { CategoryTab2Bloc } from './blocs/category_tab2_bloc';
-import { CategoryTab3Bloc } from './blocs/category_tab3_bloc';
-import { CategoryTab4Bloc } from './blocs/category_tab4_bloc';
-import { CommentsBloc } from './blocs/comments_bloc';
-import { FeaturedBloc } from './blocs/featured_bloc';
-import { NotificationBloc } from './blocs/notification_bloc';
-import { PopularBloc } from './blocs/popular_articles_bloc';
-import { RecentBloc } from './blocs/recent_articles_bloc';
-import { RelatedBloc } from './blocs/related_articles_bloc';
-import { SearchBloc } from './blocs/search_bloc';
-import { SignInBloc } from './blocs/sign_in_bloc';
-import { TabIndexBloc } from './blocs/tab_index_bloc';
-import { ThemeBloc } from './blocs/theme_bloc';
-import { VideosBloc } from './blocs/videos_bloc';
-import { isRtl } from './i18n/rtl';
-import { createAnalyticsObserver } from './navigation/analytics_observer';
-import { linkingFor } from './navigation/linking';
-import { RootStack } from './navigation/root_stack';
-import type { RootStackParamList } from './navigation/routes';
-import { mustLeaveForWelcome } from './navigation/signed_out_guard';
-import { backend } from './platform/backend';
-import type { Analytics } from './platform/analytics/analytics';
-import { AppThemeProvider, useAppTheme } from './theme/app_theme';
-import { MessageHost } from './utils/message_host';
-import { PlaceholderInterstitialHost } from './widgets/placeholder_interstitial_host';
+import { AdsBloc, PlaceholderInterstitialHost } from '@/features/ads';
+import { BlocRegistryContext, useBlocRead } from '@/core/state/bloc_hooks';
+import { BlocRegistry } from '@/core/state/bloc_registry';
+import { BookmarkBloc } from '@/features/engagement';
+import {
+  CategoriesBloc,
+  CategoryTab1Bloc,
+  CategoryTab2Bloc,
+  CategoryTab3Bloc,
+  CategoryTab4Bloc,
+  FeaturedBloc,
+  PopularBloc,
+  RecentBloc,
+  TabIndexBloc,
+  VideosBloc,
+} from '@/features/feeds';
+import { CommentsBloc } from '@/features/comments';
+import { NotificationBloc } from '@/features/notifications';
+import { RelatedBloc } from '@/features/reading';
+import { SearchBloc } from '@/features/search';
+import { SignInBloc } from '@/features/accounts';
+import { ThemeBloc } from '@/core/theme/theme_bloc';
+import { isRtl } from '@/core/i18n/rtl';
+import { createAnalyticsObserver } from '@/core/navigation/analytics_observer';
+import { linkingFor } from '@/core/navigation/linking';
+import { RootStack } from './root_stack';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { mustLeaveForWelcome } from '@/core/navigation/signed_out_guard';
+import { backend } from '@/platform/backend';
+import type { Analytics } from '@/platform/analytics/analytics';
+import { AppThemeProvider, useAppTheme } from '@/core/theme/app_theme';
+import { MessageHost } from './message_host';
 
 /** The analytics client of the chosen back end. */
 export function firebaseAnalytics(): Analytics {

@@ -1,9 +1,9 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { settings } from './config/settings';
-import { DefaultFirebaseOptions } from './firebase_options';
-import { initLocalization } from './i18n/localization';
-import { chooseBackend, installBackend, type Backend } from './platform/backend';
+import { settings } from '@/platform/settings/settings';
+import { DefaultFirebaseOptions } from '@/core/config/firebase_options';
+import { initLocalization } from '@/core/i18n/localization';
+import { chooseBackend, installBackend, type Backend } from '@/platform/backend';
 
 async function startBackend(): Promise<Backend> {
   const s = settings();
@@ -11,10 +11,10 @@ async function startBackend(): Promise<Backend> {
   const kind = chooseBackend({ forced: s.backend, firebaseOptionsSet: options !== null });
   // Each back end is loaded only when chosen, so the other never weighs on the bundle's start.
   if (kind === 'firebase' && options) {
-    const { createFirebaseBackend } = await import('./platform/firebase/firebase_backend');
+    const { createFirebaseBackend } = await import('@/platform/firebase/firebase_backend');
     return installBackend(createFirebaseBackend({ app: options, connectivityHost: s.connectivityHost }));
   }
-  const { createLocalBackend } = await import('./platform/local/local_backend');
+  const { createLocalBackend } = await import('@/platform/local/local_backend');
   return installBackend(createLocalBackend());
 }
 

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyApp } from './app';
-import { i18n, tk } from './i18n/localization';
+import { i18n, tk } from '@/core/i18n/localization';
 import { startApp } from './start_app';
-import { fontFiles } from './theme/fonts';
+import { fontFiles } from '@/core/theme/fonts';
 
 /** Start-up may have failed before the translations were loaded. */
 function text(key: string, fallback: string): string {

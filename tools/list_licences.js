@@ -1,11 +1,11 @@
 // The about dialog lists the open-source licences of what the app ships: every
 // production dependency, direct or not, read from the installed package.json files
-// into src/config/licences.json (generated, not committed).
+// into src/features/profile/licences.json (generated, not committed).
 const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const target = path.join(root, 'src', 'config', 'licences.json');
+const target = path.join(root, 'src', 'features', 'profile', 'licences.json');
 
 /** The installed copy of `name` that `fromDir` would load, as Node resolves it. */
 function installedDir(name, fromDir) {

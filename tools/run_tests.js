@@ -90,6 +90,7 @@ async function main() {
   check('Prettier', bin('prettier'), ['--check', '.']);
   check('TypeScript', bin('tsc'), ['--noEmit', '-p', '.']);
   check('Dependency rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.js']);
+  check('Folders that import each other', process.execPath, [path.join(__dirname, 'check_folder_cycles.js')]);
   await unitTests();
   browserTests();
   finish();

@@ -1,4 +1,4 @@
-import { chooseBackend } from './backend';
+import { chooseBackend } from '@/platform/backend';
 
 describe('chooseBackend', () => {
   test.each([

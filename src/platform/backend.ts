@@ -1,16 +1,16 @@
-import type { AdsService } from './ads/ads';
-import type { Analytics } from './analytics/analytics';
-import type { Auth, FacebookLoginClient, GoogleSignInClient } from './auth/auth';
+import type { AdsService } from '@/platform/ads/ads';
+import type { Analytics } from '@/platform/analytics/analytics';
+import type { Auth, FacebookLoginClient, GoogleSignInClient } from '@/platform/auth/auth';
 import type { EditorNotification } from '../../assets/demo/demo_types';
-import type { OutboxMail } from './auth/local/outbox';
-import { BoxStore } from './boxes/box_store';
-import type { Connectivity } from './connectivity/connectivity';
-import { debugLog } from './debug_log';
-import type { FileStore } from './file_store/file_store';
-import type { LocalMessagingControls } from './messaging/local_messaging';
-import type { Messaging } from './messaging/messaging';
-import { Preferences } from './preferences/preferences';
-import type { DocumentStore } from './store/types';
+import type { OutboxMail } from '@/platform/auth/local/outbox';
+import { BoxStore } from '@/platform/boxes/box_store';
+import type { Connectivity } from '@/platform/connectivity/connectivity';
+import { debugLog } from '@/platform/log/debug_log';
+import type { FileStore } from '@/platform/file_store/file_store';
+import type { LocalMessagingControls } from '@/platform/messaging/local_messaging';
+import type { Messaging } from '@/platform/messaging/messaging';
+import { Preferences } from '@/platform/preferences/preferences';
+import type { DocumentStore } from '@/platform/store/types';
 
 export type BackendKind = 'local' | 'firebase';
 

@@ -1,7 +1,7 @@
-import type { ChangeNotifier } from '../blocs/change_notifier';
-import { memoryStorage } from '../platform/key_value/key_value_storage';
-import { LocalDocumentStore } from '../platform/store/local/local_store';
-import { StoreError } from '../platform/store/types';
+import type { ChangeNotifier } from '@/core/state/change_notifier';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
+import { LocalDocumentStore } from '@/platform/store/local/local_store';
+import { StoreError } from '@/platform/store/types';
 import type {
   DocumentData,
   DocumentSnapshot,
@@ -11,7 +11,7 @@ import type {
   Transaction,
   Unsubscribe,
   WriteData,
-} from '../platform/store/types';
+} from '@/platform/store/types';
 
 /** The n-th time stamp of a test day: later n, newer article; 14 digits like the editors' ones. */
 export const stamp = (n: number): string => `20260301${String(n).padStart(6, '0')}`;

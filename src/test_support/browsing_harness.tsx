@@ -7,17 +7,17 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createBlocRegistry } from '../app';
-import { BlocRegistryContext } from '../blocs/bloc_hooks';
-import type { BlocRegistry } from '../blocs/bloc_registry';
-import { ThemeBloc } from '../blocs/theme_bloc';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
-import { CategoryBasedArticles } from '../pages/category_based_articles';
+import { createBlocRegistry } from '@/app';
+import { BlocRegistryContext } from '@/core/state/bloc_hooks';
+import type { BlocRegistry } from '@/core/state/bloc_registry';
+import { ThemeBloc } from '@/core/theme/theme_bloc';
+import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
+import { CategoryBasedArticles } from '@/features/feeds/category_based_articles';
 import { PlaceholderScreen } from './placeholder_screen';
-import { installBackend, type Backend } from '../platform/backend';
-import { memoryStorage } from '../platform/key_value/key_value_storage';
-import type { DocumentData, DocumentStore } from '../platform/store/types';
-import { AppThemeProvider } from '../theme/app_theme';
+import { installBackend, type Backend } from '@/platform/backend';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
+import type { DocumentData, DocumentStore } from '@/platform/store/types';
+import { AppThemeProvider } from '@/core/theme/app_theme';
 import { articleDoc, ControlledStore, stamp } from './article_fixtures';
 import { installTestBackend } from './test_backend';
 

@@ -7,7 +7,7 @@ import type {
   FullScreenCallbacks,
   InterstitialLoadListener,
   LoadedInterstitial,
-} from '../platform/ads/ads';
+} from '@/platform/ads/ads';
 
 /** An interstitial that records whether it was shown and released. */
 export class FakeInterstitial implements LoadedInterstitial {

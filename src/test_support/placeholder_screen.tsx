@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../theme/app_theme';
-import { AppText } from '../widgets/app_text';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { AppText } from '@/ui/app_text';
 
 /** Stands in for the screens a test does not render: its route name, and a way back. */
 export function PlaceholderScreen({ line }: { line?: string }) {

@@ -1,11 +1,11 @@
-import { SignInBloc, type SignInPorts } from '../blocs/sign_in_bloc';
-import type { FacebookLoginClient, GoogleSignInClient } from '../platform/auth/auth';
-import type { DemoAccount, DemoAccountChooser } from '../platform/auth/local/demo_account_chooser';
-import { demoFacebookLogin, demoGoogleSignIn } from '../platform/auth/local/demo_social';
-import { LocalAuth } from '../platform/auth/local/local_auth';
-import { memoryStorage } from '../platform/key_value/key_value_storage';
-import { Preferences } from '../platform/preferences/preferences';
-import { LocalDocumentStore } from '../platform/store/local/local_store';
+import { SignInBloc, type SignInPorts } from '@/features/accounts/sign_in_bloc';
+import type { FacebookLoginClient, GoogleSignInClient } from '@/platform/auth/auth';
+import type { DemoAccount, DemoAccountChooser } from '@/platform/auth/local/demo_account_chooser';
+import { demoFacebookLogin, demoGoogleSignIn } from '@/platform/auth/local/demo_social';
+import { LocalAuth } from '@/platform/auth/local/local_auth';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
+import { Preferences } from '@/platform/preferences/preferences';
+import { LocalDocumentStore } from '@/platform/store/local/local_store';
 
 export const defaultImage = 'https://img.example.com/default-avatar.png';
 export const googleReader: DemoAccount = {

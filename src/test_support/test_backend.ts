@@ -1,17 +1,17 @@
-import { placeholderAds } from '../platform/ads/placeholder_ads';
-import { localAnalytics } from '../platform/analytics/local_analytics';
-import type { DemoAccountChooser } from '../platform/auth/local/demo_account_chooser';
-import { demoFacebookLogin, demoGoogleSignIn } from '../platform/auth/local/demo_social';
-import { LocalAuth } from '../platform/auth/local/local_auth';
-import { Outbox } from '../platform/auth/local/outbox';
-import { installBackend, type Backend } from '../platform/backend';
-import { BoxStore } from '../platform/boxes/box_store';
-import { LocalFileStore } from '../platform/file_store/local_file_store';
-import { memoryStorage } from '../platform/key_value/key_value_storage';
-import { LocalMessaging } from '../platform/messaging/local_messaging';
-import { Preferences } from '../platform/preferences/preferences';
-import { LocalDocumentStore } from '../platform/store/local/local_store';
-import type { DocumentData } from '../platform/store/types';
+import { placeholderAds } from '@/platform/ads/placeholder_ads';
+import { localAnalytics } from '@/platform/analytics/local_analytics';
+import type { DemoAccountChooser } from '@/platform/auth/local/demo_account_chooser';
+import { demoFacebookLogin, demoGoogleSignIn } from '@/platform/auth/local/demo_social';
+import { LocalAuth } from '@/platform/auth/local/local_auth';
+import { Outbox } from '@/platform/auth/local/outbox';
+import { installBackend, type Backend } from '@/platform/backend';
+import { BoxStore } from '@/platform/boxes/box_store';
+import { LocalFileStore } from '@/platform/file_store/local_file_store';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
+import { LocalMessaging } from '@/platform/messaging/local_messaging';
+import { Preferences } from '@/platform/preferences/preferences';
+import { LocalDocumentStore } from '@/platform/store/local/local_store';
+import type { DocumentData } from '@/platform/store/types';
 
 export const testAvatarUrl = 'https://img.example.com/default-avatar.png';
 

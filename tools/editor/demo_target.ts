@@ -2,7 +2,7 @@ import { existsSync, readFileSync, renameSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import type { DemoData, EditorContent } from '../../assets/demo/demo_types';
-import { timeStampOf } from '../../src/utils/time_stamp';
+import { timeStampOf } from '../../src/core/text/time_stamp';
 import { InputError } from './input_error';
 import type { AdSwitches, Push, Target } from './target';
 

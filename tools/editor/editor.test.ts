@@ -3,7 +3,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import type { EditorContent } from '../../assets/demo/demo_types';
-import { Article } from '../../src/models/article';
+import { Article } from '../../src/core/records/article';
 import { run } from './main';
 
 const root = join(__dirname, '..', '..');

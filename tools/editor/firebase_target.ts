@@ -6,7 +6,7 @@ import { cert, deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import type { Firestore } from 'firebase-admin/firestore';
 import { getMessaging } from 'firebase-admin/messaging';
 
-import { timeStampOf } from '../../src/utils/time_stamp';
+import { timeStampOf } from '../../src/core/text/time_stamp';
 import { InputError } from './input_error';
 import type { AdSwitches, Target } from './target';
 

@@ -1,10 +1,10 @@
 import { format } from 'date-fns/format';
 
-import { Article } from '../../src/models/article';
-import { RecordTypeError } from '../../src/models/record_fields';
-import { plainTextOf } from '../../src/services/html_text';
-import { timeStampOf } from '../../src/utils/time_stamp';
-import { youtubeVideoIdOf } from '../../src/utils/youtube_id';
+import { Article } from '../../src/core/records/article';
+import { RecordTypeError } from '../../src/core/records/record_fields';
+import { plainTextOf } from '../../src/core/text/html_text';
+import { timeStampOf } from '../../src/core/text/time_stamp';
+import { youtubeVideoIdOf } from '../../src/core/text/youtube_id';
 import { isWebAddress, refuse, type Origin } from './input_error';
 
 /** The fields of one post as the store keeps them. */

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 
-import { debugLog } from '../debug_log';
+import { debugLog } from '@/platform/log/debug_log';
 import type { Analytics } from './analytics';
 
 /**

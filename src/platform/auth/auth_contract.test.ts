@@ -7,7 +7,7 @@ import { connectAuthEmulator, debugErrorMap, inMemoryPersistence, initializeAuth
 import { request } from 'http';
 
 import { nodeFetch } from '../../test_support/node_fetch';
-import { memoryStorage } from '../key_value/key_value_storage';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { describeAuthContract } from './auth_contract';
 import { FirebaseAuth } from './firebase/firebase_auth';
 import { LocalAuth } from './local/local_auth';

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../key_value/key_value_storage';
+import type { KeyValueStorage } from '@/platform/key_value/key_value_storage';
 
 export type BoxValue = { [key: string]: unknown };
 export type BoxListener = () => void;

@@ -1,4 +1,4 @@
-import { deviceStorage, type KeyValueStorage } from '../key_value/key_value_storage';
+import { deviceStorage, type KeyValueStorage } from '@/platform/key_value/key_value_storage';
 import { Box } from './box';
 
 /** Opens named boxes once and hands out the open ones. */

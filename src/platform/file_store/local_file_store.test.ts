@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { memoryStorage } from '../key_value/key_value_storage';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { FileStoreError } from './file_store';
 import { LocalFileStore } from './local_file_store';
 

@@ -1,4 +1,4 @@
-import { deviceStorage, type KeyValueStorage } from '../key_value/key_value_storage';
+import { deviceStorage, type KeyValueStorage } from '@/platform/key_value/key_value_storage';
 import { blobOf, dataUriOf, parseDataUri } from './file_bytes';
 import { checkFilePath, FileStoreError, type FileStore, type UploadFile } from './file_store';
 

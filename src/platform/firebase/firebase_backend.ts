@@ -2,19 +2,19 @@ import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import { getFirestore } from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
 
-import { settings } from '../../config/settings';
-import { createAdmobAds } from '../ads/admob_ads';
-import { firebaseAnalytics } from '../analytics/firebase_analytics';
-import { facebookLoginFor } from '../auth/firebase/facebook_login';
-import { FirebaseAuth } from '../auth/firebase/firebase_auth';
-import { googleSignInFor } from '../auth/firebase/google_sign_in';
-import { createSdkAuth } from '../auth/firebase/sdk_auth';
-import type { SocialSettings } from '../auth/firebase/social_settings';
-import { deviceStores, type Backend } from '../backend';
-import { networkConnectivity } from '../connectivity/network_connectivity';
-import { FirebaseFileStore } from '../file_store/firebase_file_store';
-import { firebaseMessaging } from '../messaging/firebase_messaging';
-import { FirestoreDocumentStore } from '../store/firestore/firestore_store';
+import { settings } from '@/platform/settings/settings';
+import { createAdmobAds } from '@/platform/ads/admob_ads';
+import { firebaseAnalytics } from '@/platform/analytics/firebase_analytics';
+import { facebookLoginFor } from '@/platform/auth/firebase/facebook_login';
+import { FirebaseAuth } from '@/platform/auth/firebase/firebase_auth';
+import { googleSignInFor } from '@/platform/auth/firebase/google_sign_in';
+import { createSdkAuth } from '@/platform/auth/firebase/sdk_auth';
+import type { SocialSettings } from '@/platform/auth/firebase/social_settings';
+import { deviceStores, type Backend } from '@/platform/backend';
+import { networkConnectivity } from '@/platform/connectivity/network_connectivity';
+import { FirebaseFileStore } from '@/platform/file_store/firebase_file_store';
+import { firebaseMessaging } from '@/platform/messaging/firebase_messaging';
+import { FirestoreDocumentStore } from '@/platform/store/firestore/firestore_store';
 
 export type FirebaseBackendOptions = {
   app: FirebaseOptions;

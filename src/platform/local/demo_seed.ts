@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import type { EditorContent, EditorNotification } from '../../../assets/demo/demo_types';
-import type { DocumentData, StoreValue } from '../store/types';
+import type { DocumentData, StoreValue } from '@/platform/store/types';
 
 const token = /local-asset:([A-Za-z0-9_-]+)/g;
 

@@ -1,15 +1,15 @@
-import { settings } from '../../config/settings';
-import { placeholderAds } from '../ads/placeholder_ads';
-import { localAnalytics } from '../analytics/local_analytics';
-import { LocalAuth } from '../auth/local/local_auth';
-import { demoFacebookLogin, demoGoogleSignIn } from '../auth/local/demo_social';
-import { Outbox } from '../auth/local/outbox';
-import { deviceStores, type Backend } from '../backend';
-import { localConnectivity } from '../connectivity/local_connectivity';
-import { LocalFileStore } from '../file_store/local_file_store';
-import { deviceStorage } from '../key_value/key_value_storage';
-import { LocalMessaging } from '../messaging/local_messaging';
-import { LocalDocumentStore } from '../store/local/local_store';
+import { settings } from '@/platform/settings/settings';
+import { placeholderAds } from '@/platform/ads/placeholder_ads';
+import { localAnalytics } from '@/platform/analytics/local_analytics';
+import { LocalAuth } from '@/platform/auth/local/local_auth';
+import { demoFacebookLogin, demoGoogleSignIn } from '@/platform/auth/local/demo_social';
+import { Outbox } from '@/platform/auth/local/outbox';
+import { deviceStores, type Backend } from '@/platform/backend';
+import { localConnectivity } from '@/platform/connectivity/local_connectivity';
+import { LocalFileStore } from '@/platform/file_store/local_file_store';
+import { deviceStorage } from '@/platform/key_value/key_value_storage';
+import { LocalMessaging } from '@/platform/messaging/local_messaging';
+import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
 

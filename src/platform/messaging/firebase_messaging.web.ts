@@ -1,4 +1,4 @@
-import { debugLog } from '../debug_log';
+import { debugLog } from '@/platform/log/debug_log';
 import type { Messaging } from './messaging';
 
 /**

@@ -1,4 +1,4 @@
-import { memoryStorage } from '../key_value/key_value_storage';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { LocalMessaging, type Delivery } from './local_messaging';
 import type { PermissionAnswer, PermissionPrompt } from './permission_prompt';
 

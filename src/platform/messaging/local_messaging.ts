@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../key_value/key_value_storage';
+import type { KeyValueStorage } from '@/platform/key_value/key_value_storage';
 import type { AuthorizationStatus, Messaging, PushMessage, PushMessageListener } from './messaging';
 import { defaultPermissionPrompt, type PermissionAnswer, type PermissionPrompt } from './permission_prompt';
 

@@ -1,5 +1,5 @@
-import { BoxStore } from '../boxes/box_store';
-import { memoryStorage } from '../key_value/key_value_storage';
+import { BoxStore } from '@/platform/boxes/box_store';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { Preferences } from './preferences';
 
 describe('Preferences', () => {

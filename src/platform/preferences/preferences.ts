@@ -1,4 +1,4 @@
-import { deviceStorage, type KeyValueStorage } from '../key_value/key_value_storage';
+import { deviceStorage, type KeyValueStorage } from '@/platform/key_value/key_value_storage';
 
 /** Keys live under their own prefix so clearing preferences leaves boxes and the local store alone. */
 const prefix = 'pref:';

@@ -5,7 +5,7 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { request } from 'http';
 
-import { memoryStorage } from '../key_value/key_value_storage';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { FirestoreDocumentStore } from './firestore/firestore_store';
 import { LocalDocumentStore } from './local/local_store';
 import { describeDocumentStoreContract } from './store_contract';

@@ -2,7 +2,7 @@ import type { Auth as SdkAuth } from 'firebase/auth';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import type { FacebookLoginClient } from '../auth';
-import { debugLog } from '../../debug_log';
+import { debugLog } from '@/platform/log/debug_log';
 import type { SocialSettings } from './social_settings';
 
 /** The Facebook app's own login (or its web fallback), through the Facebook SDK. */

@@ -2,7 +2,7 @@ import { FacebookAuthProvider, signInWithPopup, type Auth as SdkAuth } from 'fir
 
 import type { FacebookLoginClient } from '../auth';
 import { toAuthError } from '../auth_errors';
-import { debugLog } from '../../debug_log';
+import { debugLog } from '@/platform/log/debug_log';
 import type { SocialSettings } from './social_settings';
 
 const cancelCodes = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);

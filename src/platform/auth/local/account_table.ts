@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../key_value/key_value_storage';
+import type { KeyValueStorage } from '@/platform/key_value/key_value_storage';
 import type { AuthUser } from '../auth';
 import type { PasswordHash } from './password_hash';
 

@@ -1,4 +1,4 @@
-import { memoryStorage } from '../../key_value/key_value_storage';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { AuthError } from '../auth';
 import { demoFacebookLogin } from './demo_social';
 import { LocalAuth } from './local_auth';

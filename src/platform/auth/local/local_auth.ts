@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { deviceStorage, type KeyValueStorage } from '../../key_value/key_value_storage';
+import { deviceStorage, type KeyValueStorage } from '@/platform/key_value/key_value_storage';
 import type { Auth, AuthUser, SocialCredential } from '../auth';
 import { authError, checkCredentialSizes } from '../auth_errors';
 import { loadAccounts, newUid, saveAccounts, saveCurrentUid, userOf, type AccountRecord } from './account_table';

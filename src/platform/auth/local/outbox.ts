@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../key_value/key_value_storage';
+import type { KeyValueStorage } from '@/platform/key_value/key_value_storage';
 
 /** A mail the embedded back end would have sent; the editors' console lists them. */
 export type OutboxMail = {

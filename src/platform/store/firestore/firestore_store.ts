@@ -23,7 +23,7 @@ import type {
   QuerySnapshot as FirestoreQuerySnapshot,
 } from 'firebase/firestore';
 
-import { debugLog } from '../../debug_log';
+import { debugLog } from '@/platform/log/debug_log';
 import { checkQuery } from '../query_rules';
 import type {
   DocumentSnapshot,

@@ -5,7 +5,7 @@ import type {
   FieldValue,
 } from 'firebase/firestore';
 
-import { debugLog } from '../../debug_log';
+import { debugLog } from '@/platform/log/debug_log';
 import { FieldTransform, StoreError } from '../types';
 import type { DocumentData, DocumentSnapshot, StoreValue, TransformOp, WriteData, WriteValue } from '../types';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../../debug_log';
+import { debugLog } from '@/platform/log/debug_log';
 import type { Unsubscribe } from '../types';
 import type { DocumentTable } from './document_table';
 import type { DocumentPath } from './store_paths';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../debug_log';
+import { debugLog } from '@/platform/log/debug_log';
 import type { DocumentData } from '../types';
 import { DocumentTable } from './document_table';
 import { cloneData } from './field_values';

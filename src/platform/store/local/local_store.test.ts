@@ -1,5 +1,5 @@
-import { captureDebugLog } from '../../debug_log';
-import { memoryStorage } from '../../key_value/key_value_storage';
+import { captureDebugLog } from '@/platform/log/debug_log';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { increment, serverTimestamp } from '../query';
 import { StoreError } from '../types';
 import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '../types';

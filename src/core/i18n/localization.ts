@@ -1,0 +1,55 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import ar from '../../../assets/translations/ar.json';
+import en from '../../../assets/translations/en.json';
+import es from '../../../assets/translations/es.json';
+import { deviceStorage, type KeyValueStorage } from '@/platform/key_value/key_value_storage';
+import { applyLayoutDirection } from './layout_direction';
+
+/** The app's one localisation instance; react-i18next's hooks use it. */
+export const i18n = createInstance();
+
+export const supportedLocales = ['en', 'es', 'ar'] as const;
+export type Locale = (typeof supportedLocales)[number];
+
+/** Kept apart from the preferences, so signing out keeps the reader's language. */
+const localeKey = 'locale';
+
+export function isSupportedLocale(code: string): code is Locale {
+  return (supportedLocales as readonly string[]).includes(code);
+}
+
+/** Starts in the saved language, or English; the device's own language is not consulted. */
+export async function initLocalization(storage: KeyValueStorage = deviceStorage): Promise<void> {
+  const saved = await storage.getItem(localeKey);
+  const lng: Locale = saved && isSupportedLocale(saved) ? saved : 'en';
+  await i18n.use(initReactI18next).init({
+    resources: { en: { translation: en }, es: { translation: es }, ar: { translation: ar } },
+    lng,
+    fallbackLng: 'en',
+    supportedLngs: [...supportedLocales],
+    // Keys are the texts' own words ("check your internet connection!"), not paths.
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+  });
+  applyLayoutDirection(lng);
+}
+
+export async function setLocale(code: Locale, storage: KeyValueStorage = deviceStorage): Promise<void> {
+  await i18n.changeLanguage(code);
+  applyLayoutDirection(code);
+  await storage.setItem(localeKey, code);
+}
+
+export function currentLocale(): Locale {
+  const lng = i18n.language;
+  return lng && isSupportedLocale(lng) ? lng : 'en';
+}
+
+/** Marks a text as a translation key where it is passed around before being looked up. */
+export function tk<K extends string>(key: K): K {
+  return key;
+}

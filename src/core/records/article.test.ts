@@ -1,0 +1,94 @@
+import type { DocumentSnapshot } from '@/platform/store/types';
+import { Article } from './article';
+import { CategoryModel } from './category';
+
+const snap = (data: Record<string, unknown>, path = 'contents/20261201090000'): DocumentSnapshot => ({
+  id: path.split('/').pop() ?? '',
+  path,
+  exists: true,
+  data: data as DocumentSnapshot['data'],
+});
+
+const video = (url: unknown) => snap({ 'content type': 'video', 'youtube url': url, description: '<p>x</p>' });
+
+describe('Article.fromFirestore', () => {
+  test.each([
+    ['bare id', 'dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['watch', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=10', 'dQw4w9WgXcQ'],
+    ['mobile watch', 'https://m.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['music', 'https://music.youtube.com/watch?v=a_b-c1D2e3F', 'a_b-c1D2e3F'],
+    ['shorts', 'https://www.youtube.com/shorts/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['embed', 'https://www.youtube.com/embed/dQw4w9WgXcQ?rel=0', 'dQw4w9WgXcQ'],
+    ['privacy-enhanced embed', 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['short link', 'https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['surrounding blanks', '  https://youtu.be/dQw4w9WgXcQ \n', 'dQw4w9WgXcQ'],
+    ['other site', 'https://vimeo.com/123456789', undefined],
+    ['plain http is not a published form', 'http://youtu.be/dQw4w9WgXcQ', undefined],
+    ['too short', 'https://youtu.be/abc', undefined],
+    ['bare text with address characters', 'ab/../x?y=z', undefined],
+  ])('video id from %s', (_, url, id) => {
+    expect(Article.fromFirestore(video(url)).youtubeVideoId).toBe(id);
+  });
+
+  test('an article post keeps the video id empty even with a YouTube address', () => {
+    const doc = snap({ 'content type': 'image', 'youtube url': 'dQw4w9WgXcQ', description: 'x' });
+    expect(Article.fromFirestore(doc).youtubeVideoId).toBe('');
+  });
+
+  test('reads every field, with the reading time of the description', () => {
+    const a = Article.fromFirestore(
+      snap({
+        category: 'World',
+        'content type': 'image',
+        title: 'T',
+        description: '<p>Fish &amp;amp; chips</p>',
+        'image url': 'https://img/x.svg',
+        source: 'https://src',
+        date: '01 Dec 2026',
+        timestamp: '20261201090000',
+        loves: 3,
+        views: 7,
+      }),
+    );
+    expect(a).toMatchObject({
+      category: 'World',
+      contentType: 'image',
+      title: 'T',
+      thumbnailImageUrl: 'https://img/x.svg',
+      sourceUrl: 'https://src',
+      date: '01 Dec 2026',
+      timestamp: '20261201090000',
+      views: 7,
+      readingTime: 'less than a minute',
+    });
+    expect(a).not.toHaveProperty('loves');
+  });
+
+  test('a missing "views" leaves views absent', () => {
+    expect(Article.fromFirestore(snap({ description: 'x' })).views).toBeUndefined();
+  });
+
+  test.each([
+    ['"loves" as text', { description: 'x', loves: '5' }, 'loves'],
+    ['"views" not an integer', { description: 'x', views: 1.5 }, 'views'],
+    ['missing "description"', { title: 'T' }, 'description'],
+    ['"title" of another type', { description: 'x', title: 42 }, 'title'],
+    ['video without "youtube url"', { description: 'x', 'content type': 'video' }, 'youtube url'],
+  ])('%s fails with an error naming the document and the field', (_, data, field) => {
+    expect(() => Article.fromFirestore(snap(data, 'contents/bad-doc'))).toThrow(
+      new RegExp(`contents/bad-doc: field "${field}"`),
+    );
+  });
+});
+
+describe('CategoryModel.fromFirestore', () => {
+  test('reads the three fields, each optional', () => {
+    expect(CategoryModel.fromFirestore(snap({ name: 'World', thumbnail: 'u' }, 'categories/c'))).toEqual(
+      new CategoryModel('World', 'u', undefined),
+    );
+  });
+
+  test('a field of another type fails', () => {
+    expect(() => CategoryModel.fromFirestore(snap({ name: 1 }, 'categories/c'))).toThrow(/categories\/c: field "name"/);
+  });
+});

@@ -1,0 +1,57 @@
+import type { DocumentSnapshot } from '@/platform/store/types';
+import { readingTimeOf } from '@/core/text/html_text';
+import { youtubeVideoIdOf } from '@/core/text/youtube_id';
+import { FieldReader, RecordTypeError } from './record_fields';
+
+/** One article or video post of `contents`; its `timestamp` is also its document id. */
+export class Article {
+  constructor(
+    readonly category: string | undefined,
+    readonly contentType: string | undefined,
+    readonly title: string | undefined,
+    readonly description: string | undefined,
+    readonly thumbnailImageUrl: string | undefined,
+    /** Empty for anything but a video post; absent when a video's address has no id. */
+    readonly youtubeVideoId: string | undefined,
+    readonly sourceUrl: string | undefined,
+    readonly date: string | undefined,
+    readonly timestamp: string | undefined,
+    readonly views: number | undefined,
+    readonly readingTime: string | undefined,
+  ) {}
+
+  /** Throws `RecordTypeError` when the document breaks the layout of `contents`. */
+  static fromFirestore(snapshot: DocumentSnapshot): Article {
+    const f = new FieldReader(snapshot);
+    const category = f.optionalText('category');
+    const contentType = f.optionalText('content type');
+    const title = f.optionalText('title');
+    const description = f.optionalText('description');
+    const thumbnailImageUrl = f.optionalText('image url');
+    const youtubeUrl = f.optionalText('youtube url');
+    let youtubeVideoId: string | undefined = '';
+    if (contentType === 'video') {
+      if (youtubeUrl === undefined) throw new RecordTypeError(snapshot.path, 'youtube url', 'text', youtubeUrl);
+      youtubeVideoId = youtubeVideoIdOf(youtubeUrl) ?? undefined;
+    }
+    f.optionalInteger('loves');
+    const sourceUrl = f.optionalText('source');
+    const date = f.optionalText('date');
+    const timestamp = f.optionalText('timestamp');
+    const views = f.optionalInteger('views');
+    const readingTime = readingTimeOf(f.requiredText('description'));
+    return new Article(
+      category,
+      contentType,
+      title,
+      description,
+      thumbnailImageUrl,
+      youtubeVideoId,
+      sourceUrl,
+      date,
+      timestamp,
+      views,
+      readingTime,
+    );
+  }
+}

@@ -1,0 +1,59 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { setDemoAccountPresenter } from '@/platform/auth/local/demo_account_chooser';
+import { tk } from '@/core/i18n/localization';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
+import { BottomSheet } from '@/ui/bottom_sheet';
+import { usePresentedRequest } from '@/ui/use_presented_request';
+
+const titles = { google: tk('demo-account-google'), facebook: tk('demo-account-facebook') };
+
+/**
+ * The demo Google and Facebook account chooser of the embedded back end: a bottom
+ * sheet with the demo account and cancel. While mounted it answers the local sign-ins.
+ */
+export function DemoAccountSheet() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const { request, finish } = usePresentedRequest(setDemoAccountPresenter);
+
+  if (!request) return null;
+  const [provider, accounts] = request.args;
+  return (
+    <BottomSheet onDismiss={() => finish(null)} testID="demo-account-sheet" backdropTestID="demo-account-backdrop">
+      <Text style={[styles.title, { color: colors.text }]}>{t(titles[provider])}</Text>
+      <Text style={[styles.note, { color: colors.secondaryHeader }]}>{t('demo-account-note')}</Text>
+      {accounts.map((account) => (
+        <Pressable
+          key={account.sub}
+          testID="demo-account-choice"
+          accessibilityRole="button"
+          onPress={() => finish(account)}
+          style={styles.row}
+        >
+          <Text style={[styles.name, { color: colors.text }]}>{account.name}</Text>
+          <Text style={[styles.email, { color: colors.secondaryHeader }]}>{account.email}</Text>
+        </Pressable>
+      ))}
+      <Pressable
+        testID="demo-account-cancel"
+        accessibilityRole="button"
+        onPress={() => finish(null)}
+        style={styles.row}
+      >
+        <Text style={[styles.cancel, { color: colors.primary }]}>{t('cancel')}</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...font('Manrope', 600), fontSize: 18 },
+  note: { ...font('Manrope', 400), fontSize: 13, marginTop: 4, marginBottom: 8 },
+  row: { minHeight: 56, justifyContent: 'center' },
+  name: { ...font('Manrope', 600), fontSize: 16 },
+  email: { ...font('Manrope', 400), fontSize: 14 },
+  cancel: { ...font('Manrope', 600), fontSize: 16 },
+});

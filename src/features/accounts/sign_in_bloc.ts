@@ -1,0 +1,286 @@
+import {
+  AuthError,
+  type Auth,
+  type AuthUser,
+  type FacebookLoginClient,
+  type GoogleSignInClient,
+} from '@/platform/auth/auth';
+import { backend } from '@/platform/backend';
+import { debugLog } from '@/platform/log/debug_log';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { increment } from '@/platform/store/query';
+import type { DocumentStore } from '@/platform/store/types';
+import { timeStampOf } from '@/core/text/time_stamp';
+import { ChangeNotifier } from '@/core/state/change_notifier';
+import { readPackageInfo, type PackageInfo } from '@/core/config/package_info';
+import { newUserDocument, signInKeys, textOrNull, userDocumentPath, usersCounterPath } from './sign_in_records';
+
+export type SignInPorts = {
+  auth?: Auth;
+  google?: GoogleSignInClient;
+  facebook?: FacebookLoginClient;
+  store?: DocumentStore;
+  preferences?: Preferences;
+  defaultUserImage?: () => Promise<string>;
+  packageInfo?: () => Promise<PackageInfo>;
+  now?: () => Date;
+};
+
+const facebookPermissions = ['email', 'public_profile'] as const;
+const maxNameLength = 256;
+
+/** Who uses the app: a signed-in user, a guest, or nobody yet; and the user's profile. */
+export class SignInBloc extends ChangeNotifier {
+  defaultUserImageUrl = '';
+  guestUser = false;
+  isSignedIn = false;
+  hasError = false;
+  errorCode: string | null = null;
+  name: string | null = null;
+  uid: string | null = null;
+  email: string | null = null;
+  imageUrl: string | null = null;
+  signInProvider: string | null = null;
+  timestamp: string | null = null;
+  appVersion = '0.0';
+  packageName = '';
+  /** Settles when the three reads started by the constructor have finished; for tests. */
+  readonly loaded: Promise<void>;
+
+  private readonly auth: Auth;
+  private readonly google: GoogleSignInClient;
+  private readonly facebook: FacebookLoginClient;
+  private readonly store: DocumentStore;
+  private readonly preferences: Preferences;
+  private readonly packageInfo: () => Promise<PackageInfo>;
+  private readonly now: () => Date;
+  private readonly defaultImage: Promise<string>;
+
+  constructor(ports: SignInPorts = {}) {
+    super();
+    this.auth = ports.auth ?? backend().auth;
+    this.google = ports.google ?? backend().google;
+    this.facebook = ports.facebook ?? backend().facebook;
+    this.store = ports.store ?? backend().store;
+    this.preferences = ports.preferences ?? backend().preferences;
+    this.packageInfo = ports.packageInfo ?? readPackageInfo;
+    this.now = ports.now ?? (() => new Date());
+    this.defaultImage = (ports.defaultUserImage ?? (() => backend().defaultAvatarUrl()))().then(
+      (url) => (this.defaultUserImageUrl = url),
+      () => '',
+    );
+    const started = [this.checkSignIn(), this.checkGuestUser(), this.initPackageInfo()];
+    this.loaded = Promise.allSettled(started).then((results) => {
+      for (const r of results) if (r.status === 'rejected') debugLog(`sign-in state not read: ${String(r.reason)}`);
+    });
+  }
+
+  async signInWithGoogle(): Promise<void> {
+    try {
+      const tokens = await this.google.signIn();
+      if (!tokens) {
+        // A closed chooser keeps the last error text, as the screens only show a fixed message.
+        this.hasError = true;
+        this.notifyListeners();
+        return;
+      }
+      this.takeSocialUser(await this.auth.signInWithCredential({ provider: 'google', ...tokens }), 'google');
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  async signInwithFacebook(): Promise<void> {
+    const status = await this.facebook.logIn(facebookPermissions).catch(() => 'failed' as const);
+    if (status !== 'success') {
+      this.hasError = true;
+      this.errorCode = 'cancel or error';
+      this.notifyListeners();
+      return;
+    }
+    try {
+      const accessToken = await this.facebook.currentAccessToken();
+      if (!accessToken) throw new AuthError('auth/invalid-credential', 'Facebook gave no access token.');
+      this.takeSocialUser(await this.auth.signInWithCredential({ provider: 'facebook', accessToken }), 'facebook');
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  async signInwithEmailPassword(email: string, password: string): Promise<void> {
+    try {
+      const user = await this.auth.signInWithEmailAndPassword(email.trim(), password);
+      this.uid = user.uid;
+      this.signInProvider = 'email';
+      this.hasError = false;
+      this.notifyListeners();
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  async signUpwithEmailPassword(name: string, email: string, password: string): Promise<void> {
+    try {
+      if (name.length > maxNameLength) throw new Error(`The name must be ${maxNameLength} characters long or less.`);
+      const user = await this.auth.createUserWithEmailAndPassword(email.trim(), password);
+      this.name = name;
+      this.uid = user.uid;
+      this.imageUrl = await this.defaultImage;
+      this.email = user.email;
+      this.signInProvider = 'email';
+      this.hasError = false;
+      this.notifyListeners();
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  async checkUserExists(): Promise<boolean> {
+    return (await this.store.getDoc(userDocumentPath(this.uid))).exists;
+  }
+
+  async getUserDatafromFirebase(uid: string | null): Promise<void> {
+    const snap = await this.store.getDoc(userDocumentPath(uid));
+    // A user whose document is missing cannot be restored; the sequence ends here.
+    if (!snap.data) throw new Error(`The user document of ${uid} does not exist`);
+    this.uid = textOrNull(snap.data.uid) ?? uid;
+    this.name = textOrNull(snap.data.name);
+    this.email = textOrNull(snap.data.email);
+    this.imageUrl = textOrNull(snap.data['image url']);
+    this.notifyListeners();
+  }
+
+  async getTimestamp(): Promise<void> {
+    this.timestamp = timeStampOf(this.now());
+  }
+
+  async saveToFirebase(): Promise<void> {
+    await this.store.setDoc(userDocumentPath(this.uid), newUserDocument(this));
+  }
+
+  /** The number of users; a missing counter is created at 0 (in a transaction, so no count is lost). */
+  getTotalUsersCount(): Promise<number> {
+    return this.store.runTransaction(async (tx) => {
+      const snap = await tx.get(usersCounterPath);
+      if (!snap.exists) {
+        tx.set(usersCounterPath, { count: 0 });
+        return 0;
+      }
+      const count = snap.data?.count;
+      return typeof count === 'number' ? count : 0;
+    });
+  }
+
+  /** The store's own increment, so two sign-ups at once both count; creates the counter at 1. */
+  async increaseUserCount(): Promise<void> {
+    await this.store.setDoc(usersCounterPath, { count: increment(1) }, { merge: true });
+  }
+
+  async saveDataToSP(): Promise<void> {
+    // Providers may give no name, address or picture: the keys then hold the empty text.
+    await this.preferences.setString(signInKeys.name, this.name ?? '');
+    await this.preferences.setString(signInKeys.email, this.email ?? '');
+    await this.preferences.setString(signInKeys.imageUrl, this.imageUrl ?? '');
+    await this.preferences.setString(signInKeys.uid, this.uid ?? '');
+    await this.preferences.setString(signInKeys.signInProvider, this.signInProvider ?? '');
+  }
+
+  async getDataFromSp(): Promise<void> {
+    this.name = await this.preferences.getString(signInKeys.name);
+    this.email = await this.preferences.getString(signInKeys.email);
+    this.imageUrl = await this.preferences.getString(signInKeys.imageUrl);
+    this.uid = await this.preferences.getString(signInKeys.uid);
+    this.signInProvider = await this.preferences.getString(signInKeys.signInProvider);
+    this.notifyListeners();
+  }
+
+  async setSignIn(): Promise<void> {
+    this.preferences
+      .setBool(signInKeys.signedIn, true)
+      .catch((e: unknown) => debugLog(`signed_in not saved: ${String(e)}`));
+    this.isSignedIn = true;
+    this.notifyListeners();
+  }
+
+  async checkSignIn(): Promise<void> {
+    this.isSignedIn = (await this.preferences.getBool(signInKeys.signedIn)) ?? false;
+    this.notifyListeners();
+  }
+
+  async setGuestUser(): Promise<void> {
+    await this.preferences.setBool(signInKeys.guestUser, true);
+    this.guestUser = true;
+    this.notifyListeners();
+  }
+
+  async checkGuestUser(): Promise<void> {
+    this.guestUser = (await this.preferences.getBool(signInKeys.guestUser)) ?? false;
+    this.notifyListeners();
+  }
+
+  async guestSignout(): Promise<void> {
+    await this.preferences.setBool(signInKeys.guestUser, false);
+    this.guestUser = false;
+    this.notifyListeners();
+  }
+
+  async userSignout(): Promise<void> {
+    await this.auth.signOut();
+    const provider = this.signInProvider;
+    if (provider === 'email' || provider === 'apple') return;
+    // The account is already signed out; a provider that fails to forget it must not keep the reader in.
+    const providerSignOut = provider === 'facebook' ? this.facebook.logOut() : this.google.signOut();
+    await providerSignOut.catch((e: unknown) => debugLog(`provider sign-out failed: ${String(e)}`));
+  }
+
+  async afterUserSignOut(): Promise<void> {
+    await this.clearAllData();
+    this.isSignedIn = false;
+    this.guestUser = false;
+    this.notifyListeners();
+  }
+
+  /** Every preference goes, other Parts' too; boxes and accounts stay. */
+  clearAllData(): Promise<void> {
+    return this.preferences.clear();
+  }
+
+  /**
+   * Waits for the user document, so a failed write is reported rather than shown as
+   * saved; the device's copy follows only once the document has the new profile. No
+   * picture stays null in the document and the empty text on the device.
+   */
+  async updateUserProfile(newName: string, newImageUrl: string | null): Promise<void> {
+    await this.store.updateDoc(userDocumentPath(this.uid), { name: newName, 'image url': newImageUrl });
+    this.name = newName;
+    this.imageUrl = newImageUrl;
+    this.notifyListeners();
+    await Promise.all([
+      this.preferences.setString(signInKeys.name, newName),
+      this.preferences.setString(signInKeys.imageUrl, newImageUrl ?? ''),
+    ]);
+  }
+
+  async initPackageInfo(): Promise<void> {
+    const info = await this.packageInfo();
+    this.appVersion = info.version;
+    this.packageName = info.packageName;
+    this.notifyListeners();
+  }
+
+  private takeSocialUser(user: AuthUser, provider: 'google' | 'facebook'): void {
+    this.name = user.displayName;
+    this.email = user.email;
+    this.imageUrl = user.photoURL;
+    this.uid = user.uid;
+    this.signInProvider = provider;
+    this.hasError = false;
+    this.notifyListeners();
+  }
+
+  private fail(error: unknown): void {
+    this.hasError = true;
+    this.errorCode = error instanceof Error && error.message ? error.message : String(error);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,93 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useBlocRead } from '@/core/state/bloc_hooks';
+import { SignInBloc } from './sign_in_bloc';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { debugLog } from '@/platform/log/debug_log';
+import { AppService } from '@/core/services/app_service';
+import { openSnacbar } from '@/core/messages/snacbar';
+import type { LoadingState } from '@/ui/loading_button';
+
+export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Only the answer "not connected" stops a sign-in; a check that fails counts as no answer. */
+export async function isOffline(): Promise<boolean> {
+  try {
+    return (await new AppService().checkInternet()) === 'notConnected';
+  } catch (error) {
+    debugLog(`connectivity check failed: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+}
+
+/**
+ * The done screen in place of every sign-in screen, so neither back nor the browser's
+ * history leads to them again once the reader is in (signed in or a guest).
+ */
+export function showDoneAlone(navigation: StackNavigation): void {
+  // Popping first lets the web history step back over the popped entries instead of keeping them.
+  const stack = navigation.getState();
+  if (stack.index > 0) navigation.popToTop();
+  // Replaces the screen left at the bottom, wherever the asking screen was.
+  navigation.dispatch({ ...StackActions.replace('Done'), source: stack.routes[0]?.key, target: stack.key });
+}
+
+/** Whether the screen is still shown; a sign-in that ends after the reader left must not move screens. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+type Attempt = (bloc: SignInBloc) => Promise<void>;
+type Sequence = (bloc: SignInBloc) => Promise<boolean>;
+
+/**
+ * The e-mail sign-in and sign-up: connectivity, the attempt, then the sequence that
+ * finishes it. The main button follows along; a failed sequence leaves it spinning.
+ */
+export function useEmailSignIn(popup: boolean) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigation>();
+  const bloc = useBlocRead(SignInBloc);
+  const mounted = useMounted();
+  const [state, setState] = useState<LoadingState>('idle');
+  // A second tap while an attempt runs would start a second one.
+  const running = useRef(false);
+
+  const submit = async (attempt: Attempt, sequence: Sequence) => {
+    if (running.current) return;
+    running.current = true;
+    Keyboard.dismiss();
+    if (await isOffline()) {
+      running.current = false;
+      openSnacbar(t('no internet'));
+      return;
+    }
+    setState('loading');
+    await attempt(bloc);
+    if (bloc.hasError) {
+      running.current = false;
+      setState('idle');
+      // The authentication service's own words, not a translation key.
+      openSnacbar(bloc.errorCode ?? t('something is wrong. please try again.'));
+      return;
+    }
+    if (!(await sequence(bloc))) return;
+    setState('success');
+    if (!mounted.current) return;
+    if (popup) navigation.goBack();
+    else showDoneAlone(navigation);
+  };
+
+  return { state, submit };
+}

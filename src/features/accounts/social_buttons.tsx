@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingButton } from '@/ui/loading_button';
+import { FacebookMark, GoogleMark, providerColors } from './provider_marks';
+import { useSocialSignIn } from './social_sign_in';
+
+/** The welcome screen's Google and Facebook buttons, 80 % of the width and 50 high. */
+export function SocialButtons({ popup }: { popup: boolean }) {
+  const { states, busy, start } = useSocialSignIn(popup);
+  // While one sign-in runs, the other button takes no taps.
+  const handleGoogleSignIn = () => void start('google');
+  const handleFacebbokLogin = () => void start('facebook');
+  return (
+    <View style={styles.column}>
+      <LoadingButton
+        state={states.google}
+        label="Sign In with Google"
+        leading={<GoogleMark />}
+        onPress={handleGoogleSignIn}
+        disabled={busy && states.google === 'idle'}
+        color={providerColors.google}
+        height={50}
+        width="80%"
+        maxWidth={400}
+        testID="google-button"
+      />
+      <LoadingButton
+        state={states.facebook}
+        label="Sign In with Facebook"
+        leading={<FacebookMark />}
+        onPress={handleFacebbokLogin}
+        disabled={busy && states.facebook === 'idle'}
+        color={providerColors.facebook}
+        height={50}
+        width="80%"
+        maxWidth={400}
+        testID="facebook-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { width: '100%', alignItems: 'center', gap: 16 } });

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useBlocRead } from '@/core/state/bloc_hooks';
+import { SignInBloc } from './sign_in_bloc';
+import { finishSocialSignIn } from './sign_in_sequences';
+import { tk } from '@/core/i18n/localization';
+import { openSnacbar } from '@/core/messages/snacbar';
+import type { LoadingState } from '@/ui/loading_button';
+import { isOffline, showDoneAlone, useMounted, type StackNavigation } from './sign_in_flow';
+
+export type SocialProvider = 'google' | 'facebook';
+
+const providers = {
+  google: { signIn: (b: SignInBloc) => b.signInWithGoogle(), failed: tk('something is wrong. please try again.') },
+  facebook: { signIn: (b: SignInBloc) => b.signInwithFacebook(), failed: tk('error fb login') },
+};
+
+/** Time between a finished social sign-in (the button's check mark) and leaving the welcome screen. */
+export const afterSignInDelayMs = 1000;
+
+/**
+ * The Google and Facebook buttons of the welcome screen: one runs at a time. After a
+ * sign-in the screen leads on to the done screen, or in popup mode closes itself.
+ */
+export function useSocialSignIn(popup: boolean) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigation>();
+  const bloc = useBlocRead(SignInBloc);
+  const mounted = useMounted();
+  const [states, setStates] = useState<Record<SocialProvider, LoadingState>>({ google: 'idle', facebook: 'idle' });
+  const running = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+  const set = (provider: SocialProvider, state: LoadingState) => setStates((s) => ({ ...s, [provider]: state }));
+  const giveUp = (provider: SocialProvider, message: string) => {
+    running.current = false;
+    set(provider, 'idle');
+    openSnacbar(message);
+  };
+
+  const gotoNextScreen = () => {
+    if (!mounted.current) return;
+    if (popup) navigation.goBack();
+    else showDoneAlone(navigation);
+  };
+
+  const start = async (provider: SocialProvider) => {
+    if (running.current) return;
+    running.current = true;
+    set(provider, 'loading');
+    if (await isOffline()) return giveUp(provider, t('check your internet connection!'));
+    await providers[provider].signIn(bloc);
+    if (bloc.hasError) return giveUp(provider, t(providers[provider].failed));
+    // A failed sequence keeps the spinner: the reader stays here, nothing half-done moves on.
+    if (!(await finishSocialSignIn(bloc))) return;
+    set(provider, 'success');
+    leaveTimer.current = setTimeout(gotoNextScreen, afterSignInDelayMs);
+  };
+
+  return { states, busy: states.google !== 'idle' || states.facebook !== 'idle', start };
+}

@@ -1,0 +1,5 @@
+export { AdsBloc, adSwitchesPath } from './ads_bloc';
+export { adSwitchesStep } from './ads_start_up';
+export { BannerAdSlot, useBannerAdShown } from './banner_ad_admob';
+export { PlaceholderInterstitialHost } from './placeholder_interstitial_host';
+export { useInterstitialOnOpen } from './use_interstitial_on_open';

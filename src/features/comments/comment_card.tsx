@@ -1,0 +1,82 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+
+import { useBloc } from '@/core/state/bloc_hooks';
+import { CommentsBloc } from './comments_bloc';
+import type { Comment } from './comment';
+import { CustomColor } from '@/core/theme/custom_color';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
+import { CustomCacheImage } from '@/ui/cached_image';
+import { AppText } from '@/ui/app_text';
+import { HtmlBodyWidget } from '@/features/reading';
+
+const customColor = new CustomColor();
+const avatarRadius = 25;
+
+type Props = { comment: Comment; index: number; onLongPress: (comment: Comment) => void };
+
+/** The author's picture, or the grey circle alone when the comment names none. */
+function Avatar({ imageUrl }: { imageUrl: string | undefined }) {
+  const { dark } = useAppTheme();
+  if (!imageUrl) {
+    const grey = dark ? customColor.loadingColorDark : customColor.loadingColorLight;
+    return <View style={[styles.avatar, { backgroundColor: grey }]} testID="comment-avatar-empty" />;
+  }
+  return <CustomCacheImage imageUrl={imageUrl} radius={avatarRadius} style={styles.avatar} />;
+}
+
+/** One comment: picture, a bubble with the name and the text (or that it is flagged here), and its date. */
+export function CommentCard({ comment, index, onLongPress }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  // Each card follows the flag list itself, so a flag shows without rebuilding the whole list.
+  const { flagList } = useBloc(CommentsBloc);
+  const flagged = comment.timestamp !== undefined && flagList.includes(comment.timestamp);
+  const open = () => onLongPress(comment);
+  // Screen readers cannot long-press: the menu is offered to them as an action.
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'longpress') open();
+  };
+  return (
+    <Pressable
+      onLongPress={open}
+      accessibilityActions={[{ name: 'longpress', label: t('comment options') }]}
+      onAccessibilityAction={onAction}
+      style={styles.row}
+      testID={`comment-${index}`}
+    >
+      <Avatar imageUrl={comment.imageUrl} />
+      <View style={styles.column}>
+        <View style={[styles.bubble, { backgroundColor: colors.primaryLight }]}>
+          <AppText style={styles.name} numberOfLines={1}>
+            {comment.name ?? ''}
+          </AppText>
+          <View testID={`comment-text-${index}`}>
+            {flagged ? (
+              <AppText style={[styles.flagged, { color: colors.secondaryHeader }]}>{t('comment flagged')}</AppText>
+            ) : (
+              <HtmlBodyWidget
+                content={comment.comment ?? ''}
+                videoTagsOn={false}
+                embeddedPlayersOn={false}
+                textSize={16}
+              />
+            )}
+          </View>
+        </View>
+        <AppText style={[styles.date, { color: colors.secondaryHeader }]}>{comment.date ?? ''}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  avatar: { width: avatarRadius * 2, height: avatarRadius * 2, borderRadius: avatarRadius },
+  column: { flex: 1, marginStart: 10 },
+  bubble: { borderRadius: 5, paddingHorizontal: 15, paddingVertical: 10 },
+  name: { ...font('Manrope', 600), fontSize: 14, marginBottom: 2 },
+  flagged: { fontSize: 15, paddingVertical: 4 },
+  date: { fontSize: 11, marginTop: 4, marginStart: 5 },
+});

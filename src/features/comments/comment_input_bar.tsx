@@ -1,0 +1,70 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isRtl } from '@/core/i18n/rtl';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
+import { IconButton } from '@/ui/icon_button';
+import { useCommentPosting } from './comment_posting';
+
+/** The bar under the comments: a rounded field with its send button, kept above the unsafe area. */
+export function CommentInputBar({ articleId, onPosted }: { articleId: string; onPosted: () => void }) {
+  const { t, i18n } = useTranslation();
+  const { text, setText, input, handleSubmit } = useCommentPosting(articleId, onPosted);
+  const { colors, dark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const send = () => void handleSubmit();
+  return (
+    <View
+      style={[
+        styles.outer,
+        { backgroundColor: colors.primaryLight, borderTopColor: dark ? '#424242' : '#E0E0E0' },
+        { paddingBottom: insets.bottom },
+      ]}
+    >
+      <View style={styles.bar}>
+        <View style={[styles.field, { backgroundColor: colors.scaffoldBackground }]}>
+          <TextInput
+            ref={input}
+            value={text}
+            onChangeText={setText}
+            onSubmitEditing={send}
+            placeholder={t('write a comment')}
+            placeholderTextColor={dark ? '#9E9E9E' : '#757575'}
+            accessibilityLabel={t('write a comment')}
+            returnKeyType="send"
+            submitBehavior="submit"
+            style={[styles.input, { color: colors.text }]}
+            testID="comment-input"
+          />
+          <IconButton
+            icon="send"
+            label={t('send')}
+            onPress={send}
+            // The brand blue is too dark to read on the dark bar.
+            color={dark ? '#90CAF9' : colors.primary}
+            mirrored={isRtl(i18n.language)}
+            size={22}
+            testID="comment-send"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { borderTopWidth: StyleSheet.hairlineWidth },
+  bar: { height: 65, justifyContent: 'center', paddingHorizontal: 10 },
+  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 25, paddingStart: 18, paddingEnd: 4 },
+  input: {
+    ...font('Manrope', 400),
+    flex: 1,
+    minHeight: 44,
+    fontSize: 15,
+    textAlign: 'auto',
+    // A square focus ring would cut across the rounded field.
+    outlineStyle: 'none',
+  } as object,
+});

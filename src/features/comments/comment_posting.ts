@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, type TextInputInstance } from 'react-native';
+
+import { useBlocRead } from '@/core/state/bloc_hooks';
+import { CommentsBloc } from './comments_bloc';
+import { SignInBloc, openSignInDialog } from '@/features/accounts';
+import { debugLog } from '@/platform/log/debug_log';
+import { AppService } from '@/core/services/app_service';
+import type { Position } from '@/core/navigation/next_screen';
+import { openToast } from '@/core/messages/toast';
+
+export type CommentPosting = {
+  text: string;
+  setText: (text: string) => void;
+  input: RefObject<TextInputInstance | null>;
+  /** Never rejects: every failure is told to the reader. */
+  handleSubmit: () => Promise<void>;
+};
+
+const reason = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The new comment's field and its sending. The field empties at once; the list is
+ * refreshed only once the store has the comment, and a failed write gives the text back.
+ */
+export function useCommentPosting(articleId: string, onPosted: () => void): CommentPosting {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Position>();
+  const signIn = useBlocRead(SignInBloc);
+  const bloc = useBlocRead(CommentsBloc);
+  const [text, setText] = useState('');
+  const input = useRef<TextInputInstance>(null);
+
+  const handleSubmit = async () => {
+    if (signIn.guestUser) {
+      openSignInDialog(navigation);
+      return;
+    }
+    if (text === '') {
+      debugLog('Comment is empty');
+      return;
+    }
+    const typed = text;
+    let cleared = false;
+    try {
+      if ((await new AppService().checkInternet()) === 'notConnected') {
+        openToast(t('no internet'));
+        return;
+      }
+      setText('');
+      cleared = true;
+      input.current?.blur();
+      Keyboard.dismiss();
+      await bloc.saveNewComment(articleId, typed);
+      onPosted();
+    } catch (e) {
+      debugLog(`comment not posted: ${reason(e)}`);
+      openToast(t('something is wrong. please try again.'));
+      // Anything typed since stays, after the text that did not go.
+      if (cleared) setText((current) => (current === '' ? typed : `${typed} ${current}`));
+    }
+  };
+  return { text, setText, input, handleSubmit };
+}

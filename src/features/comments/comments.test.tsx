@@ -1,0 +1,265 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CommentsBloc } from './comments_bloc';
+import { SignInBloc } from '@/features/accounts/sign_in_bloc';
+import { initLocalization } from '@/core/i18n/localization';
+import { installBackend } from '@/platform/backend';
+import { captureDebugLog } from '@/platform/log/debug_log';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
+import type { DocumentData } from '@/platform/store/types';
+import { articleDoc, ControlledStore } from '../../test_support/article_fixtures';
+import { reachEnd, renderBrowsing, settleScreens } from '../../test_support/browsing_harness';
+import { messageStore } from '@/core/messages/message_store';
+import { signInPrompt } from '@/features/accounts/sign_in_dialog';
+import { CommentsPage } from './comments';
+import { PlaceholderScreen } from '../../test_support/placeholder_screen';
+
+beforeAll(() => initLocalization(memoryStorage()));
+afterEach(() => {
+  const prompt = signInPrompt.get();
+  if (prompt) act(() => signInPrompt.cancel(prompt.id));
+  act(() => messageStore.reset());
+});
+
+const article = '20260301000001';
+const comments = `contents/${article}/comments`;
+const at = (n: number) => `20260302${String(n).padStart(6, '0')}`;
+/** Later than every seeded comment: the clock of the device that posts. */
+const postedAt = new Date(2026, 2, 3, 9, 0, 0);
+
+/** The seed entry of comment `n` (later n, newer comment) by `uid`. */
+function commentDoc(n: number, uid = 'u2', fields: DocumentData = {}): [string, DocumentData] {
+  const doc = { uid, name: `Reader ${n}`, 'image url': '', comment: `Comment ${n}`, date: '02 March 26' };
+  return [`${comments}/${uid}${at(n)}`, { ...doc, timestamp: at(n), ...fields }];
+}
+
+type Options = {
+  /** A uid signed in, or a guest. */
+  as?: string | 'guest';
+  docs?: [string, DocumentData][];
+  articleId?: string;
+  prepare?: Parameters<typeof renderBrowsing>[0]['prepare'];
+};
+
+/** The comments screen of `article` opened from another screen, the sign-in state read as the splash leaves it. */
+async function openComments({ as = 'u1', docs = [], articleId = article, prepare }: Options = {}) {
+  const world = await renderBrowsing({
+    seed: { [`contents/${article}`]: articleDoc(article), ...Object.fromEntries(docs) },
+    screen: PlaceholderScreen,
+    screens: { Comments: CommentsPage },
+    prepare: (parts) => {
+      const prefs = parts.backend.preferences;
+      if (as === 'guest') void prefs.setBool('guest_user', true);
+      else {
+        void prefs.setBool('signed_in', true);
+        void prefs.setString('uid', as);
+        void prefs.setString('name', 'Ada');
+        void prefs.setString('image_url', 'https://img.example.com/ada.png');
+      }
+      parts.registry.register(CommentsBloc, () => new CommentsBloc({ now: () => postedAt }));
+      prepare?.(parts);
+    },
+  });
+  const signIn = world.registry.get(SignInBloc);
+  await act(async () => {
+    await signIn.loaded;
+    await signIn.getDataFromSp();
+  });
+  await act(async () => world.navigation.navigate('Comments', { articleId }));
+  await settled();
+  const stored = async () => (await world.backend.store.getDocs({ collection: comments, filters: [] })).docs;
+  return { ...world, stored };
+}
+
+/** Store answers landed and every comment's HTML renderer loaded. */
+async function settled(): Promise<void> {
+  await settleScreens();
+  await waitFor(() => expect(screen.queryAllByTestId('html-body-loading')).toEqual([]));
+}
+
+const listed = () =>
+  (screen.UNSAFE_getByType(FlashList).props.data as { kind: string }[]).filter((item) => item.kind === 'record').length;
+const textOf = (index: number) => screen.getByTestId(`comment-text-${index}`);
+const menuEntries = () =>
+  screen.queryAllByTestId(/^comment-menu-(flag|unflag|report|delete)$/).map((e) => String(e.props.testID).slice(13));
+
+async function choose(index: number, entry: string): Promise<void> {
+  fireEvent(screen.getByTestId(`comment-${index}`), 'longPress');
+  fireEvent.press(screen.getByTestId(`comment-menu-${entry}`));
+  await settled();
+}
+
+async function send(text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('comment-input'), text);
+  fireEvent.press(screen.getByTestId('comment-send'));
+  await settled();
+}
+
+const field = () => screen.getByTestId('comment-input').props.value as string;
+
+describe('the list', () => {
+  test('thirty comments come twelve at a time, newest first; a further end finds an empty page and keeps them', async () => {
+    let held: ControlledStore['held'] = [];
+    await openComments({
+      docs: Array.from({ length: 30 }, (_, i) => commentDoc(i + 1)),
+      prepare: ({ backend }) => {
+        const store = new ControlledStore(backend.store);
+        store.holding = true;
+        held = store.held;
+        installBackend({ ...backend, store });
+      },
+    });
+    const seen: number[] = [];
+    for (let released = 0; released < held.length && released < 8; released += 1) {
+      await act(async () => held[released]?.release());
+      await settled();
+      seen.push(listed());
+      await reachEnd(screen.getByTestId('comments-list'));
+    }
+    expect(seen.slice(0, 5)).toEqual([12, 24, 30, 30, 30]);
+    expect(textOf(0)).toHaveTextContent('Comment 30');
+  });
+
+  test.each([
+    ['an article without comments', article],
+    ['an id that is no article', `${article}/comments/x`],
+  ])('%s shows "no comments found"; pulling down asks again', async (_, articleId) => {
+    const log = captureDebugLog();
+    await openComments({ articleId });
+    expect(screen.getByText('No comments yet')).toBeTruthy();
+    expect(screen.getByText('Be the first to comment')).toBeTruthy();
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onRefresh());
+    await settled();
+    log.stop();
+    expect(log.lines.filter((line) => line === 'no items')).toHaveLength(2);
+  });
+
+  test('the refresh button brings in a comment written meanwhile, on top', async () => {
+    const { backend } = await openComments({ docs: [commentDoc(1)] });
+    await backend.store.setDoc(commentDoc(2)[0], commentDoc(2)[1]);
+    fireEvent.press(screen.getByTestId('comments-refresh'));
+    await settled();
+    expect(listed()).toBe(2);
+    expect(textOf(0)).toHaveTextContent('Comment 2');
+  });
+
+  test('a comment without name or picture shows an empty name and the grey avatar alone', async () => {
+    const [path, doc] = commentDoc(1);
+    const { name: _name, 'image url': _image, ...bare } = doc;
+    await openComments({ docs: [[path, bare]] });
+    expect(screen.getByTestId('comment-avatar-empty')).toBeTruthy();
+    expect(screen.getByTestId('comment-0')).toHaveTextContent(/^Comment 1\s*02 March 26$/);
+  });
+});
+
+describe('the long-press menu', () => {
+  test.each([
+    ['the reader’s own comment', 'u1', [], ['flag', 'report', 'delete']],
+    ['another reader’s comment', 'u2', [], ['flag', 'report']],
+    ['a comment flagged on this device', 'u2', [at(1)], ['unflag', 'report']],
+  ])('%s: the entries that apply', async (_, author, flags, expected) => {
+    await openComments({
+      docs: [commentDoc(1, author)],
+      prepare: ({ backend }) => void backend.preferences.setStringList('flag_list', flags),
+    });
+    fireEvent(screen.getByTestId('comment-0'), 'longPress');
+    expect(menuEntries()).toEqual(expected);
+  });
+
+  test('a guest is never offered "delete", not even on a comment without a uid', async () => {
+    const [path, doc] = commentDoc(1);
+    const { uid: _uid, ...anonymous } = doc;
+    await openComments({ as: 'guest', docs: [[path, anonymous]] });
+    fireEvent(screen.getByTestId('comment-0'), 'longPress');
+    expect(menuEntries()).toEqual(['flag', 'report']);
+  });
+
+  test('flagging hides the text on this device, unflagging shows it again', async () => {
+    const { backend } = await openComments({ docs: [commentDoc(1)] });
+    await choose(0, 'flag');
+    expect(screen.queryByTestId('comment-menu')).toBeNull();
+    expect(textOf(0)).toHaveTextContent('You flagged this comment');
+    expect(await backend.preferences.getStringList('flag_list')).toEqual([at(1)]);
+    await choose(0, 'unflag');
+    expect(textOf(0)).toHaveTextContent('Comment 1');
+    expect(await backend.preferences.getStringList('flag_list')).toEqual([]);
+  });
+
+  test.each([
+    ['a signed-in reader stores a report', 'u1', 'Report sent', 1],
+    ['a guest is told to sign in; nothing is stored', 'guest', 'Sign-in required', 0],
+  ])('report: %s', async (_, as, title, reports) => {
+    const { backend } = await openComments({ as, docs: [commentDoc(1)] });
+    await choose(0, 'report');
+    const { docs } = await backend.store.getDocs({
+      collection: 'user_reports/comments_report/reported_list',
+      filters: [],
+    });
+    expect(docs).toHaveLength(reports);
+    expect(messageStore.get().dialogs.map((d) => d.title)).toEqual([title]);
+    expect(screen.queryByTestId('comment-menu')).toBeNull();
+  });
+
+  test.each([
+    ['online: the comment goes', 'connected' as const, 'Deleted Successfully!', 0],
+    ['offline: nothing is deleted', 'notConnected' as const, 'No internet connection', 1],
+  ])('delete, %s', async (_, answer, toast, left) => {
+    const { stored } = await openComments({
+      docs: [commentDoc(1, 'u1')],
+      prepare: ({ backend }) => void jest.spyOn(backend.connectivity, 'check').mockResolvedValue(answer),
+    });
+    await choose(0, 'delete');
+    expect(messageStore.get().toast?.text).toBe(toast);
+    expect([(await stored()).length, listed()]).toEqual([left, left]);
+  });
+});
+
+describe('posting', () => {
+  test('a post is stored, and the refreshed list has it on top', async () => {
+    const { stored } = await openComments({ docs: [commentDoc(1)] });
+    await send('Nice <b>one</b>');
+    expect(field()).toBe('');
+    expect(listed()).toBe(2);
+    expect(textOf(0)).toHaveTextContent('Nice one');
+    expect((await stored()).map((d) => d.id)).toContain('u120260303090000');
+  });
+
+  test.each([
+    ['a guest is offered to sign in', 'guest', 'Thanks', 'connected' as const, 'prompt'],
+    ['an empty field sends nothing', 'u1', '', 'connected' as const, 'log'],
+    ['no connection says so', 'u1', 'Thanks', 'notConnected' as const, 'No internet connection'],
+  ])('%s, keeps the text and writes nothing', async (_, as, text, answer, expected) => {
+    const log = captureDebugLog();
+    const { stored } = await openComments({
+      as,
+      prepare: ({ backend }) => void jest.spyOn(backend.connectivity, 'check').mockResolvedValue(answer),
+    });
+    await send(text);
+    log.stop();
+    expect(field()).toBe(text);
+    expect(await stored()).toEqual([]);
+    const told = [
+      signInPrompt.get() ? 'prompt' : null,
+      messageStore.get().toast?.text ?? null,
+      log.lines.includes('Comment is empty') ? 'log' : null,
+    ].filter(Boolean);
+    expect(told).toEqual([expected]);
+  });
+
+  test('the field empties at once; a write the store refuses tells the reader and puts the text back', async () => {
+    let refuse: (e: Error) => void = () => undefined;
+    await openComments({
+      prepare: ({ backend }) =>
+        void jest
+          .spyOn(backend.store, 'setDoc')
+          .mockImplementation(() => new Promise<void>((_, reject) => (refuse = reject))),
+    });
+    await send('Keep me');
+    expect(field()).toBe('');
+    await act(async () => refuse(new Error('too large')));
+    await settled();
+    expect(field()).toBe('Keep me');
+    expect(messageStore.get().toast?.text).toBe('Something went wrong. Please try again.');
+  });
+});

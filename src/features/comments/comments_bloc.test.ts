@@ -1,0 +1,167 @@
+import { initLocalization, setLocale, type Locale } from '@/core/i18n/localization';
+import { captureDebugLog } from '@/platform/log/debug_log';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
+import { Preferences } from '@/platform/preferences/preferences';
+import { StoreError } from '@/platform/store/types';
+import { localStore, notified, stamp } from '../../test_support/article_fixtures';
+import { messageStore } from '@/core/messages/message_store';
+import { CommentsBloc } from './comments_bloc';
+
+beforeAll(() => initLocalization(memoryStorage()));
+afterEach(() => messageStore.reset());
+
+const article = stamp(1);
+const comments = `contents/${article}/comments`;
+const noon = new Date(2026, 0, 2, 12, 30, 5);
+
+/** One device signed in as "u1", and a clock that stands still unless a test moves it. */
+function world({ uid = 'u1', flags }: { uid?: string | null; flags?: string[] } = {}) {
+  const storage = memoryStorage({
+    'pref:name': JSON.stringify('Ada'),
+    'pref:image_url': JSON.stringify('https://img.example.com/ada.png'),
+    ...(uid === null ? {} : { 'pref:uid': JSON.stringify(uid) }),
+    ...(flags ? { 'pref:flag_list': JSON.stringify(flags) } : {}),
+  });
+  const store = localStore({ [`contents/${article}`]: { timestamp: article } });
+  const clock = { now: noon };
+  const bloc = new CommentsBloc({ store, preferences: new Preferences(storage), now: () => clock.now });
+  const stored = async () => (await store.getDocs({ collection: comments, filters: [] })).docs;
+  const flagList = () => new Preferences(storage).getStringList('flag_list');
+  return { store, bloc, clock, stored, flagList };
+}
+
+describe('posting', () => {
+  test('stores the six fields under the uid followed by the time stamp, then notifies', async () => {
+    const { bloc, stored } = world();
+    const told = notified(bloc);
+    await bloc.saveNewComment(article, '<b>Great</b> match');
+    await told;
+    expect((await stored()).map((d) => [d.id, d.data])).toEqual([
+      [
+        'u120260102123005',
+        {
+          name: 'Ada',
+          comment: '<b>Great</b> match',
+          date: '02 January 26',
+          'image url': 'https://img.example.com/ada.png',
+          timestamp: '20260102123005',
+          uid: 'u1',
+        },
+      ],
+    ]);
+  });
+
+  test('two posts within one second leave only the later one', async () => {
+    const { bloc, clock, stored } = world();
+    await bloc.saveNewComment(article, 'first');
+    clock.now = new Date(noon.getTime() + 900);
+    await bloc.saveNewComment(article, 'second');
+    expect((await stored()).map((d) => d.data?.comment)).toEqual(['second']);
+  });
+
+  test.each<Locale>(['es', 'ar'])('in %s the date still carries the English month name', async (locale) => {
+    await setLocale(locale, memoryStorage());
+    try {
+      const { bloc, stored } = world();
+      await bloc.saveNewComment(article, 'hola');
+      expect((await stored())[0]?.data?.date).toBe('02 January 26');
+    } finally {
+      await setLocale('en', memoryStorage());
+    }
+  });
+
+  test('a write the store refuses rejects and notifies nobody', async () => {
+    const { bloc, store } = world();
+    jest.spyOn(store, 'setDoc').mockRejectedValue(new StoreError('invalid-argument', 'too large'));
+    const listener = jest.fn();
+    bloc.addListener(listener);
+    await expect(bloc.saveNewComment(article, 'x')).rejects.toThrow('too large');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('ids that would not be one path segment are refused before the store is asked', () => {
+  test.each([
+    ['an article id with a slash', (b: CommentsBloc) => b.saveNewComment(`${article}/comments/x`, 'x'), {}],
+    ['an article id that climbs', (b: CommentsBloc) => b.saveNewComment('..', 'x'), {}],
+    ['no signed-in uid', (b: CommentsBloc) => b.saveNewComment(article, 'x'), { uid: null }],
+    ['a uid with a slash', (b: CommentsBloc) => b.saveNewComment(article, 'x'), { uid: 'u1/other' }],
+    ['a comment time stamp with a slash', (b: CommentsBloc) => b.deleteComment(article, 'u1', 'x/comments/y'), {}],
+    ['a report on an article id with a slash', (b: CommentsBloc) => b.reportComment('a/b', 'u2', stamp(2)), {}],
+  ])('%s', async (_, act, options: { uid?: string | null }) => {
+    const { bloc, store } = world(options);
+    const writes = ['setDoc', 'deleteDoc', 'addDoc'].map((name) => jest.spyOn(store, name as 'setDoc'));
+    await expect(act(bloc)).rejects.toThrow();
+    for (const write of writes) expect(write).not.toHaveBeenCalled();
+  });
+});
+
+test('deleting removes the document of that uid and time stamp, and notifies', async () => {
+  const { bloc, stored } = world();
+  await bloc.saveNewComment(article, 'mine');
+  const told = notified(bloc);
+  await bloc.deleteComment(article, 'u1', '20260102123005');
+  await told;
+  expect(await stored()).toEqual([]);
+});
+
+test('a report stores its six fields, naming the comment document, and notifies nobody', async () => {
+  const { bloc, store } = world();
+  const listener = jest.fn();
+  bloc.addListener(listener);
+  await bloc.reportComment(article, 'u2', '20260101080000');
+  const { docs } = await store.getDocs({ collection: 'user_reports/comments_report/reported_list', filters: [] });
+  expect(docs.map((d) => d.data)).toEqual([
+    {
+      post_document: article,
+      reporter_uid: 'u1',
+      reported_uid: 'u2',
+      reported_at: noon,
+      reported_document: 'u220260101080000',
+      timestamp: '20260102123005',
+    },
+  ]);
+  expect(listener).not.toHaveBeenCalled();
+});
+
+test('a report needs a signed-in reader', async () => {
+  const { bloc, store } = world({ uid: null });
+  const add = jest.spyOn(store, 'addDoc');
+  await expect(bloc.reportComment(article, 'u2', stamp(2))).rejects.toThrow();
+  expect(add).not.toHaveBeenCalled();
+});
+
+describe('the flag list', () => {
+  test('flagging adds the time stamp once; a second flag says so and leaves "flag_list" as it was', async () => {
+    const { bloc, flagList } = world({ flags: [stamp(5)] });
+    await bloc.addToFlagList(stamp(6));
+    expect(await flagList()).toEqual([stamp(5), stamp(6)]);
+    expect(messageStore.get().toast).toBeNull();
+    await bloc.addToFlagList(stamp(6));
+    expect(await flagList()).toEqual([stamp(5), stamp(6)]);
+    expect(messageStore.get().toast?.text).toBe('You have flagged this comment already');
+  });
+
+  test.each([
+    ['a flagged comment is taken off', [stamp(5), stamp(6)], stamp(5), [stamp(6)], []],
+    ['a comment that is not flagged changes nothing', [stamp(5)], stamp(7), [stamp(5)], ['not possible']],
+  ])('unflagging: %s', async (_, flags, timestamp, after, lines) => {
+    const { bloc, flagList } = world({ flags });
+    const log = captureDebugLog();
+    await bloc.removeFromFlagList(timestamp);
+    log.stop();
+    expect(await flagList()).toEqual(after);
+    expect(log.lines).toEqual(lines);
+  });
+
+  test('loading reads the stored list, empty when there is none, and notifies', async () => {
+    const fresh = world();
+    const told = notified(fresh.bloc);
+    await fresh.bloc.getFlagList();
+    await told;
+    expect(fresh.bloc.flagList).toEqual([]);
+    const flagged = world({ flags: [stamp(3)] });
+    await flagged.bloc.getFlagList();
+    expect(flagged.bloc.flagList).toEqual([stamp(3)]);
+  });
+});

@@ -1,0 +1,2 @@
+export { CommentsPage } from './comments';
+export { CommentsBloc } from './comments_bloc';

@@ -1,0 +1,58 @@
+import { format } from 'date-fns/format';
+
+import type { DocumentStore } from '@/platform/store/types';
+import { timeStampOf } from '@/core/text/time_stamp';
+
+export type NewArticle = { title: string; category: string; body: string; pictureUri: string };
+export type NewArticleErrors = Partial<Record<keyof NewArticle, true>>;
+
+const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => escapes[c] ?? c);
+}
+
+/** The editor types plain text: blank lines separate paragraphs, and no markup gets through. */
+export function bodyToHtml(body: string): string {
+  return body
+    .split(/\n\s*\n/)
+    .map((paragraph) => paragraph.trim())
+    .filter((paragraph) => paragraph.length > 0)
+    .map((paragraph) => `<p>${escapeHtml(paragraph).replace(/\n/g, '<br>')}</p>`)
+    .join('\n');
+}
+
+export function validateNewArticle(article: NewArticle): NewArticleErrors {
+  const errors: NewArticleErrors = {};
+  for (const field of ['title', 'category', 'body', 'pictureUri'] as const) {
+    if (article[field].trim() === '') errors[field] = true;
+  }
+  return errors;
+}
+
+/**
+ * Publishes as the editors' tools do: the document id is the time stamp. Two articles
+ * in the same second would share an id, so a taken second moves on to the next one.
+ */
+export async function publishArticle(store: DocumentStore, article: NewArticle, now = new Date()): Promise<string> {
+  let when = now;
+  for (;;) {
+    const timestamp = timeStampOf(when);
+    const path = `contents/${timestamp}`;
+    if (!(await store.getDoc(path)).exists) {
+      await store.setDoc(path, {
+        category: article.category.trim(),
+        'content type': 'image',
+        title: article.title.trim(),
+        description: bodyToHtml(article.body),
+        'image url': article.pictureUri,
+        date: format(when, 'dd MMM yyyy'),
+        timestamp,
+        loves: 0,
+        views: 0,
+      });
+      return timestamp;
+    }
+    when = new Date(when.getTime() + 1000);
+  }
+}

@@ -1,0 +1,1 @@
+export { LocalConsole } from './local_console';

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
+import { AppText } from '@/ui/app_text';
+
+type Props = { label: string; onPress: () => void; disabled?: boolean; subtle?: boolean; testID?: string };
+
+export function ConsoleButton({ label, onPress, disabled, subtle, testID }: Props) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.button,
+        subtle ? { borderColor: colors.primary, borderWidth: 1 } : { backgroundColor: colors.primary },
+        disabled && styles.disabled,
+      ]}
+    >
+      <AppText style={[styles.label, { color: subtle ? colors.primary : '#FFFFFF' }]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    borderRadius: 6,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  label: { ...font('Manrope', 600), fontSize: 15 },
+  disabled: { opacity: 0.5 },
+});

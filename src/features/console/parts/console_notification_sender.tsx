@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { Delivery, DeliveryResult, LocalMessagingControls } from '@/platform/messaging/local_messaging';
+import { tk } from '@/core/i18n/localization';
+import type { PushMessage } from '@/platform/messaging/messaging';
+import { allReadersTopic } from '@/features/notifications';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
+import { AppText } from '@/ui/app_text';
+import { ChoiceChips } from './choice_chips';
+import { ConsoleButton } from './console_button';
+import { ConsoleField } from './console_field';
+
+type Draft = { title: string; body: string; description: string; postId: string; imageUrl: string };
+const empty: Draft = { title: '', body: '', description: '', postId: '', imageUrl: '' };
+
+const resultKeys: Record<DeliveryResult, string> = {
+  delivered: tk('delivery-delivered'),
+  notSubscribed: tk('delivery-not-subscribed'),
+  notAllowed: tk('delivery-not-allowed'),
+};
+
+/**
+ * A push message as the push service would carry it: empty fields are left out of the
+ * data part, and with neither title nor body there is no notification part (a data-only message).
+ */
+function messageOf(draft: Draft): PushMessage {
+  const data: Record<string, string> = {};
+  if (draft.description) data.description = draft.description;
+  if (draft.postId) data.post_id = draft.postId;
+  if (draft.imageUrl) data.image_url = draft.imageUrl;
+  const notification = draft.title || draft.body ? { title: draft.title, body: draft.body } : null;
+  return { notification, data };
+}
+
+/** Sends a notification to the topic every reader's device is subscribed to, in one of the two ways it can arrive. */
+export function ConsoleNotificationSender({ messaging }: { messaging: LocalMessagingControls }) {
+  const { t } = useTranslation();
+  const { colors, dark } = useAppTheme();
+  const [draft, setDraft] = useState<Draft>(empty);
+  const [delivery, setDelivery] = useState<Delivery>('foreground');
+  const [result, setResult] = useState<DeliveryResult | null>(null);
+  const deliveries: Record<Delivery, string> = { foreground: t('delivery-foreground'), opened: t('delivery-opened') };
+  const update = (field: keyof Draft) => (value: string) => setDraft((d) => ({ ...d, [field]: value }));
+
+  const send = async () => {
+    const answer = await messaging.send({ topic: allReadersTopic, message: messageOf(draft), delivery });
+    setResult(answer);
+    if (answer === 'delivered') setDraft(empty);
+  };
+
+  return (
+    <View testID="console-notification">
+      <AppText style={styles.section}>{t('send-notification')}</AppText>
+      <ConsoleField
+        label={t('notification-title')}
+        value={draft.title}
+        onChangeText={update('title')}
+        testID="notification-title"
+      />
+      <ConsoleField
+        label={t('notification-body')}
+        value={draft.body}
+        onChangeText={update('body')}
+        testID="notification-body"
+      />
+      <ConsoleField
+        label={t('notification-description')}
+        value={draft.description}
+        onChangeText={update('description')}
+        multiline
+        style={styles.description}
+        testID="notification-description"
+      />
+      <ConsoleField
+        label={t('notification-post-id')}
+        value={draft.postId}
+        onChangeText={update('postId')}
+        autoCapitalize="none"
+        testID="notification-post-id"
+      />
+      <ConsoleField
+        label={t('notification-image-url')}
+        value={draft.imageUrl}
+        onChangeText={update('imageUrl')}
+        autoCapitalize="none"
+        keyboardType="url"
+        testID="notification-image-url"
+      />
+      <AppText style={[styles.label, { color: colors.secondaryHeader }]}>{t('notification-delivery')}</AppText>
+      <ChoiceChips
+        options={Object.values(deliveries)}
+        value={deliveries[delivery]}
+        onChange={(label) => setDelivery(label === deliveries.opened ? 'opened' : 'foreground')}
+        testID="notification-delivery"
+      />
+      <View style={styles.gap} />
+      <ConsoleButton label={t('send-now')} onPress={send} testID="notification-send" />
+      {result ? (
+        <AppText
+          style={[styles.result, { color: result === 'delivered' ? (dark ? '#90CAF9' : colors.primary) : '#C62828' }]}
+          testID="notification-result"
+          accessibilityLiveRegion="polite"
+        >
+          {t(resultKeys[result])}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { ...font('Manrope', 700), fontSize: 16, marginBottom: 16 },
+  label: { fontSize: 13, marginBottom: 6 },
+  description: { minHeight: 100, textAlignVertical: 'top' },
+  gap: { height: 16 },
+  result: { marginTop: 12 },
+});

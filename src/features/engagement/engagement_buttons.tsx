@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useBloc, useBlocRead } from '@/core/state/bloc_hooks';
+import { BookmarkBloc } from './bookmark_bloc';
+import { SignInBloc, openSignInDialog } from '@/features/accounts';
+import type { Article } from '@/core/records/article';
+import type { Position } from '@/core/navigation/next_screen';
+import { BuildBookmarkIcon } from './bookmark_icon';
+import { BuildLoveIcon } from './love_icon';
+import { useUserListHolds } from './use_live_document';
+
+type ButtonProps = { label: string; selected: boolean; onPress: () => void; testID: string; children: ReactNode };
+
+function EngagementButton({ label, selected, onPress, testID, children }: ButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A guest is offered to sign in instead; anyone else gets the toggle. */
+function useGuarded(toggle: (bloc: BookmarkBloc, id: string) => Promise<void>, id: string | undefined) {
+  const navigation = useNavigation<Position>();
+  const signIn = useBlocRead(SignInBloc);
+  const bloc = useBlocRead(BookmarkBloc);
+  return () => {
+    if (signIn.guestUser) openSignInDialog(navigation);
+    else if (id !== undefined) void toggle(bloc, id);
+  };
+}
+
+/** The heart of a details screen: loves or unloves the article. */
+export function LoveButton({ article }: { article: Article }) {
+  const { t } = useTranslation();
+  const { uid } = useBloc(SignInBloc);
+  const id = article.timestamp;
+  const loved = useUserListHolds(uid, 'loved items', id);
+  const onPress = useGuarded((bloc, articleId) => bloc.onLoveIconClick(articleId), id);
+  return (
+    <EngagementButton label={t('love')} selected={loved} onPress={onPress} testID="love-button">
+      <BuildLoveIcon uid={uid} articleId={id} />
+    </EngagementButton>
+  );
+}
+
+/** The bookmark of a details screen: saves the article to the bookmarks screen or takes it off. */
+export function BookmarkButton({ article }: { article: Article }) {
+  const { t } = useTranslation();
+  const { uid } = useBloc(SignInBloc);
+  const id = article.timestamp;
+  const bookmarked = useUserListHolds(uid, 'bookmarked items', id);
+  const onPress = useGuarded((bloc, articleId) => bloc.onBookmarkIconClick(articleId), id);
+  return (
+    <EngagementButton label={t('bookmark')} selected={bookmarked} onPress={onPress} testID="bookmark-button">
+      <BuildBookmarkIcon uid={uid} articleId={id} />
+    </EngagementButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { articlePathOrNull } from './engagement_paths';
+import type { Article } from '@/core/records/article';
+import { backend } from '@/platform/backend';
+import { debugLog } from '@/platform/log/debug_log';
+import { increment } from '@/platform/store/query';
+import type { DocumentStore } from '@/platform/store/types';
+import { font } from '@/core/theme/fonts';
+import { AppText } from '@/ui/app_text';
+import { countOf } from './love_count';
+import { useLiveDocument } from './use_live_document';
+
+const grey = '#9E9E9E';
+const viewCountDelayMs = 2000;
+
+/**
+ * Counts one view two seconds from now. The store is the one of this moment; an update,
+ * so an article deleted meanwhile is not created again.
+ */
+function countView(store: DocumentStore, path: string): void {
+  setTimeout(() => {
+    store
+      .updateDoc(path, { views: increment(1) })
+      .catch((e: unknown) => debugLog(`view of ${path} not counted: ${e instanceof Error ? e.message : String(e)}`));
+  }, viewCountDelayMs);
+}
+
+/** Counts a view of the article and shows its views, following its document live. */
+export function ViewsCount({ article }: { article: Article }) {
+  const { t } = useTranslation();
+  const path = articlePathOrNull(article.timestamp);
+  // Effects run twice in development; the view is counted once per article shown.
+  const counted = useRef<string | null>(null);
+  useEffect(() => {
+    if (!path || counted.current === path) return;
+    counted.current = path;
+    // Not cancelled on leaving: a reader who goes back within two seconds has still seen it.
+    countView(backend().store, path);
+  }, [path]);
+  const doc = useLiveDocument(path);
+  return (
+    <View style={styles.row} testID="views-count">
+      <Ionicons name="eye" size={20} color={grey} />
+      <AppText style={styles.number} testID="views-number">
+        {countOf(doc?.views)}
+      </AppText>
+      <AppText style={styles.label} numberOfLines={1}>
+        {t('views')}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
+  number: { ...font('Manrope', 600), fontSize: 15, color: grey },
+  label: { fontSize: 14, color: grey, flexShrink: 1 },
+});

@@ -1,0 +1,31 @@
+import { Article } from '@/core/records/article';
+import { backend } from '@/platform/backend';
+import type { DocumentStore } from '@/platform/store/types';
+import type { PageSpec } from './feed_pager';
+import { PagedFeedBloc } from './paged_feed_bloc';
+
+/** The articles of one category, four a page, newest first. */
+export function categoryPage(category: string, pageSize: number): PageSpec {
+  return {
+    collection: 'contents',
+    filters: [{ field: 'category', op: '==', value: category }],
+    orderField: 'timestamp',
+    direction: 'desc',
+    pageSize,
+  };
+}
+
+/** One category tab of the explore screen; the screen passes the tab's category on every call. */
+export class CategoryTabBloc extends PagedFeedBloc<Article> {
+  constructor(store?: DocumentStore) {
+    super(store ?? backend().store, Article.fromFirestore);
+  }
+
+  getData(stillShown: boolean, category: string): Promise<void> {
+    return this.fetchPage(stillShown, categoryPage(category, 4));
+  }
+
+  onRefresh(stillShown: boolean, category: string): void {
+    this.restart(stillShown, categoryPage(category, 4));
+  }
+}

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isRtl } from '@/core/i18n/rtl';
+import { CustomColor } from '@/core/theme/custom_color';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
+import { CustomCacheImageWithDarkFilterBottom } from '@/ui/cached_image_with_dark';
+import { IconButton } from '@/ui/icon_button';
+
+const customColor = new CustomColor();
+const barHeight = 56;
+const white = '#FFFFFF';
+
+/** The header's height when open (a fifth of the screen, never less than the bar) and when pinned. */
+export function useHeaderHeights(): { expanded: number; collapsed: number } {
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const collapsed = insets.top + barHeight;
+  return { expanded: Math.max(height * 0.2, collapsed), collapsed };
+}
+
+type Props = {
+  scrollY: Animated.Value;
+  title: string;
+  image: string | undefined;
+  heroTag: string | undefined;
+};
+
+/** The category's picture behind its name; it shrinks to a pinned bar as the list scrolls and stretches when pulled. */
+export function CollapsingCategoryHeader({ scrollY, title, image, heroTag }: Props) {
+  const { t, i18n } = useTranslation();
+  const { dark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { expanded, collapsed } = useHeaderHeights();
+  const height = scrollY.interpolate({
+    inputRange: [-expanded, 0, expanded - collapsed],
+    outputRange: [expanded * 2, expanded, collapsed],
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
+  });
+  return (
+    <Animated.View
+      style={[
+        styles.header,
+        { height, backgroundColor: dark ? customColor.appBarColorDark : customColor.appBarColorLight },
+      ]}
+      testID="category-header"
+    >
+      <View style={StyleSheet.absoluteFill} nativeID={heroTag}>
+        <CustomCacheImageWithDarkFilterBottom
+          imageUrl={image}
+          radius={0}
+          accessibilityLabel={title}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <View style={[styles.bar, { top: insets.top }]}>
+        <IconButton
+          icon="arrow-back"
+          label={t('back')}
+          color={white}
+          mirrored={isRtl(i18n.language)}
+          onPress={() => navigation.goBack()}
+          testID="category-back"
+        />
+      </View>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden', zIndex: 1 },
+  bar: { position: 'absolute', start: 4, height: barHeight, justifyContent: 'center' },
+  title: {
+    ...font('Manrope', 700),
+    position: 'absolute',
+    start: 60,
+    end: 16,
+    bottom: 16,
+    fontSize: 20,
+    color: white,
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowRadius: 4,
+  },
+});

@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps, ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useHomeStartUp } from './use_home_start_up';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
+import { Categories } from './categories';
+import { Explore } from './explore';
+import { ProfilePage } from '@/features/profile';
+import { VideoArticles } from './videos';
+
+export type HomeTabParamList = {
+  Explore: undefined;
+  VideoArticles: undefined;
+  Categories: undefined;
+  Profile: undefined;
+};
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type Page = {
+  name: keyof HomeTabParamList;
+  component: ComponentType;
+  label: string;
+  icon: IconName;
+  selectedIcon: IconName;
+};
+
+/** The four pages, with their label keys and icons. */
+const pages: Page[] = [
+  { name: 'Explore', component: Explore, label: 'home', icon: 'home-outline', selectedIcon: 'home' },
+  {
+    name: 'VideoArticles',
+    component: VideoArticles,
+    label: 'videos',
+    icon: 'play-circle-outline',
+    selectedIcon: 'play-circle',
+  },
+  { name: 'Categories', component: Categories, label: 'categories', icon: 'grid-outline', selectedIcon: 'grid' },
+  { name: 'Profile', component: ProfilePage, label: 'profile', icon: 'person-outline', selectedIcon: 'person' },
+];
+
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+/**
+ * The home shell. The tab navigator keeps every page mounted once shown, so lists and
+ * scroll positions survive switching; back on another page returns to the first one,
+ * and back on the first page leaves the app.
+ */
+export function HomePage() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  useHomeStartUp();
+  return (
+    <Tabs.Navigator
+      backBehavior="firstRoute"
+      screenOptions={{
+        headerShown: false,
+        animation: 'shift',
+        tabBarActiveTintColor: colors.bottomNavSelected,
+        tabBarInactiveTintColor: colors.bottomNavUnselected,
+        // Room for the 25 px icons and for labels in scripts with tall glyphs, such as Arabic.
+        tabBarStyle: {
+          backgroundColor: colors.bottomNavBackground,
+          borderTopColor: colors.shadow,
+          height: 70 + insets.bottom,
+          paddingBottom: insets.bottom,
+        },
+        tabBarItemStyle: { paddingTop: 6, paddingBottom: 4 },
+        tabBarLabelStyle: { ...font('Manrope', 600), fontSize: 12, lineHeight: 18 },
+      }}
+    >
+      {pages.map((page) => (
+        <Tabs.Screen
+          key={page.name}
+          name={page.name}
+          component={page.component}
+          options={{
+            tabBarLabel: t(page.label),
+            tabBarAccessibilityLabel: t(page.label),
+            tabBarButtonTestID: `tab-${page.name}`,
+            tabBarIcon: ({ color, focused }) => (
+              <Ionicons name={focused ? page.selectedIcon : page.icon} size={25} color={color} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+export { CategoriesBloc } from './categories_bloc';
+export { CategoryBasedArticles } from './category_based_articles';
+export { CategoryTab1Bloc } from './category_tab1_bloc';
+export { CategoryTab2Bloc } from './category_tab2_bloc';
+export { CategoryTab3Bloc } from './category_tab3_bloc';
+export { CategoryTab4Bloc } from './category_tab4_bloc';
+export { FeaturedBloc } from './featured_bloc';
+export { feedItemKey, feedItems, mayAskMore } from './feed_items';
+export type { FeedItem } from './feed_items';
+export type { PageSpec } from './feed_pager';
+export { HomePage } from './home';
+export { PagedFeedBloc } from './paged_feed_bloc';
+export { PopularBloc } from './popular_articles_bloc';
+export { RecentBloc } from './recent_articles_bloc';
+export { TabIndexBloc } from './tab_index_bloc';
+export { VideosBloc } from './videos_bloc';

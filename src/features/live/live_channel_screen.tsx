@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { liveChannelStreamUrl, type LiveChannel } from './live_channels';
+import { isRtl } from '@/core/i18n/rtl';
+import { font } from '@/core/theme/fonts';
+import { AppText } from '@/ui/app_text';
+import { IconButton } from '@/ui/icon_button';
+import { loadStreamPlayer } from './load_stream_player';
+
+// The player (and hls.js on web) loads only when a channel is opened.
+const CustomVideoPlayer = lazy(() => loadStreamPlayer().then((m) => ({ default: m.CustomVideoPlayer })));
+
+const white = '#FFFFFF';
+
+/** One live channel on black: its name and the stream player. Leaving the screen stops the stream. */
+export function LiveChannelScreen({ channel }: { channel: LiveChannel }) {
+  const { t, i18n } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const url = useMemo(() => liveChannelStreamUrl(channel), [channel]);
+  return (
+    <View style={styles.screen} testID={`live-channel-${channel.id}`}>
+      <StatusBar style="light" />
+      <ScrollView
+        contentContainerStyle={{
+          paddingTop: insets.top + 20,
+          paddingBottom: insets.bottom + 20,
+          paddingLeft: insets.left + 30,
+          paddingRight: insets.right + 30,
+        }}
+      >
+        <IconButton
+          icon="arrow-back"
+          label={t('back')}
+          color={white}
+          mirrored={isRtl(i18n.language)}
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          style={styles.back}
+          testID="live-channel-back"
+        />
+        <AppText style={styles.title} accessibilityRole="header">
+          {t(channel.screenTitle)}
+        </AppText>
+        <AppText style={styles.maker}>{t('Orbiline')}</AppText>
+        <Suspense fallback={<View style={styles.pending} />}>
+          <CustomVideoPlayer url={url} />
+        </Suspense>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  // The glyph sits on the screen's inset; the touch target still reaches 44 px.
+  back: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  // Hugging the start keeps Latin titles on the reading side in right-to-left layouts too.
+  title: { ...font('Manrope', 700), fontSize: 25, color: white, alignSelf: 'flex-start' },
+  maker: { ...font('Manrope', 500), fontSize: 14, color: white, marginBottom: 80, alignSelf: 'flex-start' },
+  pending: { width: '100%', aspectRatio: 16 / 9 },
+});

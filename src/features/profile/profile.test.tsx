@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Linking } from 'react-native';
+
+import licences from './licences.json';
+import { socialLinks } from './social_links';
+
+import { initLocalization } from '@/core/i18n/localization';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
+import { renderProfile } from '../../test_support/profile_harness';
+import { messageStore } from '@/core/messages/message_store';
+
+beforeAll(() => initLocalization(memoryStorage()));
+beforeEach(() => messageStore.reset());
+
+describe('ProfilePage', () => {
+  test('a guest sees "login"; after signing in through it the header shows the picture, name and e-mail', async () => {
+    const { bloc, stackNames } = await renderProfile({ signedIn: false });
+    expect(screen.queryByTestId('profile-user')).toBeNull();
+    fireEvent.press(screen.getByText('Log in'));
+    expect(stackNames()).toEqual(['Home', 'Welcome']);
+    fireEvent.press(await screen.findByTestId('google-button'));
+    await waitFor(() => expect(stackNames()).toEqual(['Home']), { timeout: 3000 });
+    expect(screen.queryByTestId('profile-login')).toBeNull();
+    expect(within(screen.getByTestId('profile-user')).getByText(bloc.name ?? '-')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('profile-email')).getByText(bloc.email ?? '-')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-avatar')).toBeOnTheScreen();
+  });
+
+  test.each([false, true])('the dark-mode switch starting at %s flips the look', async (dark) => {
+    const { themeBloc } = await renderProfile({ signedIn: false, dark });
+    const toggle = jest.spyOn(themeBloc, 'toggleTheme');
+    // Whatever value the switch reports, the look is toggled.
+    fireEvent(screen.getByTestId('profile-dark-mode-switch'), 'valueChange', dark);
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(themeBloc.darkTheme).toBe(!dark);
+    await waitFor(() => expect(screen.getByTestId('profile-dark-mode-switch')).toHaveProp('value', !dark));
+  });
+
+  test('logging out in dark mode ends light, on the welcome screen with skip, every preference cleared', async () => {
+    const { bloc, themeBloc, storage, stackNames } = await renderProfile({ signedIn: true, dark: true });
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    fireEvent.press(screen.getByTestId('logout-no'));
+    expect(screen.queryByTestId('logout-dialog')).toBeNull();
+    expect(bloc.isSignedIn).toBe(true);
+
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    fireEvent.press(screen.getByTestId('logout-yes'));
+    await screen.findByTestId('skip-button');
+    expect(stackNames()).toEqual(['Welcome']);
+    expect([bloc.isSignedIn, bloc.guestUser, themeBloc.darkTheme]).toEqual([false, false, false]);
+    // Only the light look, saved after the clearing, is left among the preferences.
+    await waitFor(async () => expect(await storage.getItem('pref:theme')).toBe('false'));
+    expect((await storage.getAllKeys()).filter((k) => k.startsWith('pref:'))).toEqual(['pref:theme']);
+  });
+
+  test.each([
+    ['profile-bookmarks', 'Bookmarks'],
+    ['profile-language', 'LanguagePopup'],
+    ['profile-privacy', 'Privacy'],
+    ['profile-about', 'About'],
+    ['profile-edit', 'EditProfile'],
+  ])('%s opens %s', async (entry, route) => {
+    const { currentRoute } = await renderProfile({ signedIn: true });
+    fireEvent.press(screen.getByTestId(entry));
+    expect(currentRoute()?.name).toBe(route);
+  });
+
+  test('the licence entry shows the about dialog with the version and the licence list', async () => {
+    await renderProfile({ signedIn: false });
+    fireEvent.press(screen.getByTestId('profile-licence'));
+    expect(screen.getByTestId('about-dialog')).toHaveTextContent(/Tev News/);
+    fireEvent.press(screen.getByTestId('about-view'));
+    const first = licences[0];
+    expect(
+      within(await screen.findByTestId('about-licences')).getByText(`${first?.name} ${first?.version}`),
+    ).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('about-close')));
+    expect(screen.queryByTestId('about-dialog')).toBeNull();
+  });
+
+  test.each([
+    ['profile-youtube', socialLinks().youtube],
+    ['profile-twitter', socialLinks().twitter],
+    ['profile-facebook', socialLinks().facebook],
+    ['profile-contact', expect.stringMatching(/^mailto:support@example\.com\?subject=/)],
+  ])('%s opens %s outside the app', async (entry, address) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderProfile({ signedIn: false });
+    fireEvent.press(screen.getByTestId(entry));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
+  });
+});

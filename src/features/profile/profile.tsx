@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '@/core/state/bloc_hooks';
+import { NotificationBloc } from '@/features/notifications';
+import { SignInBloc } from '@/features/accounts';
+import { ThemeBloc } from '@/core/theme/theme_bloc';
+import { Config } from '@/core/config/config';
+import { debugLog } from '@/platform/log/debug_log';
+import { AppService } from '@/core/services/app_service';
+import { font } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { nextScreen, nextScreenPopup, type Position } from '@/core/navigation/next_screen';
+import { openSnacbar } from '@/core/messages/snacbar';
+import { AboutDialog } from './about_dialog';
+import { AppText } from '@/ui/app_text';
+import { ScreenAppBar } from '@/ui/screen_app_bar';
+import { SettingsRow } from '@/ui/settings_row';
+import { LogoutDialog } from './logout_dialog';
+import { logout } from './logout';
+import { GuestUserUI, UserUI } from './profile_header';
+import { socialLinks } from './social_links';
+
+const appService = new AppService();
+const config = new Config();
+
+type Dialog = 'about' | 'logout' | null;
+
+/** The profile tab: the reader's header, then the settings and links. */
+export function ProfilePage() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<Position>();
+  const signIn = useBloc(SignInBloc);
+  const theme = useBloc(ThemeBloc);
+  const notifications = useBloc(NotificationBloc);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const links = socialLinks();
+
+  const openAboutDialog = () => setDialog('about');
+  const openLogoutDialog = () => setDialog('logout');
+  const confirmLogout = async () => {
+    setDialog(null);
+    if (!(await logout(signIn, theme, navigation))) openSnacbar(t('something is wrong. please try again.'));
+  };
+  const setSubscription = (value: boolean) => {
+    notifications.handleSubscription(value).catch((e: unknown) => debugLog(`subscription not changed: ${String(e)}`));
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="screen-Profile">
+      <ScreenAppBar title={t('profile')} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={{ backgroundColor: colors.canvas }}>
+          {signIn.guestUser ? <GuestUserUI /> : <UserUI onLogout={openLogoutDialog} />}
+        </View>
+        <AppText style={[styles.section, { color: colors.secondaryHeader }]}>{t('general settings')}</AppText>
+        <View style={{ backgroundColor: colors.canvas }}>
+          <SettingsRow
+            title={t('bookmarks')}
+            icon="bookmark-outline"
+            onPress={() => nextScreen(navigation, { name: 'Bookmarks' })}
+            testID="profile-bookmarks"
+          />
+          <SettingsRow
+            title={t('dark mode')}
+            icon="moon-outline"
+            switchValue={theme.darkTheme}
+            onSwitch={() => theme.toggleTheme()}
+            testID="profile-dark-mode"
+          />
+          <SettingsRow
+            title={t('get notifications')}
+            icon="notifications-outline"
+            switchValue={notifications.subscribed}
+            onSwitch={setSubscription}
+            testID="profile-notifications"
+          />
+          <SettingsRow
+            title={t('contact us')}
+            icon="mail-outline"
+            onPress={() => void appService.openEmailSupport()}
+            testID="profile-contact"
+          />
+          <SettingsRow
+            title={t('language')}
+            icon="language-outline"
+            onPress={() => nextScreenPopup(navigation, { name: 'LanguagePopup' })}
+            testID="profile-language"
+          />
+          <SettingsRow
+            title={t('rate this app')}
+            icon="star-outline"
+            onPress={() => void appService.launchAppReview(signIn.packageName)}
+            testID="profile-rate"
+          />
+          <SettingsRow
+            title={t('licence')}
+            icon="document-text-outline"
+            onPress={openAboutDialog}
+            testID="profile-licence"
+          />
+          <SettingsRow
+            title={t('privacy policy')}
+            icon="lock-closed-outline"
+            onPress={() => nextScreen(navigation, { name: 'Privacy' })}
+            testID="profile-privacy"
+          />
+          <SettingsRow
+            title={t('about us')}
+            icon="information-circle-outline"
+            onPress={() => nextScreen(navigation, { name: 'About' })}
+            testID="profile-about"
+          />
+          <SettingsRow
+            title={t('Youtube')}
+            icon="logo-youtube"
+            onPress={() => void appService.openLink(links.youtube)}
+            testID="profile-youtube"
+          />
+          <SettingsRow
+            title={t('Twitter')}
+            icon="logo-twitter"
+            onPress={() => void appService.openLink(links.twitter)}
+            testID="profile-twitter"
+          />
+          <SettingsRow
+            title={t('Facebook')}
+            icon="logo-facebook"
+            onPress={() => void appService.openLink(links.facebook)}
+            testID="profile-facebook"
+          />
+        </View>
+      </ScrollView>
+      {dialog === 'about' ? (
+        <AboutDialog appName={config.appName} version={signIn.appVersion} onClose={() => setDialog(null)} />
+      ) : null}
+      {dialog === 'logout' ? <LogoutDialog onNo={() => setDialog(null)} onYes={() => void confirmLogout()} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingBottom: 24 },
+  section: { ...font('Manrope', 700), fontSize: 14, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 10 },
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { initLocalization } from '@/core/i18n/localization';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
+import { articleDoc, contentsSeed, stamp, videoDoc, withoutField } from '../../test_support/article_fixtures';
+import { renderBrowsing, settleScreens } from '../../test_support/browsing_harness';
+import { ArticleDetails } from './article_details';
+import { PlaceholderScreen } from '../../test_support/placeholder_screen';
+import { VideoArticleDetails } from './video_article_details';
+
+beforeAll(() => initLocalization(memoryStorage()));
+
+const article = articleDoc(stamp(1), { title: 'Harbour wins' });
+const video = videoDoc(stamp(2), 10);
+const videoWithoutId = { ...videoDoc(stamp(3), 0), 'youtube url': 'https://example.com/not-a-video' };
+
+async function open(name: 'ArticleDetails' | 'VideoArticleDetails', articleId: string, docs = [article]) {
+  const world = await renderBrowsing({
+    seed: contentsSeed([...docs, video, videoWithoutId]),
+    screen: PlaceholderScreen,
+    screens: { ArticleDetails, VideoArticleDetails },
+  });
+  await act(async () => world.navigation.navigate(name, { articleId }));
+  await settleScreens();
+  return world;
+}
+
+describe('ArticleDetails', () => {
+  test.each([
+    ['with a source', article, ['details-source', 'details-share']],
+    ['without a source', withoutField(article, 'source'), ['details-share']],
+  ])('trailing header buttons %s', async (_, doc, expected) => {
+    await open('ArticleDetails', stamp(1), [doc]);
+    const trailing = ['details-source', 'details-share'].filter((id) => screen.queryByTestId(id));
+    expect(trailing).toEqual(expected);
+  });
+
+  test('shows the record and hands the share text to the share sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    await open('ArticleDetails', stamp(1));
+    expect(screen.getByTestId('details-title')).toHaveTextContent('Harbour wins');
+    expect(screen.getByTestId('details-category')).toHaveTextContent('Sports');
+    expect(screen.getByTestId('details-reading-time')).toHaveTextContent('less than a minute');
+    fireEvent.press(screen.getByTestId('details-share'));
+    expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(/^Harbour wins, Check out this app/) });
+  });
+
+  test('the comments button opens the comments of this article', async () => {
+    const { route } = await open('ArticleDetails', stamp(1));
+    fireEvent.press(screen.getByTestId('details-comments'));
+    expect(route()).toMatchObject({ name: 'Comments', params: { articleId: stamp(1) } });
+  });
+
+  test('an id that names a video post moves on to the video screen', async () => {
+    const { route } = await open('ArticleDetails', stamp(2));
+    expect(route()?.name).toBe('VideoArticleDetails');
+  });
+
+  test('an article that is gone says so instead of failing', async () => {
+    await open('ArticleDetails', stamp(99));
+    expect(screen.getByTestId('details-unavailable')).toBeTruthy();
+  });
+});
+
+describe('VideoArticleDetails', () => {
+  test('plays only once asked, and pauses when another screen covers it', async () => {
+    const { navigation } = await open('VideoArticleDetails', stamp(2));
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
+    fireEvent.press(screen.getByTestId('video-play'));
+    expect(screen.getByTestId('youtube-player').props).toMatchObject({
+      videoId: 'dQw4w9WgXcQ',
+      play: true,
+      initialPlayerParams: expect.objectContaining({ loop: true, showClosedCaptions: false, cc_lang_pref: 'en' }),
+    });
+    await act(async () => navigation.navigate('Comments', { articleId: stamp(2) }));
+    expect(screen.getByTestId('youtube-player', { includeHiddenElements: true }).props.play).toBe(false);
+  });
+
+  test('a video post without a usable id shows its picture and no player', async () => {
+    await open('VideoArticleDetails', stamp(3));
+    expect(screen.getByTestId('video-top-player')).toBeTruthy();
+    expect(screen.queryByTestId('video-play')).toBeNull();
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
+  });
+});

@@ -1,0 +1,79 @@
+import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Article } from '@/core/records/article';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { nextScreenReplace } from '@/core/navigation/next_screen';
+import { useArticle } from './use_article';
+import { ArticleDetailsBlock } from './article_details_block';
+import { BannerAdSlot, useBannerAdShown } from '@/features/ads';
+import { useDetailsActions } from './details_actions';
+import { DetailsHeader, expandedHeaderHeight } from './details_header';
+import { HtmlBodyWidget } from './html_body/html_body';
+import { RelatedArticles } from './related_articles';
+import { DetailsLoadState } from './details_load_state';
+
+/** An article's details. A link may name a video post, which belongs on the video screen. */
+export function ArticleDetails() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ArticleDetails'>>();
+  const navigation = useNavigation();
+  const load = useArticle(params.articleId);
+  const isVideo = load.state === 'loaded' && load.article.contentType === 'video';
+
+  useEffect(() => {
+    if (isVideo)
+      nextScreenReplace(navigation, { name: 'VideoArticleDetails', params: { articleId: params.articleId } });
+  }, [isVideo, navigation, params.articleId]);
+
+  if (load.state !== 'loaded') return <DetailsLoadState load={load} />;
+  if (isVideo) return null;
+  return <ArticleView article={load.article} heroTag={params.heroTag} />;
+}
+
+/** The article details screen of a loaded article; also shown in place of a post notification's screen. */
+export function ArticleView({ article, heroTag }: { article: Article; heroTag: string | undefined }) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const actions = useDetailsActions(article);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const banner = useBannerAdShown();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="article-details">
+      <DetailsHeader
+        scrollY={scrollY}
+        image={article.thumbnailImageUrl}
+        title={article.title ?? ''}
+        heroTag={heroTag}
+        actions={actions}
+      />
+      {/* Bounces even when short, so the header's stretch is always reachable. */}
+      <Animated.ScrollView
+        alwaysBounceVertical
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        scrollEventThrottle={16}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: expandedHeaderHeight, paddingBottom: banner ? 0 : insets.bottom },
+        ]}
+        testID="article-details-scroll"
+      >
+        <ArticleDetailsBlock article={article} onOpenComments={actions.openComments} />
+        <HtmlBodyWidget content={article.description ?? ''} videoTagsOn embeddedPlayersOn />
+        <View style={styles.gap} />
+        {article.category !== undefined && article.timestamp !== undefined && (
+          <RelatedArticles category={article.category} timestamp={article.timestamp} />
+        )}
+      </Animated.ScrollView>
+      {banner ? <BannerAdSlot /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  gap: { height: 20 },
+});

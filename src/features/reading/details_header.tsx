@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isRtl } from '@/core/i18n/rtl';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { CustomCacheImage } from '@/ui/cached_image';
+import type { DetailsActions } from './details_actions';
+import { IconButton } from '@/ui/icon_button';
+import { SourceShareButtons } from './source_share_buttons';
+
+export const expandedHeaderHeight = 270;
+const barHeight = 56;
+const white = '#FFFFFF';
+
+type Props = {
+  scrollY: Animated.Value;
+  image: string | undefined;
+  title: string;
+  heroTag: string | undefined;
+  actions: DetailsActions;
+};
+
+/**
+ * The article's picture over the top of the screen, under the status bar. It shrinks to a
+ * pinned bar as the body scrolls up and grows when the view is pulled down past its top.
+ */
+export function DetailsHeader({ scrollY, image, title, heroTag, actions }: Props) {
+  const { t, i18n } = useTranslation();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const collapsed = insets.top + barHeight;
+  const height = scrollY.interpolate({
+    inputRange: [-expandedHeaderHeight, 0, expandedHeaderHeight - collapsed],
+    outputRange: [expandedHeaderHeight * 2, expandedHeaderHeight, collapsed],
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
+  });
+  return (
+    <Animated.View
+      style={[styles.header, { height, backgroundColor: colors.appBarBackground }]}
+      testID="details-header"
+    >
+      <View style={StyleSheet.absoluteFill} nativeID={heroTag}>
+        <CustomCacheImage imageUrl={image} radius={0} accessibilityLabel={title} style={StyleSheet.absoluteFill} />
+      </View>
+      <LinearGradient colors={['rgba(0, 0, 0, 0.45)', 'transparent']} style={styles.shade} pointerEvents="none" />
+      <View style={[styles.bar, { top: insets.top }]}>
+        <IconButton
+          icon="arrow-back"
+          label={t('back')}
+          color={white}
+          size={22}
+          mirrored={isRtl(i18n.language)}
+          onPress={() => navigation.goBack()}
+          testID="details-back"
+        />
+        <View style={styles.grow} />
+        <SourceShareButtons actions={actions} size={22} />
+        <View style={styles.gap} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden', zIndex: 1 },
+  // White icons must stay readable over a light picture.
+  shade: { position: 'absolute', top: 0, start: 0, end: 0, height: 120 },
+  bar: { position: 'absolute', start: 4, end: 0, height: barHeight, flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  gap: { width: 5 },
+});

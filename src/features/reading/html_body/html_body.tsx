@@ -1,0 +1,50 @@
+import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { debugLog } from '@/platform/log/debug_log';
+import { plainTextOf } from '@/core/text/html_text';
+import { PlainBody } from './html_body_plain';
+import type { HtmlBodyProps } from './html_body_props';
+import { loadHtmlBodyRenderer } from './load_html_body_renderer';
+
+// The HTML renderer and the players are loaded with the first body shown, never with the first screen.
+const HtmlBodyRenderer = lazy(() => loadHtmlBodyRenderer().then((module) => ({ default: module.HtmlBodyRenderer })));
+
+/** An HTML text in the app's typography, with its videos, pictures and links. */
+export function HtmlBodyWidget(props: HtmlBodyProps) {
+  return (
+    <BodyErrorBoundary content={props.content} textSize={props.textSize}>
+      <Suspense fallback={<ActivityIndicator style={styles.loading} testID="html-body-loading" />}>
+        <HtmlBodyRenderer {...props} />
+      </Suspense>
+    </BodyErrorBoundary>
+  );
+}
+
+type BoundaryProps = { content: string; textSize: number | undefined; children: ReactNode };
+type BoundaryState = { failed: boolean; content: string };
+
+/** Markup the renderer cannot handle, or a renderer that failed to load, still leaves the text to read. */
+class BodyErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false, content: this.props.content };
+
+  static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
+    // A new body gets a fresh try.
+    return props.content === state.content ? null : { failed: false, content: props.content };
+  }
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, _info: ErrorInfo): void {
+    debugLog(`body shown as plain text: ${error.message}`);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return <PlainBody text={plainTextOf(this.props.content)} textSize={this.props.textSize} />;
+  }
+}
+
+const styles = StyleSheet.create({ loading: { margin: 20 } });

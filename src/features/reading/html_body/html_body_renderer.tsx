@@ -1,0 +1,94 @@
+import { useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import {
+  defaultFallbackFonts,
+  defaultHTMLElementModels,
+  defaultSystemFonts,
+  HTMLContentModel,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
+  type CustomTagRendererRecord,
+  type HTMLElementModelRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import type { AppTheme } from '@/core/theme/theme_model';
+import { isWebAddress } from '@/core/navigation/app_links';
+import { AppService } from '@/core/services/app_service';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { BodyImage } from './html_body_image';
+import { BodyFrame, BodyMediaSwitches, BodyVideo } from './html_body_media';
+import { PlainBody } from './html_body_plain';
+import type { HtmlBodyProps } from './html_body_props';
+import { bodyFontSize } from './html_body_styles';
+import { nestingDepthOf, removeElements, textOfDocument } from './html_dom';
+import { bodyFonts, bodyTagsStyles } from './html_tag_styles';
+
+/** Nothing from a body runs: script-like elements render nothing, and "base" could aim relative links elsewhere. */
+const removedElements = new Set(['script', 'style', 'noscript', 'template', 'object', 'embed', 'applet', 'base']);
+/** The renderer lays frames and videos out only when their models hold block content. */
+const customHTMLElementModels: HTMLElementModelRecord = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+  video: defaultHTMLElementModels.video.extend({ contentModel: HTMLContentModel.block }),
+};
+const renderers: CustomTagRendererRecord = { iframe: BodyFrame, video: BodyVideo, img: BodyImage };
+const systemFonts = [...defaultSystemFonts, ...bodyFonts];
+const parserOptions = { decodeEntities: true };
+const noClasses = {};
+const noStyles: [] = [];
+/** Deeper markup than real articles ever hold; a phone's view tree would overflow long before a browser's. */
+const maxNesting = 64;
+
+function openBodyLink(theme: AppTheme, href: string): void {
+  // Relative, javascript: and data: links are no pages to open: they do nothing.
+  if (isWebAddress(href)) void new AppService().openLinkWithCustomTab(theme, href);
+}
+
+/** The body through react-native-render-html, with the app's styles and its own frames, videos and pictures. */
+export function HtmlBodyRenderer({ content, videoTagsOn, embeddedPlayersOn, textSize }: HtmlBodyProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const tagsStyles = useMemo(() => bodyTagsStyles(theme.dark, textSize), [theme.dark, textSize]);
+  const switches = useMemo(() => ({ videoTagsOn, embeddedPlayersOn }), [videoTagsOn, embeddedPlayersOn]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => openBodyLink(theme, href) } }),
+    [theme],
+  );
+  return (
+    <View testID="html-body">
+      <BodyMediaSwitches.Provider value={switches}>
+        {/* Every setting is spelled out: React 19 ignores the renderer's defaultProps, which hold its fonts and user-agent styles. */}
+        <TRenderEngineProvider
+          baseStyle={tagsStyles.body}
+          tagsStyles={tagsStyles}
+          classesStyles={noClasses}
+          ignoredStyles={noStyles}
+          customHTMLElementModels={customHTMLElementModels}
+          systemFonts={systemFonts}
+          fallbackFonts={defaultFallbackFonts}
+          emSize={bodyFontSize(textSize)}
+          enableUserAgentStyles
+          enableCSSInlineProcessing
+          htmlParserOptions={parserOptions}
+        >
+          <RenderHTMLConfigProvider renderers={renderers} renderersProps={renderersProps}>
+            <BodyDocument content={content} width={width} textSize={textSize} />
+          </RenderHTMLConfigProvider>
+        </TRenderEngineProvider>
+      </BodyMediaSwitches.Provider>
+    </View>
+  );
+}
+
+function BodyDocument({ content, width, textSize }: { content: string; width: number; textSize: number | undefined }) {
+  const engine = useAmbientTRenderEngine();
+  const parsed = useMemo(() => {
+    const document = engine.parseDocument(content);
+    removeElements(document, removedElements);
+    return { document, tooDeep: nestingDepthOf(document, maxNesting) > maxNesting };
+  }, [engine, content]);
+  if (parsed.tooDeep) return <PlainBody text={textOfDocument(parsed.document)} textSize={textSize} />;
+  return <RenderHTMLSource source={{ dom: parsed.document }} contentWidth={width} />;
+}

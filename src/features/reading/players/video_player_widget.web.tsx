@@ -1,0 +1,41 @@
+import { createElement, type CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { playableVideoOf, vimeoPlayerUrl, youtubeEmbedUrl } from '../media/html_media_sources';
+import type { VideoPlayerProps } from './video_player_props';
+
+const fill: CSSProperties = { width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: '#000000' };
+
+/** A video inside a body, 16:9 across it: the browser's own player or the site's embed, never started by itself. */
+export function VideoPlayerWidget({ source, kind }: VideoPlayerProps) {
+  const { t } = useTranslation();
+  const video = playableVideoOf(source, kind);
+  if (!video) return null;
+  const player =
+    video.kind === 'network'
+      ? createElement('video', {
+          src: video.url,
+          controls: true,
+          preload: 'metadata',
+          playsInline: true,
+          'aria-label': t('video'),
+          style: fill,
+        })
+      : createElement('iframe', {
+          src: video.kind === 'vimeo' ? vimeoPlayerUrl(video) : youtubeEmbedUrl(video.id),
+          title: t('video'),
+          loading: 'lazy',
+          allow: 'fullscreen; picture-in-picture; encrypted-media',
+          allowFullScreen: true,
+          referrerPolicy: 'strict-origin-when-cross-origin',
+          style: fill,
+        });
+  return (
+    <View style={styles.box} testID="embedded-player">
+      {player}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' } });

@@ -1,0 +1,52 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Article } from '@/core/records/article';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { useArticle } from './use_article';
+import { ArticleDetailsBlock } from './article_details_block';
+import { useDetailsActions } from './details_actions';
+import { HtmlBodyWidget } from './html_body/html_body';
+import { RelatedArticles } from './related_articles';
+import { useInterstitialOnOpen } from '@/features/ads';
+import { VideoTopPlayer } from './video_top_player';
+import { DetailsLoadState } from './details_load_state';
+
+/** A video post: its YouTube video on top, the article's details below. */
+export function VideoArticleDetails() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'VideoArticleDetails'>>();
+  const load = useArticle(params.articleId);
+  if (load.state !== 'loaded') return <DetailsLoadState load={load} />;
+  return <VideoView article={load.article} />;
+}
+
+/** The video details screen of a loaded post; also shown in place of a post notification's screen. */
+export function VideoView({ article }: { article: Article }) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const actions = useDetailsActions(article);
+  useInterstitialOnOpen();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="video-article-details">
+      <View style={[styles.top, { paddingTop: insets.top }]}>
+        <VideoTopPlayer article={article} actions={actions} />
+      </View>
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        <ArticleDetailsBlock article={article} onOpenComments={actions.openComments} />
+        <HtmlBodyWidget content={article.description ?? ''} videoTagsOn={false} embeddedPlayersOn={false} />
+        <View style={styles.gap} />
+        {article.category !== undefined && article.timestamp !== undefined && (
+          <RelatedArticles category={article.category} timestamp={article.timestamp} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { backgroundColor: '#000000' },
+  gap: { height: 20 },
+});

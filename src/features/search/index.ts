@@ -1,0 +1,3 @@
+export { SearchPage } from './search';
+export { CustomSearchBar } from './search_bar';
+export { SearchBloc } from './search_bloc';

@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc } from '@/core/state/bloc_hooks';
+import { SearchBloc } from './search_bloc';
+import { isRtl } from '@/core/i18n/rtl';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
+import { openSnacbar } from '@/core/messages/snacbar';
+import { AppText } from '@/ui/app_text';
+import { IconButton } from '@/ui/icon_button';
+import { useNotifier } from '@/core/state/use_notifier';
+import { AfterSearchUI } from './search_results';
+import { SuggestionsUI } from './search_suggestions';
+
+/** The field across the top bar; submitting searches the text exactly as typed. */
+function SearchField({ bloc }: { bloc: SearchBloc }) {
+  const { t, i18n } = useTranslation();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { text } = useNotifier(bloc.textFieldController);
+  const submit = () => {
+    if (text === '') {
+      openSnacbar(t('Type something!'));
+      return;
+    }
+    bloc.setSearchText(text);
+    void bloc.addToSearchList(text);
+  };
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, backgroundColor: colors.appBarBackground, borderBottomColor: colors.shadow },
+      ]}
+    >
+      <TextInput
+        value={text}
+        onChangeText={(next) => bloc.textFieldController.setText(next)}
+        onSubmitEditing={submit}
+        autoFocus
+        placeholder={t('search news')}
+        placeholderTextColor={colors.secondaryHeader}
+        accessibilityLabel={t('search news')}
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoCorrect={false}
+        style={[
+          styles.field,
+          font('Manrope', 500),
+          // The web's text fields take their direction from what is typed; the hint belongs to the layout.
+          { color: colors.text, writingDirection: isRtl(i18n.language) ? 'rtl' : 'ltr' },
+        ]}
+        testID="search-field"
+      />
+      <IconButton icon="close" label={t('close')} onPress={() => bloc.saerchInitialize()} testID="search-clear" />
+    </View>
+  );
+}
+
+/** Searching the articles: the recent searches until a search is made, then its results. */
+export function SearchPage() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const bloc = useBloc(SearchBloc);
+  // Until the screen has reset itself, a search left shown last time is not searched again.
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      bloc.saerchInitialize();
+      setOpened(true);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [bloc]);
+  const showResults = opened && bloc.searchStarted;
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="search-page">
+      <SearchField bloc={bloc} />
+      <AppText style={styles.heading} accessibilityRole="header" testID="search-heading">
+        {showResults ? t('we have found') : t('recent searchs')}
+      </AppText>
+      {/* A new search, even of the same text, is a new results view with its own single read. */}
+      {showResults ? <AfterSearchUI key={bloc.searchCount} /> : <SuggestionsUI />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingStart: 16, paddingEnd: 4 },
+  field: {
+    flex: 1,
+    minHeight: 56,
+    fontSize: 16,
+    paddingVertical: 0,
+    textAlign: 'auto',
+    // The field has no border; the browser's focus ring would draw one.
+    outlineStyle: 'none',
+  } as object,
+  heading: { ...font('Manrope', 600), fontSize: 16, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
+});

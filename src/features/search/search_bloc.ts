@@ -1,0 +1,88 @@
+import { Article } from '@/core/records/article';
+import { backend } from '@/platform/backend';
+import { debugLog } from '@/platform/log/debug_log';
+import type { Preferences } from '@/platform/preferences/preferences';
+import { collection } from '@/platform/store/query';
+import type { DocumentStore } from '@/platform/store/types';
+import { ChangeNotifier } from '@/core/state/change_notifier';
+import { readableRecords } from '@/core/state/readable_records';
+import { matchesSearch, searchKey } from './search_match';
+import { TextFieldController } from '@/core/state/text_field_controller';
+
+export const recentSearchKey = 'recent_search_data';
+
+export type SearchPorts = { store?: DocumentStore; preferences?: Preferences };
+
+/** The search screen's text, whether it shows results, and the reader's recent searches. */
+export class SearchBloc extends ChangeNotifier {
+  /** Oldest first; the same text searched twice is kept twice. */
+  recentSearchData: string[] = [];
+  searchText = '';
+  searchStarted = false;
+  /** Searches started so far: searching the same text again is a new search. */
+  searchCount = 0;
+  readonly textFieldController = new TextFieldController();
+  /** Settles when the stored list has been read; changes wait for it so none is lost. */
+  readonly loaded: Promise<void>;
+  private readonly store: DocumentStore;
+  private readonly preferences: Preferences;
+
+  constructor(ports: SearchPorts = {}) {
+    super();
+    this.store = ports.store ?? backend().store;
+    this.preferences = ports.preferences ?? backend().preferences;
+    this.loaded = this.getRecentSearchList().catch((e: unknown) => debugLog(`recent searches not read: ${String(e)}`));
+  }
+
+  async getRecentSearchList(): Promise<void> {
+    this.recentSearchData = (await this.preferences.getStringList(recentSearchKey)) ?? [];
+    this.notifyListeners();
+  }
+
+  async addToSearchList(value: string): Promise<void> {
+    await this.loaded;
+    this.recentSearchData = [...this.recentSearchData, value];
+    await this.save();
+  }
+
+  async removeFromSearchList(value: string): Promise<void> {
+    await this.loaded;
+    const at = this.recentSearchData.indexOf(value);
+    if (at >= 0) this.recentSearchData = this.recentSearchData.filter((_, i) => i !== at);
+    await this.save();
+  }
+
+  setSearchText(value: string): void {
+    this.textFieldController.setText(value);
+    this.searchText = value;
+    this.searchStarted = true;
+    this.searchCount += 1;
+    this.notifyListeners();
+  }
+
+  saerchInitialize(): void {
+    this.textFieldController.setText('');
+    this.searchStarted = false;
+    this.notifyListeners();
+  }
+
+  /** The articles matching `searchText`, newest first: one read of the whole collection. */
+  async getData(): Promise<Article[]> {
+    const key = searchKey(this.searchText);
+    const { docs } = await this.store.getDocs(collection('contents').orderBy('timestamp', 'desc').shape);
+    return readableRecords(
+      docs.filter((doc) => matchesSearch(doc.data, key)),
+      Article.fromFirestore,
+    );
+  }
+
+  private async save(): Promise<void> {
+    try {
+      await this.preferences.setStringList(recentSearchKey, this.recentSearchData);
+    } catch (e) {
+      // The list still changes for this run; only the device's copy is behind.
+      debugLog(`recent searches not saved: ${String(e)}`);
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,8 +1,0 @@
-import { liveChannel } from '../config/live_channels';
-import { LiveChannelScreen } from './live_channel_screen';
-
-const channel = liveChannel('usa');
-
-export function UsaLive() {
-  return <LiveChannelScreen channel={channel} />;
-}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/core/theme/app_theme';
+
+type Props = {
+  onDismiss: () => void;
+  testID: string;
+  backdropTestID: string;
+  /** In the reader's language: what the backdrop does for screen readers. */
+  backdropLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A sheet that slides up over a dimmed screen; a tap on the dimmed part or back dismisses it. */
+export function BottomSheet({ onDismiss, testID, backdropTestID, backdropLabel, style, children }: Props) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onDismiss}>
+      <View style={styles.layer}>
+        <Pressable
+          testID={backdropTestID}
+          accessibilityLabel={backdropLabel}
+          onPress={onDismiss}
+          style={styles.backdrop}
+        />
+        <View
+          testID={testID}
+          style={[styles.sheet, { backgroundColor: colors.canvas, paddingBottom: insets.bottom + 8 }, style]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 20, paddingHorizontal: 20 },
+});

@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Article } from '@/core/records/article';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
+import { CustomCacheImage } from '../cached_image';
+import { AppText } from '../app_text';
+import { VideoIcon } from '@/ui/cards/video_icon';
+
+const blueGrey = '#607D8B';
+const white = '#FFFFFF';
+
+type ImageProps = {
+  article: Article;
+  markerSize: number;
+  /** Size of the picture's box; without one it fills the card. */
+  style?: StyleProp<ViewStyle>;
+  /** The wide cards square the bottom corners where the text meets the picture. */
+  squareBottom?: boolean;
+  heroTag?: string;
+  testID: string;
+};
+
+/** The article's picture with its video marker, marked with the hero tag. */
+export function CardImage({ article, markerSize, style, squareBottom, heroTag, testID }: ImageProps) {
+  return (
+    <View style={style ?? StyleSheet.absoluteFill} nativeID={heroTag}>
+      <CustomCacheImage
+        imageUrl={article.thumbnailImageUrl}
+        radius={5}
+        circularShape={!squareBottom}
+        accessibilityLabel={article.title}
+        style={StyleSheet.absoluteFill}
+        testID={`${testID}-image`}
+      />
+      <VideoIcon contentType={article.contentType} iconSize={markerSize} />
+    </View>
+  );
+}
+
+type TitleProps = { title: string | undefined; lines: number; weight: 'medium' | 'semiBold'; white?: boolean };
+
+export function CardTitle({ title, lines, weight, white: onPicture }: TitleProps) {
+  if (!title) return null;
+  const face = weight === 'medium' ? titleStyles.medium : titleStyles.semiBold;
+  return (
+    <AppText numberOfLines={lines} style={[face, onPicture && { color: white }]}>
+      {title}
+    </AppText>
+  );
+}
+
+const titleStyles = StyleSheet.create({
+  medium: { ...font('Manrope', 500), fontSize: 16, lineHeight: 22 },
+  semiBold: { ...font('Manrope', 600), fontSize: 18, lineHeight: 24 },
+});
+
+/** The category in white on its small coloured box; the featured card passes its own colour. */
+export function CategoryChip({ category, color = blueGrey }: { category: string | undefined; color?: string }) {
+  if (!category) return null;
+  return (
+    <View style={[chipStyles.chip, { backgroundColor: color }]} testID="category-chip">
+      <AppText numberOfLines={1} style={chipStyles.text}>
+        {category}
+      </AppText>
+    </View>
+  );
+}
+
+const chipStyles = StyleSheet.create({
+  chip: { alignSelf: 'flex-start', borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3 },
+  text: { ...font('Manrope', 600), fontSize: 12, color: white },
+});
+
+type DateProps = { date: string | undefined; solidClock?: boolean; white?: boolean; style?: StyleProp<ViewStyle> };
+
+/** A clock and the article's date as stored. */
+export function DateRow({ date, solidClock, white: onPicture, style }: DateProps) {
+  const { colors } = useAppTheme();
+  if (!date) return null;
+  const color = onPicture ? white : colors.secondaryHeader;
+  return (
+    <View style={[dateStyles.row, style]} testID="date-row">
+      {solidClock ? (
+        <MaterialIcons name="access-time-filled" size={15} color={color} />
+      ) : (
+        <Ionicons name="time-outline" size={15} color={color} />
+      )}
+      <AppText numberOfLines={1} style={[dateStyles.text, { color }]}>
+        {date}
+      </AppText>
+    </View>
+  );
+}
+
+const dateStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 13, marginStart: 4, flexShrink: 1 },
+});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
+import { AppText } from './app_text';
+import { ScreenAppBar } from './screen_app_bar';
+
+type Props = { title: string; testID: string; children: ReactNode };
+
+/** The about and privacy pages: a way back, the title with the maker under it, then the text. */
+export function InfoPage({ title, testID, children }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.canvas }]} testID={testID}>
+      <ScreenAppBar title="" backTestID={`${testID}-back`} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText style={styles.title} accessibilityRole="header">
+          {title}
+        </AppText>
+        <AppText style={[styles.subtitle, { color: colors.secondaryHeader }]}>{t('Orbiline')}</AppText>
+        <View style={[styles.rule, { backgroundColor: colors.primary }]} />
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 20, paddingBottom: 40 },
+  title: { ...font('Manrope', 700), fontSize: 26 },
+  subtitle: { ...font('Manrope', 500), fontSize: 15, marginTop: 4 },
+  rule: { width: 60, height: 3, marginVertical: 16, borderRadius: 2 },
+});

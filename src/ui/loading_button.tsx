@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { font } from '@/core/theme/fonts';
+import { AppText } from './app_text';
+
+/** Idle shows the label; loading a spinner; success a check mark or the success label. */
+export type LoadingState = 'idle' | 'loading' | 'success';
+
+type Props = {
+  state: LoadingState;
+  label: string;
+  onPress: () => void;
+  /** Shown once the action has succeeded; a check mark when absent. */
+  successLabel?: string;
+  /** A mark drawn before the label. */
+  leading?: ReactNode;
+  color: string;
+  height: number;
+  width?: DimensionValue;
+  maxWidth?: number;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** A button that turns into a spinner while its action runs; it takes no taps until it is idle again. */
+export function LoadingButton(props: Props) {
+  const { state, label, onPress, successLabel, leading, color, height, width, maxWidth, disabled, testID } = props;
+  const { t } = useTranslation();
+  const idle = state === 'idle';
+  const spokenLabel = idle ? label : state === 'loading' ? t('loading') : (successLabel ?? label);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spokenLabel}
+      accessibilityState={{ disabled: !idle || !!disabled, busy: state === 'loading' }}
+      disabled={!idle || disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color, height, borderRadius: height / 2, width, maxWidth },
+        pressed && styles.pressed,
+        disabled && idle && styles.disabled,
+      ]}
+    >
+      {state === 'loading' ? <ActivityIndicator color={textColor} testID={testID && `${testID}-spinner`} /> : null}
+      {state === 'success' && !successLabel ? (
+        <Ionicons name="checkmark" size={26} color={textColor} testID={testID && `${testID}-done`} />
+      ) : null}
+      {state === 'success' && successLabel ? <Label text={successLabel} color={textColor} /> : null}
+      {idle ? (
+        <View style={styles.row}>
+          {leading}
+          <Label text={label} color={textColor} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function Label({ text, color }: { text: string; color: string }) {
+  return (
+    <AppText style={[styles.label, { color }]} numberOfLines={1}>
+      {text}
+    </AppText>
+  );
+}
+
+const textColor = '#FFFFFF';
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { ...font('Manrope', 600), fontSize: 16 },
+  pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.6 },
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
+import { AppText } from './app_text';
+
+type Props = {
+  title: string;
+  message: string;
+  /** The back button and a tap outside do what this does. */
+  onDismiss: () => void;
+  dismissLabel: string;
+  /** The card's test id; the backdrop's is the same followed by "-backdrop". */
+  testID: string;
+  mutedMessage?: boolean;
+  /** The buttons, at the end of the card. */
+  children: ReactNode;
+};
+
+/** A modal alert card over every screen, drawn by the app because `Alert` does nothing on web. */
+export function ModalDialog({ title, message, onDismiss, dismissLabel, testID, mutedMessage, children }: Props) {
+  const { colors } = useAppTheme();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.layer}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityLabel={dismissLabel}
+          onPress={onDismiss}
+          style={styles.backdrop}
+        />
+        <View testID={testID} accessibilityRole="alert" style={[styles.card, { backgroundColor: colors.canvas }]}>
+          <AppText style={styles.title}>{title}</AppText>
+          <AppText style={[styles.message, mutedMessage ? { color: colors.secondaryHeader } : null]}>{message}</AppText>
+          <View style={styles.actions}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center', padding: 40 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  card: {
+    borderRadius: 8,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
+  title: { ...font('Manrope', 600), fontSize: 20, marginBottom: 16 },
+  message: { fontSize: 16, lineHeight: 22 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 4 },
+});

@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isRtl } from '@/core/i18n/rtl';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { AppText } from './app_text';
+import { IconButton } from './icon_button';
+
+type Props = {
+  title: string;
+  /** A pushed screen's bar leads with a way back, when there is somewhere to go back to. */
+  backTestID?: string;
+  /** The title in the middle of the bar rather than at its start. */
+  centreTitle?: boolean;
+  children?: ReactNode;
+};
+
+/** The bar on top of a page: its title at the start and, at the end, its actions. */
+export function ScreenAppBar({ title, backTestID, centreTitle, children }: Props) {
+  const { t, i18n } = useTranslation();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const back = backTestID !== undefined && navigation.canGoBack();
+  return (
+    <View
+      style={[
+        styles.bar,
+        back && styles.withBack,
+        {
+          paddingTop: insets.top,
+          backgroundColor: theme.colors.appBarBackground,
+          borderBottomColor: theme.colors.shadow,
+        },
+      ]}
+    >
+      {back ? (
+        <IconButton
+          icon="arrow-back"
+          label={t('back')}
+          mirrored={isRtl(i18n.language)}
+          onPress={() => navigation.goBack()}
+          testID={backTestID}
+        />
+      ) : null}
+      {centreTitle ? (
+        <>
+          <View style={styles.fill} />
+          <View style={[styles.centre, { top: insets.top }]} pointerEvents="none">
+            <AppText style={theme.appBarTitle} accessibilityRole="header" numberOfLines={1}>
+              {title}
+            </AppText>
+          </View>
+        </>
+      ) : (
+        <AppText style={[theme.appBarTitle, styles.title]} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </AppText>
+      )}
+      <View style={styles.actions}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingStart: 16, paddingEnd: 4 },
+  withBack: { paddingStart: 4 },
+  title: { flex: 1, paddingVertical: 14 },
+  fill: { flex: 1, minHeight: 52 },
+  // Clear of the way back and of short actions on either side.
+  centre: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    paddingHorizontal: 96,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

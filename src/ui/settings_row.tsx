@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { isRtl } from '@/core/i18n/rtl';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
+import { AppText } from './app_text';
+import type { IconName } from './icon_button';
+
+type Props = {
+  title: string;
+  icon: IconName;
+  /** A switch at the end instead of the chevron. */
+  switchValue?: boolean;
+  onPress?: () => void;
+  onSwitch?: (value: boolean) => void;
+  /** A row that only shows something (the e-mail address) has no chevron and takes no taps. */
+  plain?: boolean;
+  testID?: string;
+};
+
+/** One entry of the profile's lists: a round icon, the title, then a chevron or a switch; a thin line under it. */
+export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain, testID }: Props) {
+  const { i18n } = useTranslation();
+  const { colors } = useAppTheme();
+  const hasSwitch = switchValue !== undefined;
+  const content = (
+    <>
+      <View style={[styles.icon, { backgroundColor: colors.primary }]}>
+        <Ionicons name={icon} size={18} color="#FFFFFF" />
+      </View>
+      <AppText style={styles.title} numberOfLines={1}>
+        {title}
+      </AppText>
+      {hasSwitch ? (
+        <Switch
+          value={switchValue}
+          onValueChange={onSwitch}
+          accessibilityLabel={title}
+          trackColor={{ true: colors.primary }}
+          testID={testID && `${testID}-switch`}
+        />
+      ) : plain ? null : (
+        <Ionicons
+          name={isRtl(i18n.language) ? 'chevron-back' : 'chevron-forward'}
+          size={20}
+          color={colors.secondaryHeader}
+        />
+      )}
+    </>
+  );
+  return (
+    <View style={[styles.divider, { borderBottomColor: colors.shadow }]}>
+      {hasSwitch || plain ? (
+        <View style={styles.row} testID={testID}>
+          {content}
+        </View>
+      ) : (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          testID={testID}
+        >
+          {content}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 15, minHeight: 56, paddingHorizontal: 20 },
+  icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  title: { ...font('Manrope', 500), fontSize: 16, flex: 1 },
+  pressed: { opacity: 0.7 },
+});
