@@ -17,8 +17,9 @@ import { commentDocumentPath, reportsCollectionPath } from '../src/blocs/comment
 import { articleDocumentPath } from '../src/blocs/engagement_paths';
 import { newUserDocument, userDocumentPath, usersCounterPath } from '../src/blocs/sign_in_records';
 import type { DocumentData } from '../src/platform/store/types';
+import { nodeFetch } from '../src/test_support/node_fetch';
 
-// Needs the Firestore emulator (Java 21); `npm test` says in one line when it is not run.
+// `npm test` starts the Firestore emulator and sets FIRESTORE_EMULATOR_HOST (tools/run_tests.js).
 const emulator = process.env.FIRESTORE_EMULATOR_HOST;
 const describeWithEmulator = emulator ? describe : describe.skip;
 
@@ -418,6 +419,8 @@ describeWithEmulator('store access rules', () => {
   let env: RulesTestEnvironment;
 
   beforeAll(async () => {
+    // The test environment loads the rules over the global fetch, which jest-expo leaves without network.
+    globalThis.fetch = nodeFetch as typeof fetch;
     env = await initializeTestEnvironment({
       projectId: 'demo-tev-rules',
       firestore: { rules: readFileSync(path.join(__dirname, '..', 'firestore.rules'), 'utf8') },
