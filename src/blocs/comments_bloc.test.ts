@@ -70,6 +70,16 @@ describe('posting', () => {
     }
   });
 
+  test('10,000 characters are posted; one more is refused with its message before the store is asked', async () => {
+    const { bloc, store, stored } = world();
+    await bloc.saveNewComment(article, 'x'.repeat(10_000));
+    const write = jest.spyOn(store, 'setDoc');
+    const refused = bloc.saveNewComment(article, 'x'.repeat(10_001));
+    await expect(refused).rejects.toMatchObject({ messageKey: 'comment too long' });
+    expect(write).not.toHaveBeenCalled();
+    expect((await stored()).map((d) => String(d.data?.comment).length)).toEqual([10_000]);
+  });
+
   test('a write the store refuses rejects and notifies nobody', async () => {
     const { bloc, store } = world();
     jest.spyOn(store, 'setDoc').mockRejectedValue(new StoreError('invalid-argument', 'too large'));

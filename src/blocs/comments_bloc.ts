@@ -11,6 +11,7 @@ import { ChangeNotifier } from './change_notifier';
 import { commentDocumentPath, flagListKey, reportsCollectionPath } from './comment_paths';
 import { articleDocumentPath } from './engagement_paths';
 import { signInKeys } from './sign_in_records';
+import { checkLength } from './text_limits';
 
 export type CommentsPorts = { store?: DocumentStore; preferences?: Preferences; now?: () => Date };
 
@@ -43,6 +44,7 @@ export class CommentsBloc extends ChangeNotifier {
 
   /** Resolves once the comment is stored; two posts within one second share an id, so the later one stays. */
   async saveNewComment(articleId: string, text: string): Promise<void> {
+    checkLength('comment', text);
     const name = await this.preferences.getString(signInKeys.name);
     const uid = (await this.preferences.getString(signInKeys.uid)) ?? '';
     const imageUrl = await this.preferences.getString(signInKeys.imageUrl);

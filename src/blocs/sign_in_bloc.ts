@@ -14,6 +14,7 @@ import { timeStampOf } from '../utils/time_stamp';
 import { ChangeNotifier } from './change_notifier';
 import { readPackageInfo, type PackageInfo } from './package_info';
 import { newUserDocument, signInKeys, textOrNull, userDocumentPath, usersCounterPath } from './sign_in_records';
+import { checkLength } from './text_limits';
 
 export type SignInPorts = {
   auth?: Auth;
@@ -27,7 +28,6 @@ export type SignInPorts = {
 };
 
 const facebookPermissions = ['email', 'public_profile'] as const;
-const maxNameLength = 256;
 
 /** Who uses the app: a signed-in user, a guest, or nobody yet; and the user's profile. */
 export class SignInBloc extends ChangeNotifier {
@@ -121,7 +121,8 @@ export class SignInBloc extends ChangeNotifier {
 
   async signUpwithEmailPassword(name: string, email: string, password: string): Promise<void> {
     try {
-      if (name.length > maxNameLength) throw new Error(`The name must be ${maxNameLength} characters long or less.`);
+      checkLength('name', name);
+      checkLength('email', email.trim());
       const user = await this.auth.createUserWithEmailAndPassword(email.trim(), password);
       this.name = name;
       this.uid = user.uid;
@@ -251,6 +252,7 @@ export class SignInBloc extends ChangeNotifier {
    * picture stays null in the document and the empty text on the device.
    */
   async updateUserProfile(newName: string, newImageUrl: string | null): Promise<void> {
+    checkLength('name', newName);
     await this.store.updateDoc(userDocumentPath(this.uid), { name: newName, 'image url': newImageUrl });
     this.name = newName;
     this.imageUrl = newImageUrl;

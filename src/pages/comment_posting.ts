@@ -5,6 +5,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { useBlocRead } from '../blocs/bloc_hooks';
 import { CommentsBloc } from '../blocs/comments_bloc';
+import { failureMessageKey } from '../blocs/text_limits';
 import { SignInBloc } from '../blocs/sign_in_bloc';
 import { debugLog } from '../platform/debug_log';
 import { AppService } from '../services/app_service';
@@ -58,7 +59,7 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
       onPosted();
     } catch (e) {
       debugLog(`comment not posted: ${reason(e)}`);
-      openToast(t('something is wrong. please try again.'));
+      openToast(t(failureMessageKey(e)));
       // Anything typed since stays, after the text that did not go.
       if (cleared) setText((current) => (current === '' ? typed : `${typed} ${current}`));
     }

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 
 import { useBlocRead } from '../blocs/bloc_hooks';
 import { SignInBloc } from '../blocs/sign_in_bloc';
+import { failureMessageKey } from '../blocs/text_limits';
 import { backend } from '../platform/backend';
 import { debugLog } from '../platform/debug_log';
 import type { UploadFile } from '../platform/file_store/file_store';
@@ -55,7 +56,7 @@ export function EditProfile({ picturePorts, appService = new AppService() }: Pro
       openSnacbar(t('updated successfully'));
     } catch (e) {
       debugLog(`profile not updated: ${e instanceof Error ? e.message : String(e)}`);
-      openSnacbar(t('something is wrong. please try again.'));
+      openSnacbar(t(failureMessageKey(e)));
     } finally {
       setLoading(false);
     }
