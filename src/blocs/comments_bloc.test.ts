@@ -119,6 +119,7 @@ test('a report stores its six fields, naming the comment document, and notifies 
   const { bloc, store } = world();
   const listener = jest.fn();
   bloc.addListener(listener);
+  const before = Date.now();
   await bloc.reportComment(article, 'u2', '20260101080000');
   const { docs } = await store.getDocs({ collection: 'user_reports/comments_report/reported_list', filters: [] });
   expect(docs.map((d) => d.data)).toEqual([
@@ -126,11 +127,15 @@ test('a report stores its six fields, naming the comment document, and notifies 
       post_document: article,
       reporter_uid: 'u1',
       reported_uid: 'u2',
-      reported_at: noon,
+      reported_at: expect.any(Date),
       reported_document: 'u220260101080000',
       timestamp: '20260102123005',
     },
   ]);
+  // The store's clock, not the device's (which reads noon here).
+  const reportedAt = (docs[0]?.data?.reported_at as Date).getTime();
+  expect(reportedAt).toBeGreaterThanOrEqual(before);
+  expect(reportedAt).toBeLessThanOrEqual(Date.now());
   expect(listener).not.toHaveBeenCalled();
 });
 

@@ -5,6 +5,7 @@ import { i18n } from '../i18n/localization';
 import { backend } from '../platform/backend';
 import { debugLog } from '../platform/debug_log';
 import type { Preferences } from '../platform/preferences/preferences';
+import { serverTimestamp } from '../platform/store/query';
 import type { DocumentStore } from '../platform/store/types';
 import { openToast1 } from '../utils/toast';
 import { ChangeNotifier } from './change_notifier';
@@ -76,7 +77,8 @@ export class CommentsBloc extends ChangeNotifier {
       post_document: articleId,
       reporter_uid: reporterUid,
       reported_uid: authorUid,
-      reported_at: this.now(),
+      // The store's clock, not the device's: the access rules take no other time.
+      reported_at: serverTimestamp(),
       reported_document: reportedDocument,
       timestamp: stamp.timestamp,
     });
