@@ -8,7 +8,6 @@ import {
 import { backend } from '../platform/backend';
 import { debugLog } from '../platform/debug_log';
 import type { Preferences } from '../platform/preferences/preferences';
-import { increment } from '../platform/store/query';
 import type { DocumentStore } from '../platform/store/types';
 import { timeStampOf } from '../utils/time_stamp';
 import { ChangeNotifier } from './change_notifier';
@@ -155,8 +154,17 @@ export class SignInBloc extends ChangeNotifier {
     this.timestamp = timeStampOf(this.now());
   }
 
+  /**
+   * The user document and the number of users in one transaction: the access rules
+   * let the count move only in the write that creates the reader's own document.
+   */
   async saveToFirebase(): Promise<void> {
-    await this.store.setDoc(userDocumentPath(this.uid), newUserDocument(this));
+    const path = userDocumentPath(this.uid);
+    await this.store.runTransaction(async (tx) => {
+      const count = (await tx.get(usersCounterPath)).data?.count;
+      tx.set(path, newUserDocument(this));
+      tx.set(usersCounterPath, { count: (typeof count === 'number' ? count : 0) + 1 });
+    });
   }
 
   /** The number of users; a missing counter is created at 0 (in a transaction, so no count is lost). */
@@ -170,11 +178,6 @@ export class SignInBloc extends ChangeNotifier {
       const count = snap.data?.count;
       return typeof count === 'number' ? count : 0;
     });
-  }
-
-  /** The store's own increment, so two sign-ups at once both count; creates the counter at 1. */
-  async increaseUserCount(): Promise<void> {
-    await this.store.setDoc(usersCounterPath, { count: increment(1) }, { merge: true });
   }
 
   async saveDataToSP(): Promise<void> {
