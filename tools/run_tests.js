@@ -55,6 +55,7 @@ function jest(label, args, extraEnv) {
 // They need the Firestore emulator, so they run in a Jest run of their own that has it.
 const firestoreSuites = [
   'rules/firestore_rules.test.ts',
+  'rules/user_rules.test.ts',
   'rules/storage_rules_syntax.test.ts',
   'src/platform/store/firestore/firestore_store_contract.test.ts',
 ];
