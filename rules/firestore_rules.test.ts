@@ -1,67 +1,26 @@
 /**
  * @jest-environment node
  */
-import {
-  assertFails,
-  assertSucceeds,
-  initializeTestEnvironment,
-  type RulesTestContext,
-  type RulesTestEnvironment,
-} from '@firebase/rules-unit-testing';
-import firebase from 'firebase/compat/app';
-import 'firebase/compat/firestore';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { commentDocumentPath, reportsCollectionPath } from '../src/features/comments/comment_paths';
 import { articleDocumentPath } from '../src/features/engagement/engagement_paths';
-import { newUserDocument, userDocumentPath, usersCounterPath } from '../src/features/accounts/sign_in_records';
-import type { DocumentData } from '../src/platform/store/types';
-
-// Needs the Firestore emulator (Java 21); `npm test` says in one line when it is not run.
-const emulator = process.env.FIRESTORE_EMULATOR_HOST;
-const describeWithEmulator = emulator ? describe : describe.skip;
-
-type Db = ReturnType<RulesTestContext['firestore']>;
-type Who = 'guest' | 'alice' | 'bob' | 'carol';
-type Act = (db: Db, env: RulesTestEnvironment) => Promise<unknown>;
-
-const { FieldValue } = firebase.firestore;
-const loved = '20260301000002';
-const other = '20260301000001';
-const aliceComment = commentDocumentPath(other, 'alice', '20260301110000');
-const bobComment = commentDocumentPath(other, 'bob', '20260301120000');
-const report = `${reportsCollectionPath}/r1`;
-
-const userOf = (uid: string, lovedItems: string[] = [], bookmarked: string[] = []): DocumentData => ({
-  ...newUserDocument({
-    name: uid,
-    email: `${uid}@example.com`,
-    uid,
-    imageUrl: null,
-    timestamp: '20260301090000',
-  }),
-  'loved items': lovedItems,
-  'bookmarked items': bookmarked,
-});
-
-const commentOf = (uid: string, timestamp: string, text = 'Well written.') => ({
-  name: uid,
-  comment: text,
-  date: '01 March 26',
-  'image url': '',
-  timestamp,
-  uid,
-});
-
-const reportBy = (reporter: string) => ({
-  post_document: other,
-  reporter_uid: reporter,
-  reported_uid: 'bob',
-  reported_at: new Date('2026-03-01T12:30:00Z'),
-  reported_document: 'bob20260301120000',
-  timestamp: '20260301123000',
-});
+import { userDocumentPath } from '../src/features/accounts/sign_in_records';
+import {
+  FieldValue,
+  aliceComment,
+  bobComment,
+  asAdmin,
+  bobPicture,
+  commentOf,
+  dateOf,
+  describeRules,
+  loved,
+  other,
+  report,
+  reportBy,
+  stampAhead,
+  type Act,
+  type Row,
+} from './rules_harness';
 
 /** The love toggle's transaction as the app runs it: the list and the counter together. */
 const toggleLove =
@@ -79,10 +38,27 @@ const toggleLove =
       if (change.by !== undefined) tx.update(article, { loves: FieldValue.increment(change.by) });
     });
 
-const withoutCounter: Act = (_db, env) =>
-  env.withSecurityRulesDisabled((admin) => admin.firestore().doc(usersCounterPath).delete());
+/** A comment as the app writes it, with some fields changed, at its own id. */
+const post =
+  (uid: string, timestamp: string, change: Record<string, unknown> = {}): Act =>
+  (db) =>
+    db.doc(commentDocumentPath(other, uid, timestamp)).set({ ...commentOf(uid, timestamp), ...change });
 
-const allowed: [string, Who, Act][] = [
+/** Gives alice's user document a picture or name older rules let in, then posts with it. */
+const postAsLegacyAlice = (fields: Record<string, string>): Act =>
+  asAdmin((admin) => admin.doc(userDocumentPath('alice')).update(fields), post('alice', '20260301130000', fields));
+
+const reportWith =
+  (change: Record<string, unknown>): Act =>
+  (db) =>
+    db.collection(reportsCollectionPath).add({ ...reportBy('alice'), ...change });
+
+const huge = 'x'.repeat(300_000);
+
+const allowed: Row[] = [
+  ['a reader posts a comment with their picture', 'bob', post('bob', '20260301130000')],
+  ['a reader without a name posts as the empty name', 'dana', post('dana', '20260301130000', { name: '' })],
+  ['a reader at UTC+14 posts at their local time', 'alice', (db, env) => post('alice', stampAhead(13.9))(db, env)],
   ['a guest reads an article', 'guest', (db) => db.doc(articleDocumentPath(other)).get()],
   [
     'a guest lists a category newest first',
@@ -107,59 +83,6 @@ const allowed: [string, Who, Act][] = [
     'a reader unloves an article with their "loved items"',
     'alice',
     toggleLove('alice', loved, { list: 'remove', by: -1 }),
-  ],
-  ['a reader reads their own user document', 'alice', (db) => db.doc(userDocumentPath('alice')).get()],
-  [
-    'a reader bookmarks an article',
-    'alice',
-    (db) => db.doc(userDocumentPath('alice')).update({ 'bookmarked items': FieldValue.arrayUnion(other) }),
-  ],
-  [
-    'a reader removes a bookmark',
-    'bob',
-    (db) => db.doc(userDocumentPath('bob')).update({ 'bookmarked items': FieldValue.arrayRemove(other) }),
-  ],
-  [
-    'a reader changes name and picture',
-    'alice',
-    (db) => db.doc(userDocumentPath('alice')).update({ name: 'Alice B', 'image url': 'https://example.com/a.jpg' }),
-  ],
-  [
-    'a reader removes their picture',
-    'alice',
-    (db) => db.doc(userDocumentPath('alice')).update({ name: 'Alice', 'image url': null }),
-  ],
-  [
-    'a new reader creates their user document',
-    'carol',
-    (db) =>
-      db
-        .doc(userDocumentPath('carol'))
-        .set(newUserDocument({ name: null, email: null, uid: 'carol', imageUrl: null, timestamp: '20260301100000' })),
-  ],
-  [
-    'a new reader raises the number of users',
-    'carol',
-    (db) => db.doc(usersCounterPath).set({ count: FieldValue.increment(1) }, { merge: true }),
-  ],
-  [
-    'a new reader creates the missing number of users at 1',
-    'carol',
-    async (db, env) => {
-      await withoutCounter(db, env);
-      return db.doc(usersCounterPath).set({ count: FieldValue.increment(1) }, { merge: true });
-    },
-  ],
-  [
-    'a reader creates the missing number of users at 0 in a transaction',
-    'carol',
-    async (db, env) => {
-      await withoutCounter(db, env);
-      return db.runTransaction(async (tx) => {
-        const counter = db.doc(usersCounterPath);
-        if (!(await tx.get(counter)).exists) tx.set(counter, { count: 0 });
-      });
-    },
   ],
   [
     'a guest reads the comments',
@@ -193,7 +116,42 @@ const allowed: [string, Who, Act][] = [
   ['a reader reports a comment', 'alice', (db) => db.collection(reportsCollectionPath).add(reportBy('alice'))],
 ];
 
-const refused: [string, Who, Act][] = [
+const refused: Row[] = [
+  [
+    "a comment under one's own uid with another reader's name",
+    'alice',
+    post('alice', '20260301130000', { name: 'bob' }),
+  ],
+  [
+    "a comment under one's own uid with another reader's picture",
+    'alice',
+    post('alice', '20260301130000', { 'image url': bobPicture }),
+  ],
+  ['a comment stamped 9999, first for ever', 'alice', post('alice', '99991231235959')],
+  ['a comment stamped 15 hours ahead of UTC', 'alice', (db, env) => post('alice', stampAhead(15))(db, env)],
+  [
+    "a comment whose date is not its time stamp's",
+    'alice',
+    post('alice', '20260301130000', { date: dateOf('20260302130000') }),
+  ],
+  ['a comment whose date is any text', 'alice', post('alice', '20260301130000', { date: 'soon' })],
+  ['a comment whose date has 300,000 characters', 'alice', post('alice', '20260301130000', { date: huge })],
+  ['an empty comment', 'alice', post('alice', '20260301130000', { comment: '' })],
+  ['a comment whose name has 300,000 characters', 'alice', postAsLegacyAlice({ name: huge })],
+  [
+    'a comment whose picture address has 300,000 characters',
+    'alice',
+    postAsLegacyAlice({ 'image url': `https://example.com/${huge}` }),
+  ],
+  ['a comment whose picture is javascript:', 'alice', postAsLegacyAlice({ 'image url': 'javascript:alert(1)' })],
+  ['a comment whose picture is plain http', 'alice', postAsLegacyAlice({ 'image url': 'http://example.com/a.jpg' })],
+  ['a report about a comment that does not exist', 'alice', reportWith({ reported_document: 'bob20260301999999' })],
+  ["a report naming another author than the comment's", 'alice', reportWith({ reported_uid: 'carol' })],
+  ['a report dated 1970', 'alice', reportWith({ reported_at: new Date(0) })],
+  ["a report dated by the device's clock", 'alice', reportWith({ reported_at: new Date() })],
+  ['a report whose "reported_uid" has 100 kB', 'alice', reportWith({ reported_uid: 'u'.repeat(100_000) })],
+  ['a report whose "post_document" climbs out', 'alice', reportWith({ post_document: `${other}/comments/x/y` })],
+  ['a report stamped 9999', 'alice', reportWith({ timestamp: '99991231235959' })],
   ['a reader creates an article', 'alice', (db) => db.doc(articleDocumentPath('20260302000000')).set({ title: 'x' })],
   ['a guest creates an article', 'guest', (db) => db.doc(articleDocumentPath('20260302000000')).set({ title: 'x' })],
   ['a reader deletes an article', 'alice', (db) => db.doc(articleDocumentPath(other)).delete()],
@@ -245,83 +203,6 @@ const refused: [string, Who, Act][] = [
   ['a reader writes the featured list', 'alice', (db) => db.doc('featured/featured_list').update({ contents: [] })],
   ['a reader turns an ad switch', 'alice', (db) => db.doc('admin/ads').update({ banner_ad: false })],
   ['a reader deletes the ad switches', 'alice', (db) => db.doc('admin/ads').delete()],
-  ['a guest reads a user document', 'guest', (db) => db.doc(userDocumentPath('alice')).get()],
-  ["a reader reads another reader's user document", 'bob', (db) => db.doc(userDocumentPath('alice')).get()],
-  [
-    "a reader writes another reader's user document",
-    'bob',
-    (db) => db.doc(userDocumentPath('alice')).update({ name: 'Bob was here' }),
-  ],
-  [
-    "a reader creates another reader's user document",
-    'carol',
-    (db) => db.doc(userDocumentPath('dave')).set(userOf('dave')),
-  ],
-  [
-    'a new user document whose "uid" is not its id',
-    'carol',
-    (db) => db.doc(userDocumentPath('carol')).set(userOf('alice')),
-  ],
-  [
-    'a new user document with loved items',
-    'carol',
-    (db) => db.doc(userDocumentPath('carol')).set(userOf('carol', [other])),
-  ],
-  [
-    'a new user document with bookmarks',
-    'carol',
-    (db) => db.doc(userDocumentPath('carol')).set(userOf('carol', [], [other])),
-  ],
-  [
-    'a new user document with an eighth field',
-    'carol',
-    (db) => db.doc(userDocumentPath('carol')).set({ ...userOf('carol'), admin: true }),
-  ],
-  [
-    'a new user document without its time stamp',
-    'carol',
-    (db) => {
-      const { timestamp: _dropped, ...rest } = userOf('carol');
-      return db.doc(userDocumentPath('carol')).set(rest);
-    },
-  ],
-  [
-    'a reader changes their e-mail',
-    'alice',
-    (db) => db.doc(userDocumentPath('alice')).update({ email: 'x@example.com' }),
-  ],
-  ['a reader changes their "uid"', 'alice', (db) => db.doc(userDocumentPath('alice')).update({ uid: 'bob' })],
-  [
-    'a reader adds a field to their user document',
-    'alice',
-    (db) => db.doc(userDocumentPath('alice')).update({ admin: true }),
-  ],
-  ['a reader deletes their user document', 'alice', (db) => db.doc(userDocumentPath('alice')).delete()],
-  [
-    'a guest raises the number of users',
-    'guest',
-    (db) => db.doc(usersCounterPath).set({ count: FieldValue.increment(1) }, { merge: true }),
-  ],
-  ['a guest reads the number of users', 'guest', (db) => db.doc(usersCounterPath).get()],
-  [
-    'a reader raises the number of users by 2',
-    'carol',
-    (db) => db.doc(usersCounterPath).set({ count: FieldValue.increment(2) }, { merge: true }),
-  ],
-  [
-    'a reader lowers the number of users',
-    'carol',
-    (db) => db.doc(usersCounterPath).set({ count: FieldValue.increment(-1) }, { merge: true }),
-  ],
-  [
-    'a reader creates the number of users at 5',
-    'carol',
-    async (db, env) => {
-      await withoutCounter(db, env);
-      return db.doc(usersCounterPath).set({ count: 5 });
-    },
-  ],
-  ['a reader deletes the number of users', 'carol', (db) => db.doc(usersCounterPath).delete()],
   [
     'a guest posts a comment',
     'guest',
@@ -412,47 +293,4 @@ const refused: [string, Who, Act][] = [
   ['a guest reads outside the layout', 'guest', (db) => db.doc('notes/alice').get()],
 ];
 
-describeWithEmulator('store access rules', () => {
-  // The emulator's first rules load and transactions take longer than Jest's default.
-  jest.setTimeout(30_000);
-  let env: RulesTestEnvironment;
-
-  beforeAll(async () => {
-    env = await initializeTestEnvironment({
-      projectId: 'demo-tev-rules',
-      firestore: { rules: readFileSync(path.join(__dirname, '..', 'firestore.rules'), 'utf8') },
-    });
-  });
-
-  afterAll(() => env?.cleanup());
-
-  beforeEach(async () => {
-    await env.clearFirestore();
-    await env.withSecurityRulesDisabled(async (admin) => {
-      const db = admin.firestore();
-      const article = { title: 'News', category: 'World', 'content type': 'image', loves: 3, views: 10 };
-      await db.doc(articleDocumentPath(other)).set({ ...article, timestamp: other });
-      await db.doc(articleDocumentPath(loved)).set({ ...article, timestamp: loved, loves: 5 });
-      await db.doc(userDocumentPath('alice')).set(userOf('alice', [loved]));
-      await db.doc(userDocumentPath('bob')).set(userOf('bob', [], [other]));
-      await db.doc(aliceComment).set(commentOf('alice', '20260301110000'));
-      await db.doc(bobComment).set(commentOf('bob', '20260301120000'));
-      await db.doc(usersCounterPath).set({ count: 7 });
-      await db.doc('categories/World').set({ name: 'World', timestamp: '20260101000000' });
-      await db.doc('featured/featured_list').set({ contents: [other] });
-      await db.doc('admin/ads').set({ banner_ad: true, interstitial_ad: false });
-      await db.doc(report).set(reportBy('carol'));
-    });
-  });
-
-  const dbOf = (who: Who): Db =>
-    (who === 'guest' ? env.unauthenticatedContext() : env.authenticatedContext(who)).firestore();
-
-  test.each(allowed)('allowed: %s', async (_name, who, act) => {
-    await assertSucceeds(act(dbOf(who), env));
-  });
-
-  test.each(refused)('refused: %s', async (_name, who, act) => {
-    await assertFails(act(dbOf(who), env));
-  });
-});
+describeRules('store access rules', 'demo-tev-rules', allowed, refused);

@@ -13,7 +13,8 @@ import path from 'node:path';
 
 import { profilePicturePath } from '../src/features/profile/profile_update';
 
-// Needs the Storage emulator (Java 21); `npm test` says in one line when it is not run.
+// Needs the Storage emulator, whose rules runtime these machines lack; `npm test` says so in
+// one line, and storage_rules_syntax.test.ts compiles the file meanwhile.
 const emulator = process.env.FIREBASE_STORAGE_EMULATOR_HOST;
 const describeWithEmulator = emulator ? describe : describe.skip;
 
@@ -38,6 +39,7 @@ const allowed: [string, Who, Act][] = [
     'alice',
     upload(profilePicturePath('alice'), 5 * megabyte, 'image/png'),
   ],
+  ['a reader uploads a WebP picture', 'alice', upload(profilePicturePath('alice'), 20_000, 'image/webp')],
   ["a guest shows a reader's picture", 'guest', (files) => files.ref(profilePicturePath('bob')).getDownloadURL()],
   [
     "a reader shows another reader's picture",
@@ -54,6 +56,12 @@ const refused: [string, Who, Act][] = [
     'alice',
     upload(profilePicturePath('alice'), 20_000, 'application/pdf'),
   ],
+  [
+    'a reader uploads an SVG, which can carry script',
+    'alice',
+    upload(profilePicturePath('alice'), 20_000, 'image/svg+xml'),
+  ],
+  ['a reader uploads a GIF', 'alice', upload(profilePicturePath('alice'), 20_000, 'image/gif')],
   [
     'a reader uploads a picture over 5 MB',
     'alice',

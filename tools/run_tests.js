@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { startAuthEmulator } = require('./auth_emulator');
 const { findChromium } = require('./find_chromium');
+const { startFirestoreEmulator } = require('./firestore_emulator');
 
 const root = path.join(__dirname, '..');
 const results = path.join(root, 'test-results');
@@ -31,7 +32,7 @@ function check(label, command, args) {
   }
 }
 
-/** Runs one Jest project and counts its tests from the JSON report. */
+/** Runs one Jest project, counts its tests from the JSON report and returns the report. */
 function jest(label, args, extraEnv) {
   const report = path.join(results, `${label.replace(/\W+/g, '-')}.json`);
   fs.rmSync(report, { force: true });
@@ -39,7 +40,7 @@ function jest(label, args, extraEnv) {
   if (!fs.existsSync(report)) {
     failed += 1;
     failures.push(`${label} (no report)`);
-    return;
+    return null;
   }
   const summary = JSON.parse(fs.readFileSync(report, 'utf8'));
   passed += summary.numPassedTests;
@@ -48,6 +49,47 @@ function jest(label, args, extraEnv) {
   const brokenSuites = summary.numRuntimeErrorTestSuites ?? 0;
   failed += brokenSuites;
   if (!ok || summary.numFailedTests > 0 || brokenSuites > 0) failures.push(label);
+  return summary;
+}
+
+// They need the Firestore emulator, so they run in a Jest run of their own that has it.
+const firestoreSuites = [
+  'rules/firestore_rules.test.ts',
+  'rules/user_rules.test.ts',
+  'rules/storage_rules_syntax.test.ts',
+  'src/platform/store/firestore/firestore_store_contract.test.ts',
+];
+
+function failRun(label, why) {
+  console.log(`Failed: ${why}.`);
+  failed += 1;
+  failures.push(label);
+}
+
+/** The access rules and the store contract on the Firestore adapter, on the emulator. */
+async function firestoreTests() {
+  const required = process.env.FIRESTORE_EMULATOR_REQUIRED === '1';
+  console.log('\n== starting the Firestore emulator');
+  const emulator = await startFirestoreEmulator({ logFile: path.join(results, 'firestore-emulator.log'), env });
+  if (emulator.missing) {
+    console.log(`Firestore rules and store contract suites not run: ${emulator.missing}.`);
+    return;
+  }
+  if (emulator.error) {
+    const why = `the Firestore emulator could not start (${emulator.error}; see test-results/firestore-emulator.log)`;
+    if (required) failRun('Firestore emulator', why);
+    else console.log(`Firestore rules and store contract suites skipped: ${why}.`);
+    return;
+  }
+  try {
+    const args = ['--ci', '--runTestsByPath', ...firestoreSuites];
+    const summary = jest('Firestore emulator suites', args, { FIRESTORE_EMULATOR_HOST: emulator.host });
+    const ranAll = summary && summary.numTotalTestSuites === firestoreSuites.length && summary.numPendingTests === 0;
+    if (required && !ranAll)
+      failRun('Firestore emulator suites (not all run)', 'some Firestore emulator suites did not run');
+  } finally {
+    await emulator.stop();
+  }
 }
 
 /** The auth contract also runs against Firebase's Auth emulator; CI must have it. */
@@ -68,16 +110,12 @@ async function unitTests() {
   }
   try {
     const emulatorEnv = emulator.host ? { FIREBASE_AUTH_EMULATOR_HOST: emulator.host } : {};
-    jest('unit and component tests', ['--ci'], emulatorEnv);
-    // Both rules files skip themselves without their emulator; this line says why, once.
-    const missing = [
-      ['Firestore', process.env.FIRESTORE_EMULATOR_HOST],
-      ['Storage', process.env.FIREBASE_STORAGE_EMULATOR_HOST],
-    ].filter(([, host]) => !host);
-    if (missing.length > 0) {
-      const names = missing.map(([name]) => name).join(' and ');
+    const ignored = firestoreSuites.map((suite) => suite.replace(/\./g, '\\.'));
+    jest('unit and component tests', ['--ci', '--testPathIgnorePatterns', '/node_modules/', ...ignored], emulatorEnv);
+    if (!process.env.FIREBASE_STORAGE_EMULATOR_HOST) {
       console.log(
-        `\nAccess rules suite not run: no ${names} emulator (it needs Java 21 and a download); see the README.`,
+        '\nStorage rules suite not run: the Storage emulator needs a rules runtime this machine does not have; ' +
+          'storage.rules is only compiled (with the Firestore suites).',
       );
     }
   } finally {
@@ -92,6 +130,7 @@ async function main() {
   check('Dependency rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.js']);
   check('Folders that import each other', process.execPath, [path.join(__dirname, 'check_folder_cycles.js')]);
   await unitTests();
+  await firestoreTests();
   browserTests();
   finish();
 }

@@ -79,6 +79,11 @@ describe('failed sign-ins end in hasError and a readable errorCode, never in a t
       /256 characters/,
     ],
     [
+      'sign-up, well-formed address of 255 characters',
+      (b: SignInBloc) => b.signUpwithEmailPassword('B', `${'b'.repeat(243)}@example.com`, 'secret1'),
+      /at most 254 characters/,
+    ],
+    [
       'sign-up, weak password',
       (b: SignInBloc) => b.signUpwithEmailPassword('B', 'bob@example.com', '12345'),
       /at least 6/,

@@ -8,12 +8,12 @@ import {
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Preferences } from '@/platform/preferences/preferences';
-import { increment } from '@/platform/store/query';
 import type { DocumentStore } from '@/platform/store/types';
 import { timeStampOf } from '@/core/text/time_stamp';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { readPackageInfo, type PackageInfo } from '@/core/config/package_info';
 import { newUserDocument, signInKeys, textOrNull, userDocumentPath, usersCounterPath } from './sign_in_records';
+import { checkLength } from '@/core/records/text_limits';
 
 export type SignInPorts = {
   auth?: Auth;
@@ -27,7 +27,6 @@ export type SignInPorts = {
 };
 
 const facebookPermissions = ['email', 'public_profile'] as const;
-const maxNameLength = 256;
 
 /** Who uses the app: a signed-in user, a guest, or nobody yet; and the user's profile. */
 export class SignInBloc extends ChangeNotifier {
@@ -121,7 +120,8 @@ export class SignInBloc extends ChangeNotifier {
 
   async signUpwithEmailPassword(name: string, email: string, password: string): Promise<void> {
     try {
-      if (name.length > maxNameLength) throw new Error(`The name must be ${maxNameLength} characters long or less.`);
+      checkLength('name', name);
+      checkLength('email', email.trim());
       const user = await this.auth.createUserWithEmailAndPassword(email.trim(), password);
       this.name = name;
       this.uid = user.uid;
@@ -154,8 +154,17 @@ export class SignInBloc extends ChangeNotifier {
     this.timestamp = timeStampOf(this.now());
   }
 
+  /**
+   * The user document and the number of users in one transaction: the access rules
+   * let the count move only in the write that creates the reader's own document.
+   */
   async saveToFirebase(): Promise<void> {
-    await this.store.setDoc(userDocumentPath(this.uid), newUserDocument(this));
+    const path = userDocumentPath(this.uid);
+    await this.store.runTransaction(async (tx) => {
+      const count = (await tx.get(usersCounterPath)).data?.count;
+      tx.set(path, newUserDocument(this));
+      tx.set(usersCounterPath, { count: (typeof count === 'number' ? count : 0) + 1 });
+    });
   }
 
   /** The number of users; a missing counter is created at 0 (in a transaction, so no count is lost). */
@@ -169,11 +178,6 @@ export class SignInBloc extends ChangeNotifier {
       const count = snap.data?.count;
       return typeof count === 'number' ? count : 0;
     });
-  }
-
-  /** The store's own increment, so two sign-ups at once both count; creates the counter at 1. */
-  async increaseUserCount(): Promise<void> {
-    await this.store.setDoc(usersCounterPath, { count: increment(1) }, { merge: true });
   }
 
   async saveDataToSP(): Promise<void> {
@@ -251,6 +255,7 @@ export class SignInBloc extends ChangeNotifier {
    * picture stays null in the document and the empty text on the device.
    */
   async updateUserProfile(newName: string, newImageUrl: string | null): Promise<void> {
+    checkLength('name', newName);
     await this.store.updateDoc(userDocumentPath(this.uid), { name: newName, 'image url': newImageUrl });
     this.name = newName;
     this.imageUrl = newImageUrl;

@@ -22,7 +22,6 @@ export function runNewUserSequence(bloc: SignInBloc): Promise<boolean> {
   return runSteps('new-user sequence', [
     () => bloc.getTimestamp(),
     () => bloc.saveToFirebase(),
-    () => bloc.increaseUserCount(),
     () => bloc.guestSignout(),
     () => bloc.saveDataToSP(),
     () => bloc.setSignIn(),

@@ -100,32 +100,32 @@ describe('SignUpPage sign-up', () => {
     expect(screen.getByTestId('sign-up-button')).toHaveTextContent('Sign up');
   });
 
-  test('a counter that cannot be raised leaves the button spinning and the reader here, not signed in', async () => {
+  test('a counter that cannot be raised leaves no user document, the button spinning and the reader here', async () => {
     const { backend, bloc, stackNames } = await renderAuthScreens({ stack: startUp });
-    const realSetDoc = backend.store.setDoc.bind(backend.store);
-    jest
-      .spyOn(backend.store, 'setDoc')
-      .mockImplementation((path, data, options) =>
-        path === 'item_count/users_count'
-          ? Promise.reject(new Error('store unavailable'))
-          : realSetDoc(path, data, options),
-      );
+    const realRun = backend.store.runTransaction.bind(backend.store);
+    const counterWrites: string[] = [];
+    jest.spyOn(backend.store, 'runTransaction').mockImplementation((work) =>
+      realRun((tx) =>
+        work({
+          get: (path) => tx.get(path),
+          set: (path, data) => {
+            if (path !== 'item_count/users_count') return tx.set(path, data);
+            counterWrites.push(path);
+            throw new Error('store unavailable');
+          },
+          update: (path, data) => tx.update(path, data),
+          delete: (path) => tx.delete(path),
+        }),
+      ),
+    );
     fill(newReader);
     fireEvent.press(screen.getByTestId('sign-up-button'));
-    await waitFor(
-      () =>
-        expect(backend.store.setDoc).toHaveBeenCalledWith(
-          'item_count/users_count',
-          expect.anything(),
-          expect.anything(),
-        ),
-      {
-        timeout: 5000,
-      },
-    );
+    await waitFor(() => expect(counterWrites).toEqual(['item_count/users_count']), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByTestId('sign-up-button-spinner')).toBeTruthy();
     expect([bloc.isSignedIn, stackNames()]).toEqual([false, ['Welcome', 'SignUp']]);
+    expect(bloc.uid).toEqual(expect.any(String));
+    expect((await backend.store.getDoc(`users/${bloc.uid}`)).exists).toBe(false);
   });
 });
 

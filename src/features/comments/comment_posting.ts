@@ -10,6 +10,7 @@ import { debugLog } from '@/platform/log/debug_log';
 import { AppService } from '@/core/services/app_service';
 import type { Position } from '@/core/navigation/next_screen';
 import { openToast } from '@/core/messages/toast';
+import { failureMessageKey } from '@/core/records/text_limits';
 
 export type CommentPosting = {
   text: string;
@@ -57,7 +58,7 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
       onPosted();
     } catch (e) {
       debugLog(`comment not posted: ${reason(e)}`);
-      openToast(t('something is wrong. please try again.'));
+      openToast(t(failureMessageKey(e)));
       // Anything typed since stays, after the text that did not go.
       if (cleared) setText((current) => (current === '' ? typed : `${typed} ${current}`));
     }

@@ -70,6 +70,16 @@ describe('posting', () => {
     }
   });
 
+  test('10,000 characters are posted; one more is refused with its message before the store is asked', async () => {
+    const { bloc, store, stored } = world();
+    await bloc.saveNewComment(article, 'x'.repeat(10_000));
+    const write = jest.spyOn(store, 'setDoc');
+    const refused = bloc.saveNewComment(article, 'x'.repeat(10_001));
+    await expect(refused).rejects.toMatchObject({ messageKey: 'comment too long' });
+    expect(write).not.toHaveBeenCalled();
+    expect((await stored()).map((d) => String(d.data?.comment).length)).toEqual([10_000]);
+  });
+
   test('a write the store refuses rejects and notifies nobody', async () => {
     const { bloc, store } = world();
     jest.spyOn(store, 'setDoc').mockRejectedValue(new StoreError('invalid-argument', 'too large'));
@@ -109,6 +119,7 @@ test('a report stores its six fields, naming the comment document, and notifies 
   const { bloc, store } = world();
   const listener = jest.fn();
   bloc.addListener(listener);
+  const before = Date.now();
   await bloc.reportComment(article, 'u2', '20260101080000');
   const { docs } = await store.getDocs({ collection: 'user_reports/comments_report/reported_list', filters: [] });
   expect(docs.map((d) => d.data)).toEqual([
@@ -116,11 +127,15 @@ test('a report stores its six fields, naming the comment document, and notifies 
       post_document: article,
       reporter_uid: 'u1',
       reported_uid: 'u2',
-      reported_at: noon,
+      reported_at: expect.any(Date),
       reported_document: 'u220260101080000',
       timestamp: '20260102123005',
     },
   ]);
+  // The store's clock, not the device's (which reads noon here).
+  const reportedAt = (docs[0]?.data?.reported_at as Date).getTime();
+  expect(reportedAt).toBeGreaterThanOrEqual(before);
+  expect(reportedAt).toBeLessThanOrEqual(Date.now());
   expect(listener).not.toHaveBeenCalled();
 });
 

@@ -11,6 +11,8 @@ import { ChangeNotifier } from '@/core/state/change_notifier';
 import { commentDocumentPath, flagListKey, reportsCollectionPath } from './comment_paths';
 import { articleDocumentPath } from '@/features/engagement';
 import { signInKeys } from '@/features/accounts';
+import { serverTimestamp } from '@/platform/store/query';
+import { checkLength } from '@/core/records/text_limits';
 
 export type CommentsPorts = { store?: DocumentStore; preferences?: Preferences; now?: () => Date };
 
@@ -43,6 +45,7 @@ export class CommentsBloc extends ChangeNotifier {
 
   /** Resolves once the comment is stored; two posts within one second share an id, so the later one stays. */
   async saveNewComment(articleId: string, text: string): Promise<void> {
+    checkLength('comment', text);
     const name = await this.preferences.getString(signInKeys.name);
     const uid = (await this.preferences.getString(signInKeys.uid)) ?? '';
     const imageUrl = await this.preferences.getString(signInKeys.imageUrl);
@@ -74,7 +77,8 @@ export class CommentsBloc extends ChangeNotifier {
       post_document: articleId,
       reporter_uid: reporterUid,
       reported_uid: authorUid,
-      reported_at: this.now(),
+      // The store's clock, not the device's: the access rules take no other time.
+      reported_at: serverTimestamp(),
       reported_document: reportedDocument,
       timestamp: stamp.timestamp,
     });

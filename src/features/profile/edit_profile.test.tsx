@@ -110,6 +110,14 @@ describe('EditProfile', () => {
     expect(snackBar()).toBeUndefined();
   });
 
+  test('a name over 256 characters is refused with its own snack bar and nothing is written', async () => {
+    const { bloc } = await renderProfile({ signedIn: true, editing: true });
+    const name = bloc.name;
+    await save('n'.repeat(257));
+    await waitFor(() => expect(snackBar()).toBe('The name must be 256 characters long or less.'));
+    expect(bloc.name).toBe(name);
+  });
+
   test.each([
     ['a file that is not a picture', asset({ type: 'video', mimeType: 'video/mp4' }), 'This file is not a picture'],
     ['a picture over 5 MB', asset({ fileSize: 5 * 1024 * 1024 + 1 }), 'This picture is larger than 5 MB'],

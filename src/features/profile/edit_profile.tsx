@@ -15,6 +15,7 @@ import { openSnacbar } from '@/core/messages/snacbar';
 import { FormField } from '@/ui/forms/form_field';
 import { LoadingButton } from '@/ui/loading_button';
 import { ScreenAppBar } from '@/ui/screen_app_bar';
+import { failureMessageKey } from '@/core/records/text_limits';
 import { pickImage, type PicturePorts } from './profile_picture';
 import { updateProfile } from './profile_update';
 
@@ -55,7 +56,7 @@ export function EditProfile({ picturePorts, appService = new AppService() }: Pro
       openSnacbar(t('updated successfully'));
     } catch (e) {
       debugLog(`profile not updated: ${e instanceof Error ? e.message : String(e)}`);
-      openSnacbar(t('something is wrong. please try again.'));
+      openSnacbar(t(failureMessageKey(e)));
     } finally {
       setLoading(false);
     }

@@ -35,7 +35,7 @@ import type {
   WriteData,
 } from '../types';
 import { firestoreTransaction } from './firestore_transaction';
-import { toFirestoreData, toSnapshot, toStoreError } from './firestore_values';
+import { namingPath, toFirestoreData, toSnapshot, toStoreError } from './firestore_values';
 
 const toQuerySnapshot = (snap: FirestoreQuerySnapshot): QuerySnapshot => ({ docs: snap.docs.map(toSnapshot) });
 
@@ -73,7 +73,9 @@ export class FirestoreDocumentStore implements DocumentStore {
   }
 
   updateDoc(path: string, data: WriteData): Promise<void> {
-    return guarded(() => updateDoc(doc(this.db, path), toFirestoreData(data)));
+    return guarded(() => updateDoc(doc(this.db, path), toFirestoreData(data))).catch((error: unknown) => {
+      throw namingPath(error, path);
+    });
   }
 
   deleteDoc(path: string): Promise<void> {

@@ -71,6 +71,12 @@ export function toStoreError(error: unknown): unknown {
   return error;
 }
 
+/** The emulator's not-found text leaves the document out; the reader of a log needs it. */
+export function namingPath(error: unknown, path: string): unknown {
+  if (!(error instanceof StoreError) || error.code !== 'not-found' || error.message.includes(path)) return error;
+  return new StoreError('not-found', `No document to update: ${path} (${error.message})`);
+}
+
 /** A write still waiting for its server time reads as the SDK's estimate, never as null. */
 export function toSnapshot(snap: FirestoreSnapshot): DocumentSnapshot {
   const data = snap.data({ serverTimestamps: 'estimate' });
