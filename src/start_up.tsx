@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyApp } from './app';
-import { i18n, tk } from '@/core/i18n/localization';
+import { i18n, tk, type TranslationKey } from '@/core/i18n/localization';
 import { startApp } from './start_app';
 import { fontFiles } from '@/core/theme/fonts';
 
 /** Start-up may have failed before the translations were loaded. */
-function text(key: string, fallback: string): string {
+function text(key: TranslationKey, fallback: string): string {
   return i18n.isInitialized ? i18n.t(key) : fallback;
 }
 

@@ -49,7 +49,10 @@ export function currentLocale(): Locale {
   return lng && isSupportedLocale(lng) ? lng : 'en';
 }
 
+/** A key of the English table, which every other table must match. */
+export type TranslationKey = keyof typeof en;
+
 /** Marks a text as a translation key where it is passed around before being looked up. */
-export function tk<K extends string>(key: K): K {
+export function tk<K extends TranslationKey>(key: K): K {
   return key;
 }

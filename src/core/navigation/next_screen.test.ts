@@ -24,7 +24,15 @@ function recorder() {
 }
 
 const article = (contentType: string | undefined, timestamp = '20261201090000') =>
-  new Article('World', contentType, 'T', '<p>x</p>', undefined, '', undefined, undefined, timestamp, undefined, 'x');
+  new Article({
+    category: 'World',
+    contentType,
+    title: 'T',
+    description: '<p>x</p>',
+    youtubeVideoId: '',
+    timestamp,
+    readingTime: 'x',
+  });
 
 describe('opening an article', () => {
   test.each([

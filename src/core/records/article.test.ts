@@ -54,6 +54,7 @@ describe('Article.fromFirestore', () => {
       category: 'World',
       contentType: 'image',
       title: 'T',
+      description: '<p>Fish &amp;amp; chips</p>',
       thumbnailImageUrl: 'https://img/x.svg',
       sourceUrl: 'https://src',
       date: '01 Dec 2026',

@@ -3,22 +3,49 @@ import { readingTimeOf } from '@/core/text/html_text';
 import { youtubeVideoIdOf } from '@/core/text/youtube_id';
 import { FieldReader, RecordTypeError } from './record_fields';
 
+/** What an article is made of; whatever its document lacks stays undefined. */
+export type ArticleFields = {
+  category?: string;
+  contentType?: string;
+  title?: string;
+  description?: string;
+  thumbnailImageUrl?: string;
+  youtubeVideoId?: string;
+  sourceUrl?: string;
+  date?: string;
+  timestamp?: string;
+  views?: number;
+  readingTime?: string;
+};
+
 /** One article or video post of `contents`; its `timestamp` is also its document id. */
 export class Article {
-  constructor(
-    readonly category: string | undefined,
-    readonly contentType: string | undefined,
-    readonly title: string | undefined,
-    readonly description: string | undefined,
-    readonly thumbnailImageUrl: string | undefined,
-    /** Empty for anything but a video post; absent when a video's address has no id. */
-    readonly youtubeVideoId: string | undefined,
-    readonly sourceUrl: string | undefined,
-    readonly date: string | undefined,
-    readonly timestamp: string | undefined,
-    readonly views: number | undefined,
-    readonly readingTime: string | undefined,
-  ) {}
+  readonly category: string | undefined;
+  readonly contentType: string | undefined;
+  readonly title: string | undefined;
+  readonly description: string | undefined;
+  readonly thumbnailImageUrl: string | undefined;
+  /** Empty for anything but a video post; absent when a video's address has no id. */
+  readonly youtubeVideoId: string | undefined;
+  readonly sourceUrl: string | undefined;
+  readonly date: string | undefined;
+  readonly timestamp: string | undefined;
+  readonly views: number | undefined;
+  readonly readingTime: string | undefined;
+
+  constructor(fields: ArticleFields) {
+    this.category = fields.category;
+    this.contentType = fields.contentType;
+    this.title = fields.title;
+    this.description = fields.description;
+    this.thumbnailImageUrl = fields.thumbnailImageUrl;
+    this.youtubeVideoId = fields.youtubeVideoId;
+    this.sourceUrl = fields.sourceUrl;
+    this.date = fields.date;
+    this.timestamp = fields.timestamp;
+    this.views = fields.views;
+    this.readingTime = fields.readingTime;
+  }
 
   /** Throws `RecordTypeError` when the document breaks the layout of `contents`. */
   static fromFirestore(snapshot: DocumentSnapshot): Article {
@@ -40,7 +67,7 @@ export class Article {
     const timestamp = f.optionalText('timestamp');
     const views = f.optionalInteger('views');
     const readingTime = readingTimeOf(f.requiredText('description'));
-    return new Article(
+    return new Article({
       category,
       contentType,
       title,
@@ -52,6 +79,6 @@ export class Article {
       timestamp,
       views,
       readingTime,
-    );
+    });
   }
 }

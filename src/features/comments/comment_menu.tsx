@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/state/bloc_hooks';
 import { CommentsBloc } from './comments_bloc';
 import { SignInBloc } from '@/features/accounts';
-import { tk } from '@/core/i18n/localization';
+import { tk, type TranslationKey } from '@/core/i18n/localization';
 import type { Comment } from './comment';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/ui/app_text';
@@ -14,7 +14,7 @@ import { menuActionsFor, type CommentActions, type MenuAction } from './comment_
 
 type Icon = ComponentProps<typeof MaterialIcons>['name'];
 
-const entries: Record<MenuAction, { label: string; icon: Icon }> = {
+const entries: Record<MenuAction, { label: TranslationKey; icon: Icon }> = {
   flag: { label: tk('flag this comment'), icon: 'flag' },
   unflag: { label: tk('unflag this comment'), icon: 'outlined-flag' },
   report: { label: tk('report'), icon: 'report' },

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeStartUp } from './use_home_start_up';
+import type { TranslationKey } from '@/core/i18n/localization';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { Categories } from './categories';
@@ -24,7 +25,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 type Page = {
   name: keyof HomeTabParamList;
   component: ComponentType;
-  label: string;
+  label: TranslationKey;
   icon: IconName;
   selectedIcon: IconName;
 };

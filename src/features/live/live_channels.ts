@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { tk } from '@/core/i18n/localization';
+import { tk, type TranslationKey } from '@/core/i18n/localization';
 import type { RouteName } from '@/core/navigation/routes';
 import { backend } from '@/platform/backend';
 import { assetUri } from '@/platform/local/demo_seed';
@@ -14,7 +14,7 @@ export type LiveChannel = {
   /** Shown as written on the live list. */
   title: string;
   /** Translation key of the channel screen's title. */
-  screenTitle: string;
+  screenTitle: TranslationKey;
   route: Extract<RouteName, 'WorldLive' | 'UsaLive' | 'ArabicLive'>;
   imageSetting: SettingName;
   streamSetting: SettingName;

@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthorizationStatus } from '@/platform/messaging/messaging';
 import { setPermissionPresenter } from '@/platform/messaging/permission_prompt';
-import { tk } from '@/core/i18n/localization';
+import { tk, type TranslationKey } from '@/core/i18n/localization';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { BottomSheet } from '@/ui/bottom_sheet';
 import { usePresentedRequest } from '@/ui/use_presented_request';
 
 /** How the simulated device's permission reads to the reader and to the console. */
-export const permissionStateKeys: Record<AuthorizationStatus, string> = {
+export const permissionStateKeys: Record<AuthorizationStatus, TranslationKey> = {
   authorized: tk('permission-allowed'),
   provisional: tk('permission-allowed'),
   denied: tk('permission-denied'),

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { BlocRegistryContext } from '@/core/state/bloc_hooks';
 import { BlocRegistry } from '@/core/state/bloc_registry';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
-import { Article } from '@/core/records/article';
+import { Article, type ArticleFields } from '@/core/records/article';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { Preferences } from '@/platform/preferences/preferences';
@@ -21,9 +21,7 @@ import { FeaturedCard } from './featured_card';
 import { SliverCard } from './sliver_card';
 import { SliverCard1 } from './sliver_card1';
 
-type Fields = Partial<
-  Pick<Article, 'category' | 'contentType' | 'title' | 'description' | 'thumbnailImageUrl' | 'date'>
->;
+type Fields = Pick<ArticleFields, 'category' | 'contentType' | 'title' | 'description' | 'thumbnailImageUrl' | 'date'>;
 
 const timestamp = '20260301090000';
 const title = 'Rates hold steady';
@@ -37,20 +35,7 @@ const full: Fields = {
 };
 
 function article(fields: Fields = full): Article {
-  const f = { ...fields };
-  return new Article(
-    f.category,
-    f.contentType,
-    f.title,
-    f.description,
-    f.thumbnailImageUrl,
-    '',
-    undefined,
-    f.date,
-    timestamp,
-    undefined,
-    '1 min read',
-  );
+  return new Article({ ...fields, youtubeVideoId: '', timestamp, readingTime: '1 min read' });
 }
 
 type Opening = 'push' | 'replace';

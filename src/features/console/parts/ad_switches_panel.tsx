@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { adSwitchesPath } from '@/features/ads';
-import { tk } from '@/core/i18n/localization';
+import { tk, type TranslationKey } from '@/core/i18n/localization';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -13,7 +13,7 @@ import { AppText } from '@/ui/app_text';
 type Field = 'banner_ad' | 'interstitial_ad';
 type Switches = Record<Field, boolean>;
 
-const rows: { field: Field; label: string }[] = [
+const rows: { field: Field; label: TranslationKey }[] = [
   { field: 'banner_ad', label: tk('banner-ad') },
   { field: 'interstitial_ad', label: tk('interstitial-ad') },
 ];

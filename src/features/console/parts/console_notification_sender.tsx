@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Delivery, DeliveryResult, LocalMessagingControls } from '@/platform/messaging/local_messaging';
-import { tk } from '@/core/i18n/localization';
+import { tk, type TranslationKey } from '@/core/i18n/localization';
 import type { PushMessage } from '@/platform/messaging/messaging';
 import { allReadersTopic } from '@/features/notifications';
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -16,7 +16,7 @@ import { ConsoleField } from './console_field';
 type Draft = { title: string; body: string; description: string; postId: string; imageUrl: string };
 const empty: Draft = { title: '', body: '', description: '', postId: '', imageUrl: '' };
 
-const resultKeys: Record<DeliveryResult, string> = {
+const resultKeys: Record<DeliveryResult, TranslationKey> = {
   delivered: tk('delivery-delivered'),
   notSubscribed: tk('delivery-not-subscribed'),
   notAllowed: tk('delivery-not-allowed'),
