@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/core/i18n/localization';
+
 /**
  * The longest texts the store's access rules accept (firestore.rules has the same
  * numbers); checked before writing, so the reader hears why instead of a refused write.
@@ -13,14 +15,20 @@ const messages: Record<LimitedText, string> = {
   comment: 'A comment must be 10,000 characters long or less.',
 };
 
+const messageKeys: Record<LimitedText, TranslationKey> = {
+  name: 'name too long',
+  email: 'email too long',
+  comment: 'comment too long',
+};
+
 export class TextTooLongError extends Error {
   /** The translation key of the message that tells the reader. */
-  readonly messageKey: string;
+  readonly messageKey: TranslationKey;
 
   constructor(readonly field: LimitedText) {
     super(messages[field]);
     this.name = 'TextTooLongError';
-    this.messageKey = `${field} too long`;
+    this.messageKey = messageKeys[field];
   }
 }
 
@@ -29,6 +37,6 @@ export function checkLength(field: LimitedText, value: string | null): void {
 }
 
 /** What to tell the reader when a write failed. */
-export function failureMessageKey(error: unknown): string {
+export function failureMessageKey(error: unknown): TranslationKey {
   return error instanceof TextTooLongError ? error.messageKey : 'something is wrong. please try again.';
 }
