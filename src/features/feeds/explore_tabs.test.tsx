@@ -1,8 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CategoryTab1Bloc } from './category_tab1_bloc';
-import { CategoryTab2Bloc } from './category_tab2_bloc';
-import { CategoryTab3Bloc } from './category_tab3_bloc';
+import { CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc } from './category_tabs';
 import { RecentBloc } from './recent_articles_bloc';
 import { initLocalization } from '@/core/i18n/localization';
 import { Explore } from './explore';

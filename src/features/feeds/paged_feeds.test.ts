@@ -13,10 +13,7 @@ import {
   withoutField,
 } from '../../test_support/article_fixtures';
 import { CategoriesBloc } from './categories_bloc';
-import { CategoryTab1Bloc } from './category_tab1_bloc';
-import { CategoryTab2Bloc } from './category_tab2_bloc';
-import { CategoryTab3Bloc } from './category_tab3_bloc';
-import { CategoryTab4Bloc } from './category_tab4_bloc';
+import { CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc } from './category_tabs';
 import { TabIndexBloc } from './tab_index_bloc';
 import { VideosBloc } from './videos_bloc';
 
