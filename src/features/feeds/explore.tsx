@@ -33,7 +33,7 @@ export function Explore() {
       featured.getData();
       void popular.getData();
       // A recent list kept from an earlier home shell goes on from where it was.
-      if (recent.data.length === 0) void recent.getData(stillShown());
+      if (recent.data.length === 0) void recent.getData(stillShown);
     }, 0);
     return () => clearTimeout(timer);
   }, [featured, popular, recent, stillShown]);

@@ -26,7 +26,7 @@ export function useLoadMore(categories: readonly string[]): (page: number) => vo
         if (!mayAskMore(recent)) return;
         debugLog('reached the bottom');
         recent.setLoading();
-        void recent.getData(stillShown());
+        void recent.getData(stillShown);
         return;
       }
       const tab = categoryTabAt(selected);
@@ -36,7 +36,7 @@ export function useLoadMore(categories: readonly string[]): (page: number) => vo
       if (!mayAskMore(feed)) return;
       debugLog(`reached the bottom -t${selected}`);
       feed.setLoading();
-      void feed.getData(stillShown(), category);
+      void feed.getData(stillShown, category);
     },
     [registry, categories, stillShown],
   );
