@@ -42,7 +42,7 @@ async function main(): Promise<void> {
     const before = store.documentsRead;
     const t0 = performance.now();
     bloc.setLoading();
-    await bloc.getData(true);
+    await bloc.getData(() => true);
     rows.push({ page, ms: performance.now() - t0, reads: store.documentsRead - before, total: bloc.data.length });
   }
   for (const row of rows.filter((r) => r.page === 1 || r.page % 10 === 0)) {
@@ -59,7 +59,7 @@ async function main(): Promise<void> {
   console.log(`${reads} documents read for ${pages} pages (at most ${pages * 4} allowed)`);
 
   const refreshBefore = store.documentsRead;
-  bloc.onRefresh(true);
+  bloc.onRefresh(() => true);
   await new Promise<void>((resolve) => bloc.addListener(() => !bloc.isLoading && resolve()));
   console.log(`refresh read ${store.documentsRead - refreshBefore} documents, list now ${bloc.data.length}`);
 }

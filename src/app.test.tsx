@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { createBlocRegistry, MyApp } from './app';
 import { SignInBloc } from '@/features/accounts/sign_in_bloc';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
+import { CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc } from '@/features/feeds';
 import { initLocalization } from '@/core/i18n/localization';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { installTestBackend } from './test_support/test_backend';
@@ -33,6 +34,16 @@ describe('MyApp', () => {
     for (const key of registry.registeredKeys().filter((k) => k !== ThemeBloc && k !== SignInBloc)) {
       expect([key.name, registry.isCreated(key)]).toEqual([key.name, false]);
     }
+  });
+
+  test('each category tab is registered under its own name with a feed of its own', () => {
+    installTestBackend(seed);
+    const registry = createBlocRegistry();
+    const tabs = [CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc];
+    expect(tabs.map((tab) => tab.name)).toEqual([1, 2, 3, 4].map((n) => `CategoryTab${n}Bloc`));
+    const feeds = tabs.map((tab) => registry.get(tab));
+    expect(new Set(feeds).size).toBe(4);
+    feeds.forEach((feed, i) => expect(feed).toBeInstanceOf(tabs[i]));
   });
 
   test('a saved dark mode ends dark shortly after start, without any action', async () => {

@@ -12,10 +12,7 @@ import { BlocRegistry } from '@/core/state/bloc_registry';
 import { BookmarkBloc } from '@/features/engagement';
 import {
   CategoriesBloc,
-  CategoryTab1Bloc,
-  CategoryTab2Bloc,
-  CategoryTab3Bloc,
-  CategoryTab4Bloc,
+  categoryTabs,
   FeaturedBloc,
   PopularBloc,
   RecentBloc,
@@ -49,7 +46,7 @@ export function firebaseAnalytics(): Analytics {
  * apart: the app root itself is rebuilt from it.
  */
 export function createBlocRegistry(): BlocRegistry {
-  return new BlocRegistry()
+  const registry = new BlocRegistry()
     .register(ThemeBloc, () => new ThemeBloc())
     .register(SignInBloc, () => new SignInBloc())
     .register(CommentsBloc, () => new CommentsBloc())
@@ -63,11 +60,9 @@ export function createBlocRegistry(): BlocRegistry {
     .register(RelatedBloc, () => new RelatedBloc())
     .register(TabIndexBloc, () => new TabIndexBloc())
     .register(NotificationBloc, () => new NotificationBloc())
-    .register(VideosBloc, () => new VideosBloc())
-    .register(CategoryTab1Bloc, () => new CategoryTab1Bloc())
-    .register(CategoryTab2Bloc, () => new CategoryTab2Bloc())
-    .register(CategoryTab3Bloc, () => new CategoryTab3Bloc())
-    .register(CategoryTab4Bloc, () => new CategoryTab4Bloc());
+    .register(VideosBloc, () => new VideosBloc());
+  for (const { Bloc } of categoryTabs) registry.register(Bloc, () => new Bloc());
+  return registry;
 }
 
 function ThemedApp() {

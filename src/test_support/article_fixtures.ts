@@ -80,6 +80,10 @@ export function notified(bloc: ChangeNotifier, count = 1, timeoutMs = 2000): Pro
 }
 
 /** One turn of the event loop: every pending store read has answered by then. */
+/** The check of a screen that stays shown, and of one that has gone. */
+export const shown = (): boolean => true;
+export const gone = (): boolean => false;
+
 export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 export type HeldQuery = { readonly query: QuerySpec; release(): void };

@@ -1,3 +1,5 @@
+import { createListeners } from '@/platform/events/listeners';
+
 export type Queued<T> = T & { readonly id: number };
 
 /**
@@ -7,17 +9,14 @@ export type Queued<T> = T & { readonly id: number };
 export function createDialogQueue<T extends object>() {
   let waiting: readonly Queued<T>[] = [];
   let nextId = 1;
-  const listeners = new Set<() => void>();
+  const listeners = createListeners();
   const set = (next: readonly Queued<T>[]) => {
     waiting = next;
-    for (const listener of [...listeners]) listener();
+    listeners.notify();
   };
   return {
     first: (): Queued<T> | null => waiting[0] ?? null,
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: listeners.subscribe,
     open(item: T): void {
       set([...waiting, { ...item, id: nextId++ }]);
     },

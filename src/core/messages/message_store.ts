@@ -1,3 +1,5 @@
+import { createListeners } from '@/platform/events/listeners';
+
 /**
  * The messages waiting to be drawn by `MessageHost`. Alerts and toasts are native
  * dialogs on phones and do nothing on react-native-web, so the app draws its own,
@@ -18,19 +20,16 @@ export const durations = { shortToast: 2000, longToast: 3500, snackBar: 4000 } a
 
 let state: Messages = { toast: null, snackBar: null, dialogs: [] };
 let nextId = 1;
-const listeners = new Set<() => void>();
+const listeners = createListeners();
 
 function set(next: Messages): void {
   state = next;
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 export const messageStore = {
   get: (): Messages => state,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: listeners.subscribe,
   /** A newer toast or snack bar replaces the one on screen. */
   showToast(text: string, durationMs: number): void {
     set({ ...state, toast: { id: nextId++, text, durationMs } });

@@ -12,20 +12,12 @@ const snap = (data: Record<string, unknown>, path = 'contents/20261201090000'): 
 const video = (url: unknown) => snap({ 'content type': 'video', 'youtube url': url, description: '<p>x</p>' });
 
 describe('Article.fromFirestore', () => {
+  // The address forms themselves are the YouTube id's own table.
   test.each([
     ['bare id', 'dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['watch', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=10', 'dQw4w9WgXcQ'],
-    ['mobile watch', 'https://m.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['music', 'https://music.youtube.com/watch?v=a_b-c1D2e3F', 'a_b-c1D2e3F'],
-    ['shorts', 'https://www.youtube.com/shorts/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['embed', 'https://www.youtube.com/embed/dQw4w9WgXcQ?rel=0', 'dQw4w9WgXcQ'],
-    ['privacy-enhanced embed', 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['short link', 'https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['surrounding blanks', '  https://youtu.be/dQw4w9WgXcQ \n', 'dQw4w9WgXcQ'],
     ['other site', 'https://vimeo.com/123456789', undefined],
-    ['plain http is not a published form', 'http://youtu.be/dQw4w9WgXcQ', undefined],
     ['too short', 'https://youtu.be/abc', undefined],
-    ['bare text with address characters', 'ab/../x?y=z', undefined],
   ])('video id from %s', (_, url, id) => {
     expect(Article.fromFirestore(video(url)).youtubeVideoId).toBe(id);
   });

@@ -6,15 +6,12 @@ import { Config } from '@/core/config/config';
 import { settings } from '@/platform/settings/settings';
 import { i18n } from '@/core/i18n/localization';
 import type { AppTheme } from '@/core/theme/theme_model';
-import { backend } from '@/platform/backend';
-import type { Connectivity, ConnectivityAnswer } from '@/platform/connectivity/connectivity';
 import { debugLog } from '@/platform/log/debug_log';
 import { openToast1 } from '@/core/messages/toast';
 import { isWebAddress, shareText, storePageUrls, supportMailUrl } from '@/core/navigation/app_links';
 import { plainTextOf, readingTimeOf } from '@/core/text/html_text';
 
 export type AppServicePorts = {
-  connectivity?: Connectivity;
   openBrowser?: (url: string, options: WebBrowser.WebBrowserOpenOptions) => Promise<unknown>;
   linking?: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> };
   /** The store address the app config names, if any. */
@@ -24,17 +21,9 @@ export type AppServicePorts = {
   storeListingHost?: string;
 };
 
-/** The shared services of the screens: text helpers, connectivity, links, e-mail, store page. Holds no state. */
+/** The shared services of the screens: text helpers, links, e-mail, store page. Holds no state. */
 export class AppService {
   constructor(private readonly ports: AppServicePorts = {}) {}
-
-  /** Only "not connected" should stop a caller; no answer counts as online. */
-  async checkInternet(): Promise<ConnectivityAnswer> {
-    const answer = await (this.ports.connectivity ?? backend().connectivity).check();
-    if (answer === 'connected') debugLog('connected');
-    else if (answer === 'notConnected') debugLog('not connected');
-    return answer;
-  }
 
   /** Opens a web page in the in-app browser tab, coloured like the app. */
   async openLinkWithCustomTab(theme: AppTheme, url: string): Promise<void> {

@@ -1,7 +1,6 @@
 import { initLocalization } from '@/core/i18n/localization';
 import { ThemeModel } from '@/core/theme/theme_model';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
-import type { ConnectivityAnswer } from '@/platform/connectivity/connectivity';
 import { captureDebugLog } from '@/platform/log/debug_log';
 import { messageStore } from '@/core/messages/message_store';
 import { AppService, type AppServicePorts } from './app_service';
@@ -25,27 +24,6 @@ const toastText = () => messageStore.get().toast?.text;
 
 beforeAll(() => initLocalization(memoryStorage()));
 beforeEach(() => messageStore.reset());
-
-describe('checkInternet', () => {
-  test.each<[ConnectivityAnswer, string[]]>([
-    ['connected', ['connected']],
-    ['notConnected', ['not connected']],
-    // The resolver returned nothing: no answer and no line, and a caller that stops only
-    // on "not connected" goes on (a comment is still posted).
-    ['noAnswer', []],
-  ])('answers %p and logs %p', async (answer, lines) => {
-    const log = captureDebugLog();
-    const result = await service({ connectivity: { check: async () => answer } }).app.checkInternet();
-    log.stop();
-    expect(result).toBe(answer);
-    expect(log.lines).toEqual(lines);
-  });
-
-  test('any other failure reaches the caller', async () => {
-    const check = () => Promise.reject(new RangeError('resolver broke'));
-    await expect(service({ connectivity: { check } }).app.checkInternet()).rejects.toThrow('resolver broke');
-  });
-});
 
 describe('share text', () => {
   test.each([

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** Whether the calling screen is still part of the screen tree, asked at the moment of a feed call. */
-export function useStillShown(): () => boolean {
+/**
+ * Whether the screen that asked for something is still shown. Handed over as a check, not
+ * a boolean, so that it is read when the answer lands rather than when the question went.
+ */
+export type StillShown = () => boolean;
+
+/** The calling screen's `StillShown`: true from its first effect until it goes away. */
+export function useStillShown(): StillShown {
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;

@@ -1,22 +1,38 @@
-const idChars = '[A-Za-z0-9_-]{11}';
+import { addressPartsOf, queryValue } from './address_parts';
 
-/** The address forms a YouTube video is published under, each followed by its 11-character id. */
-const forms = [
-  new RegExp(`^https://(?:www\\.|m\\.)?youtube\\.com/watch\\?v=(${idChars})`),
-  new RegExp(`^https://music\\.youtube\\.com/watch\\?v=(${idChars})`),
-  new RegExp(`^https://(?:www\\.|m\\.)?youtube\\.com/shorts/(${idChars})`),
-  new RegExp(`^https://(?:www\\.|m\\.)?youtube(?:-nocookie)?\\.com/embed/(${idChars})`),
-  new RegExp(`^https://youtu\\.be/(${idChars})`),
-];
+// The id goes into player addresses, so it may hold only the id's own characters.
+const idPattern = /^[A-Za-z0-9_-]{11}$/;
+const hosts = new Set([
+  'youtube.com',
+  'www.youtube.com',
+  'm.youtube.com',
+  'music.youtube.com',
+  'youtube-nocookie.com',
+  'www.youtube-nocookie.com',
+]);
+const shortHosts = new Set(['youtu.be', 'www.youtu.be']);
+/** Path forms whose second segment is the id: /embed/ID, /shorts/ID... */
+const idPaths = new Set(['embed', 'shorts', 'live', 'v']);
+
+/**
+ * The video id a YouTube address names: watch?v= (the `v` anywhere in the query),
+ * youtu.be/ID, or /embed/, /shorts/, /live/ and /v/ followed by the id; null for any
+ * other address, however much it looks like one.
+ */
+export function youtubeIdOfAddress(address: string): string | null {
+  const parts = addressPartsOf(address);
+  if (!parts) return null;
+  const [first, second] = parts.segments;
+  let id: string | null = null;
+  if (shortHosts.has(parts.host) && parts.segments.length === 1) id = first ?? null;
+  else if (hosts.has(parts.host)) {
+    if (first === 'watch' && parts.segments.length === 1) id = queryValue(parts.query, 'v');
+    else if (first !== undefined && idPaths.has(first) && parts.segments.length === 2) id = second ?? null;
+  }
+  return id !== null && idPattern.test(id) ? id : null;
+}
 
 /** The video id of a YouTube address or bare id; null when the text is neither. */
 export function youtubeVideoIdOf(value: string): string | null {
-  // The id goes into player addresses, so a bare one may hold only the id's own characters.
-  if (new RegExp(`^${idChars}$`).test(value)) return value;
-  const trimmed = value.trim();
-  for (const form of forms) {
-    const match = form.exec(trimmed);
-    if (match?.[1]) return match[1];
-  }
-  return null;
+  return idPattern.test(value) ? value : youtubeIdOfAddress(value);
 }

@@ -1,23 +1,21 @@
 import { nextScreenPopup, type Position } from '@/core/navigation/next_screen';
+import { createListeners } from '@/platform/events/listeners';
 
 type Prompt = { readonly id: number; readonly position: Position };
 
 let shown: Prompt | null = null;
 let nextId = 1;
-const listeners = new Set<() => void>();
+const listeners = createListeners();
 
 function set(next: Prompt | null): void {
   shown = next;
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 /** The prompt on screen, if any, for the view that draws it. */
 export const signInPrompt = {
   get: (): Prompt | null => shown,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: listeners.subscribe,
   /** "sign in": the welcome screen over the screen that asked, so the reader comes back to it. */
   signIn(id: number): void {
     const prompt = shown;

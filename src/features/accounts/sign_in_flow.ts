@@ -7,21 +7,15 @@ import { useTranslation } from 'react-i18next';
 import { useBlocRead } from '@/core/state/bloc_hooks';
 import { SignInBloc } from './sign_in_bloc';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { debugLog } from '@/platform/log/debug_log';
-import { AppService } from '@/core/services/app_service';
+import { canGoOnline } from '@/core/services/can_go_online';
 import { openSnacbar } from '@/core/messages/snacbar';
 import type { LoadingState } from '@/ui/loading_button';
 
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-/** Only the answer "not connected" stops a sign-in; a check that fails counts as no answer. */
+/** Whether a sign-in must stop for want of a connection; see `canGoOnline`. */
 export async function isOffline(): Promise<boolean> {
-  try {
-    return (await new AppService().checkInternet()) === 'notConnected';
-  } catch (error) {
-    debugLog(`connectivity check failed: ${error instanceof Error ? error.message : String(error)}`);
-    return false;
-  }
+  return !(await canGoOnline());
 }
 
 /**

@@ -6,7 +6,7 @@ import { CommentsBloc } from './comments_bloc';
 import { SignInBloc } from '@/features/accounts';
 import type { Comment } from './comment';
 import { debugLog } from '@/platform/log/debug_log';
-import { AppService } from '@/core/services/app_service';
+import { canGoOnline } from '@/core/services/can_go_online';
 import { openDialog } from '@/core/messages/dialog';
 import { openToast } from '@/core/messages/toast';
 
@@ -74,7 +74,7 @@ export function useCommentActions(articleId: string, refresh: () => void): Comme
       },
       delete: async (comment, close) => {
         try {
-          if ((await new AppService().checkInternet()) === 'notConnected') {
+          if (!(await canGoOnline())) {
             close();
             openToast(t('no internet'));
             return;

@@ -7,7 +7,7 @@ import { useBlocRead } from '@/core/state/bloc_hooks';
 import { CommentsBloc } from './comments_bloc';
 import { SignInBloc, openSignInDialog } from '@/features/accounts';
 import { debugLog } from '@/platform/log/debug_log';
-import { AppService } from '@/core/services/app_service';
+import { canGoOnline } from '@/core/services/can_go_online';
 import type { Position } from '@/core/navigation/next_screen';
 import { openToast } from '@/core/messages/toast';
 import { failureMessageKey } from '@/core/records/text_limits';
@@ -46,7 +46,7 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
     const typed = text;
     let cleared = false;
     try {
-      if ((await new AppService().checkInternet()) === 'notConnected') {
+      if (!(await canGoOnline())) {
         openToast(t('no internet'));
         return;
       }

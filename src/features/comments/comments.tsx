@@ -37,17 +37,17 @@ export function CommentsPage() {
   const { data, hasData } = useNotifier(feed);
   const items = useMemo(() => (hasData === false ? [] : feedItems(data, placeholderCount)), [data, hasData]);
   const [menuFor, setMenuFor] = useState<Comment | null>(null);
-  const refresh = useCallback(() => feed.onRefresh(stillShown()), [feed, stillShown]);
+  const refresh = useCallback(() => feed.onRefresh(stillShown), [feed, stillShown]);
   const actions = useCommentActions(articleId, refresh);
 
   useEffect(() => {
-    void feed.getData(stillShown());
+    void feed.getData(stillShown);
   }, [feed, stillShown]);
 
   const loadMore = () => {
     if (!mayAskMore(feed)) return;
     feed.setLoading();
-    void feed.getData(stillShown());
+    void feed.getData(stillShown);
   };
   const renderItem = ({ item }: ListRenderItemInfo<FeedItem<Comment>>) =>
     item.kind === 'slot' ? (

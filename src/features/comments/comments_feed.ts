@@ -6,6 +6,7 @@ import { Comment } from './comment';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { DocumentStore } from '@/platform/store/types';
+import type { StillShown } from '@/core/state/use_still_shown';
 
 const pageSize = 12;
 
@@ -22,11 +23,11 @@ export class CommentsFeed extends PagedFeedBloc<Comment> {
     this.page = pageOf(articleId);
   }
 
-  getData(stillShown: boolean): Promise<void> {
+  getData(stillShown: StillShown): Promise<void> {
     return this.page ? this.fetchPage(stillShown, this.page) : this.showNothing();
   }
 
-  onRefresh(stillShown: boolean): void {
+  onRefresh(stillShown: StillShown): void {
     if (this.page) this.restart(stillShown, this.page);
     else void this.showNothing();
   }
@@ -35,7 +36,7 @@ export class CommentsFeed extends PagedFeedBloc<Comment> {
    * Every page reloads the flag list too. Both start at once: the query keeps its place
    * against a refresh that follows, and the cards follow the flag list when it lands.
    */
-  protected override async fetchPage(stillShown: boolean, page: PageSpec): Promise<void> {
+  protected override async fetchPage(stillShown: StillShown, page: PageSpec): Promise<void> {
     const flags = this.comments.getFlagList().catch((e: unknown) => debugLog(`flag list not read: ${String(e)}`));
     await super.fetchPage(stillShown, page);
     await flags;

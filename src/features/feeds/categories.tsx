@@ -62,16 +62,16 @@ export function Categories() {
   useEffect(() => {
     // A list kept from an earlier home shell is shown as it is.
     const timer = setTimeout(() => {
-      if (feed.data.length === 0) void feed.getData(stillShown());
+      if (feed.data.length === 0) void feed.getData(stillShown);
     }, 0);
     return () => clearTimeout(timer);
   }, [feed, stillShown]);
 
-  const refresh = () => feed.onRefresh(stillShown());
+  const refresh = () => feed.onRefresh(stillShown);
   const loadMore = () => {
     if (!mayAskMore(feed)) return;
     feed.setLoading();
-    void feed.getData(stillShown());
+    void feed.getData(stillShown);
   };
   const renderItem = ({ item }: ListRenderItemInfo<FeedItem<CategoryModel>>) => (
     <View style={styles.cell}>

@@ -3,6 +3,7 @@ import { backend } from '@/platform/backend';
 import type { DocumentStore } from '@/platform/store/types';
 import type { PageSpec } from './feed_pager';
 import { PagedFeedBloc } from './paged_feed_bloc';
+import type { StillShown } from '@/core/state/use_still_shown';
 
 const categoriesPage: PageSpec = {
   collection: 'categories',
@@ -18,11 +19,11 @@ export class CategoriesBloc extends PagedFeedBloc<CategoryModel> {
     super(store ?? backend().store, CategoryModel.fromFirestore);
   }
 
-  getData(stillShown: boolean): Promise<void> {
+  getData(stillShown: StillShown): Promise<void> {
     return this.fetchPage(stillShown, categoriesPage);
   }
 
-  onRefresh(stillShown: boolean): void {
+  onRefresh(stillShown: StillShown): void {
     this.restart(stillShown, categoriesPage);
   }
 }

@@ -3,6 +3,7 @@ import { PagedFeedBloc } from './paged_feed_bloc';
 import { Article } from '@/core/records/article';
 import { backend } from '@/platform/backend';
 import type { DocumentStore } from '@/platform/store/types';
+import type { StillShown } from '@/core/state/use_still_shown';
 
 const pageSize = 8;
 
@@ -15,11 +16,11 @@ export class CategoryArticlesFeed extends PagedFeedBloc<Article> {
     super(store, Article.fromFirestore);
   }
 
-  getData(stillShown: boolean): Promise<void> {
+  getData(stillShown: StillShown): Promise<void> {
     return this.fetchPage(stillShown, categoryPage(this.category, pageSize));
   }
 
-  onRefresh(stillShown: boolean): void {
+  onRefresh(stillShown: StillShown): void {
     this.restart(stillShown, categoryPage(this.category, pageSize));
   }
 }

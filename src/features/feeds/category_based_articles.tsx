@@ -31,13 +31,13 @@ export function CategoryBasedArticles() {
   const { expanded } = useHeaderHeights();
 
   useEffect(() => {
-    void feed.getData(stillShown());
+    void feed.getData(stillShown);
   }, [feed, stillShown]);
 
   const loadMore = () => {
     if (!mayAskMore(feed)) return;
     feed.setLoading();
-    void feed.getData(stillShown());
+    void feed.getData(stillShown);
   };
   const renderItem = ({ item }: ListRenderItemInfo<FeedItem<Article>>) => {
     if (item.kind === 'slot') return <LoadingSlot feed={feed} placeholder={200} />;
@@ -72,7 +72,7 @@ export function CategoryBasedArticles() {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         scrollEventThrottle={16}
         onEndReached={loadMore}
-        onRefresh={() => feed.onRefresh(stillShown())}
+        onRefresh={() => feed.onRefresh(stillShown)}
         refreshing={false}
         contentContainerStyle={styles.list}
         testID="category-articles-list"

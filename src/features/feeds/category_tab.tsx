@@ -30,7 +30,7 @@ export function CategoryTab({ bloc, tabNumber, categoryName, onEndReached }: Pro
 
   useEffect(() => {
     if (feed.data.length > 0) debugLog('data already loaded');
-    else void feed.getData(stillShown(), categoryName);
+    else void feed.getData(stillShown, categoryName);
   }, [feed, categoryName, stillShown]);
 
   const renderItem = ({ item }: ListRenderItemInfo<FeedItem<Article>>) => {
@@ -60,7 +60,7 @@ export function CategoryTab({ bloc, tabNumber, categoryName, onEndReached }: Pro
         </View>
       }
       onEndReached={onEndReached}
-      onRefresh={() => feed.onRefresh(stillShown(), categoryName)}
+      onRefresh={() => feed.onRefresh(stillShown, categoryName)}
       refreshing={false}
       contentContainerStyle={styles.content}
       testID={`category-tab-${tabNumber}`}

@@ -3,6 +3,7 @@ import { backend } from '@/platform/backend';
 import type { DocumentStore } from '@/platform/store/types';
 import type { PageSpec } from './feed_pager';
 import { PagedFeedBloc } from './paged_feed_bloc';
+import type { StillShown } from '@/core/state/use_still_shown';
 
 /** The articles of one category, four a page, newest first. */
 export function categoryPage(category: string, pageSize: number): PageSpec {
@@ -21,11 +22,11 @@ export class CategoryTabBloc extends PagedFeedBloc<Article> {
     super(store ?? backend().store, Article.fromFirestore);
   }
 
-  getData(stillShown: boolean, category: string): Promise<void> {
+  getData(stillShown: StillShown, category: string): Promise<void> {
     return this.fetchPage(stillShown, categoryPage(category, 4));
   }
 
-  onRefresh(stillShown: boolean, category: string): void {
+  onRefresh(stillShown: StillShown, category: string): void {
     this.restart(stillShown, categoryPage(category, 4));
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -26,8 +26,6 @@ export function Explore() {
   const popular = useBlocRead(PopularBloc);
   const recent = useBlocRead(RecentBloc);
   const stillShown = useStillShown();
-  // Looked up again when the language changes; the category names are shown as written.
-  const labels = useMemo(() => [t('explore'), ...categories], [t]);
 
   useEffect(() => {
     // Next turn of the event loop, after the first frame.
@@ -35,7 +33,7 @@ export function Explore() {
       featured.getData();
       void popular.getData();
       // A recent list kept from an earlier home shell goes on from where it was.
-      if (recent.data.length === 0) void recent.getData(stillShown());
+      if (recent.data.length === 0) void recent.getData(stillShown);
     }, 0);
     return () => clearTimeout(timer);
   }, [featured, popular, recent, stillShown]);
@@ -51,7 +49,7 @@ export function Explore() {
     >
       <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="explore">
         <ExploreAppBar onMenu={() => setDrawerOpen(true)} />
-        <TabMedium labels={labels} categories={categories} />
+        <TabMedium homeLabel={t('explore')} categories={categories} />
       </View>
     </Drawer>
   );

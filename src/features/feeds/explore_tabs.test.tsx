@@ -1,13 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CategoryTab1Bloc } from './category_tab1_bloc';
-import { CategoryTab2Bloc } from './category_tab2_bloc';
-import { CategoryTab3Bloc } from './category_tab3_bloc';
+import { CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc } from './category_tabs';
 import { RecentBloc } from './recent_articles_bloc';
 import { initLocalization } from '@/core/i18n/localization';
 import { Explore } from './explore';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
-import { contentsSeed, stamp } from '../../test_support/article_fixtures';
+import { contentsSeed, shown, stamp } from '../../test_support/article_fixtures';
 import {
   articlesOf as articles,
   reachEnd,
@@ -56,7 +54,7 @@ describe('category tabs', () => {
         registry.register(CategoryTab1Bloc, () => feed);
         // Four pages: more than the screen shows, so the list does not ask for more by itself.
         loaded = (async () => {
-          for (let page = 0; page < 4; page += 1) await feed.getData(true, 'World');
+          for (let page = 0; page < 4; page += 1) await feed.getData(shown, 'World');
         })();
         asked = recordQueries(store);
       },

@@ -1,9 +1,6 @@
 export { CategoriesBloc } from './categories_bloc';
 export { CategoryBasedArticles } from './category_based_articles';
-export { CategoryTab1Bloc } from './category_tab1_bloc';
-export { CategoryTab2Bloc } from './category_tab2_bloc';
-export { CategoryTab3Bloc } from './category_tab3_bloc';
-export { CategoryTab4Bloc } from './category_tab4_bloc';
+export { CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc, categoryTabs } from './category_tabs';
 export { FeaturedBloc } from './featured_bloc';
 export { feedItemKey, feedItems, mayAskMore } from './feed_items';
 export type { FeedItem } from './feed_items';

@@ -2,6 +2,7 @@ import { debugLog } from '@/platform/log/debug_log';
 import type { DocumentSnapshot, DocumentStore } from '@/platform/store/types';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { FeedPager, type PageSpec } from './feed_pager';
+import type { StillShown } from '@/core/state/use_still_shown';
 
 /**
  * An endless feed read page by page: the category tabs, the categories, the videos,
@@ -36,7 +37,7 @@ export class PagedFeedBloc<R> extends ChangeNotifier {
   }
 
   /** Fetches the next page; a failure leaves the flags as they were for a later refresh to mend. */
-  protected async fetchPage(stillShown: boolean, page: PageSpec): Promise<void> {
+  protected async fetchPage(stillShown: StillShown, page: PageSpec): Promise<void> {
     this.hasData = true;
     try {
       const result = await this.pager.fetch(page);
@@ -45,7 +46,9 @@ export class PagedFeedBloc<R> extends ChangeNotifier {
         this.isLoading = false;
         this.hasData = !result.first;
         debugLog(result.first ? 'no items' : 'no more items');
-      } else if (stillShown) {
+      } else {
+        // Asked only now: the screen may have gone while the page was on its way.
+        if (!stillShown()) return;
         this.isLoading = false;
         this.pager.append(result.docs);
       }
@@ -55,7 +58,7 @@ export class PagedFeedBloc<R> extends ChangeNotifier {
     }
   }
 
-  protected restart(stillShown: boolean, page: PageSpec): void {
+  protected restart(stillShown: StillShown, page: PageSpec): void {
     this.isLoading = true;
     this.pager.reset();
     void this.fetchPage(stillShown, page);

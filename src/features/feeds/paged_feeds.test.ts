@@ -4,19 +4,18 @@ import {
   articleDoc,
   contentsSeed,
   ControlledStore,
+  gone,
   localStore,
   notified,
   settle,
+  shown,
   stamp,
   stampsOf,
   videoDoc,
   withoutField,
 } from '../../test_support/article_fixtures';
 import { CategoriesBloc } from './categories_bloc';
-import { CategoryTab1Bloc } from './category_tab1_bloc';
-import { CategoryTab2Bloc } from './category_tab2_bloc';
-import { CategoryTab3Bloc } from './category_tab3_bloc';
-import { CategoryTab4Bloc } from './category_tab4_bloc';
+import { CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc } from './category_tabs';
 import { TabIndexBloc } from './tab_index_bloc';
 import { VideosBloc } from './videos_bloc';
 
@@ -44,9 +43,9 @@ describe('category tabs', () => {
     ['CategoryTab4Bloc', CategoryTab4Bloc],
   ])('%s pages the category passed in, four at a time, newest first', async (_name, Tab) => {
     const bloc = new Tab(localStore(contentsSeed(sportsAmongPolitics([1, 3, 4, 6, 8, 9]))));
-    await bloc.getData(true, 'Sports');
+    await bloc.getData(shown, 'Sports');
     expect(stampsOf(bloc.data)).toEqual([stamp(9), stamp(8), stamp(6), stamp(4)]);
-    await bloc.getData(true, 'Sports');
+    await bloc.getData(shown, 'Sports');
     expect(stampsOf(bloc.data)).toEqual([stamp(9), stamp(8), stamp(6), stamp(4), stamp(3), stamp(1)]);
     expect(bloc.isLoading).toBe(false);
     expect(bloc.hasData).toBe(true);
@@ -56,7 +55,7 @@ describe('category tabs', () => {
     const bloc = new CategoryTab1Bloc(localStore({}));
     expect(bloc.hasData).toBeUndefined();
     expect(bloc.isLoading).toBe(true);
-    const fetching = bloc.getData(true, 'Sports');
+    const fetching = bloc.getData(shown, 'Sports');
     expect(bloc.hasData).toBe(true);
     return fetching;
   });
@@ -64,7 +63,7 @@ describe('category tabs', () => {
   test('a category with no articles: "no items", hasData false; once articles exist a refresh shows them', async () => {
     const store = localStore(contentsSeed(sportsAmongPolitics([])));
     const bloc = new CategoryTab2Bloc(store);
-    await bloc.getData(true, 'Sports');
+    await bloc.getData(shown, 'Sports');
     expect(bloc.hasData).toBe(false);
     expect(bloc.isLoading).toBe(false);
     expect(bloc.data).toEqual([]);
@@ -72,7 +71,7 @@ describe('category tabs', () => {
 
     await store.setDoc(`contents/${stamp(5)}`, articleDoc(stamp(5)));
     const done = notified(bloc, 2);
-    bloc.onRefresh(true, 'Sports');
+    bloc.onRefresh(shown, 'Sports');
     await done;
     expect(stampsOf(bloc.data)).toEqual([stamp(5)]);
     expect(bloc.hasData).toBe(true);
@@ -81,13 +80,13 @@ describe('category tabs', () => {
   test('a category with exactly four: the next request is empty, "no more items", list and hasData kept', async () => {
     const store = localStore(contentsSeed(sportsAmongPolitics([2, 4, 6, 7])));
     const bloc = new CategoryTab3Bloc(store);
-    await bloc.getData(true, 'Sports');
+    await bloc.getData(shown, 'Sports');
     const firstPage = [stamp(7), stamp(6), stamp(4), stamp(2)];
     expect(stampsOf(bloc.data)).toEqual(firstPage);
 
     for (let request = 0; request < 2; request++) {
       bloc.setLoading();
-      await bloc.getData(true, 'Sports');
+      await bloc.getData(shown, 'Sports');
       expect(bloc.isLoading).toBe(false);
       expect(bloc.hasData).toBe(true);
       expect(stampsOf(bloc.data)).toEqual(firstPage);
@@ -97,20 +96,20 @@ describe('category tabs', () => {
     // Refreshing at the end starts again from the newest.
     await store.setDoc(`contents/${stamp(20)}`, articleDoc(stamp(20)));
     const done = notified(bloc, 2);
-    bloc.onRefresh(true, 'Sports');
+    bloc.onRefresh(shown, 'Sports');
     await done;
     expect(stampsOf(bloc.data)).toEqual([stamp(20), stamp(7), stamp(6), stamp(4)]);
   });
 
   test('refresh notifies at once, with the feed back to not loaded and a fetch under way', async () => {
     const bloc = new CategoryTab4Bloc(localStore(contentsSeed(sportsAmongPolitics([1, 2, 3, 4, 5]))));
-    await bloc.getData(true, 'Sports');
+    await bloc.getData(shown, 'Sports');
     const seen: { loading: boolean; hasData: boolean | undefined; data: number; cursor: boolean }[] = [];
     bloc.addListener(() =>
       seen.push({ loading: bloc.isLoading, hasData: bloc.hasData, data: bloc.data.length, cursor: !!bloc.lastVisible }),
     );
     const done = notified(bloc, 2);
-    bloc.onRefresh(true, 'Sports');
+    bloc.onRefresh(shown, 'Sports');
     expect(seen).toEqual([{ loading: true, hasData: true, data: 0, cursor: false }]);
     await done;
     expect(stampsOf(bloc.data)).toEqual(stampsDown(5, 2));
@@ -123,25 +122,25 @@ describe('category tabs', () => {
     ])('%s: skipped and logged, the rest shown, paging goes on past it', async (_case, bad, broken) => {
       const docs = Array.from({ length: 8 }, (_, i) => (i + 1 === bad ? broken(stamp(bad)) : articleDoc(stamp(i + 1))));
       const bloc = new CategoryTab1Bloc(localStore(contentsSeed(docs)));
-      await bloc.getData(true, 'Sports');
+      await bloc.getData(shown, 'Sports');
       expect(stampsOf(bloc.data)).toEqual(stampsDown(8, 5).filter((ts) => ts !== stamp(bad)));
       expect(bloc.lastVisible?.id).toBe(stamp(5));
       expect(log.lines).toEqual([expect.stringMatching(new RegExp(`^skipped ${stamp(bad)}: `))]);
 
-      await bloc.getData(true, 'Sports');
+      await bloc.getData(shown, 'Sports');
       expect(stampsOf(bloc.data)).toEqual(stampsDown(8, 1).filter((ts) => ts !== stamp(bad)));
     });
   });
 
   test('a screen no longer shown: the page only moves the cursor', async () => {
     const bloc = new CategoryTab1Bloc(localStore(contentsSeed(sportsAmongPolitics([1, 2, 3, 4, 5, 6, 7, 8]))));
-    await bloc.getData(false, 'Sports');
+    await bloc.getData(gone, 'Sports');
     expect(bloc.data).toEqual([]);
     expect(bloc.snap).toEqual([]);
     expect(bloc.isLoading).toBe(true);
     expect(bloc.lastVisible?.id).toBe(stamp(5));
 
-    await bloc.getData(true, 'Sports');
+    await bloc.getData(shown, 'Sports');
     expect(stampsOf(bloc.data)).toEqual(stampsDown(4, 1));
   });
 
@@ -152,17 +151,17 @@ describe('category tabs', () => {
     ])('%s: it is dropped, and it does not move the cursor', async (_case, order) => {
       const store = new ControlledStore(localStore(contentsSeed(sportsAmongPolitics([1, 2, 3, 4, 5, 6, 7, 8, 9]))));
       const bloc = new CategoryTab1Bloc(store);
-      await bloc.getData(true, 'Sports');
+      await bloc.getData(shown, 'Sports');
       store.holding = true;
-      const late = bloc.getData(true, 'Sports');
+      const late = bloc.getData(shown, 'Sports');
       const refreshed = notified(bloc, 2);
-      bloc.onRefresh(true, 'Sports');
+      bloc.onRefresh(shown, 'Sports');
       for (const index of order) store.held[index]?.release();
       await Promise.all([late, refreshed]);
 
       expect(stampsOf(bloc.data)).toEqual(stampsDown(9, 6));
       store.holding = false;
-      await bloc.getData(true, 'Sports');
+      await bloc.getData(shown, 'Sports');
       expect(stampsOf(bloc.data)).toEqual(stampsDown(9, 2));
     });
   });
@@ -174,7 +173,7 @@ describe('category tabs', () => {
       const told = jest.fn();
       bloc.addListener(told);
       store.failing = true;
-      await expect(bloc.getData(true, 'Sports')).resolves.toBeUndefined();
+      await expect(bloc.getData(shown, 'Sports')).resolves.toBeUndefined();
       expect(bloc.isLoading).toBe(true);
       expect(bloc.hasData).toBe(true);
       expect(bloc.data).toEqual([]);
@@ -182,7 +181,7 @@ describe('category tabs', () => {
 
       store.failing = false;
       const done = notified(bloc, 2);
-      bloc.onRefresh(true, 'Sports');
+      bloc.onRefresh(shown, 'Sports');
       await done;
       expect(bloc.isLoading).toBe(false);
       expect(stampsOf(bloc.data)).toEqual([stamp(2), stamp(1)]);
@@ -191,21 +190,21 @@ describe('category tabs', () => {
     test('of a further page: the list stays and loading stays on; a refresh recovers', async () => {
       const store = new ControlledStore(localStore(contentsSeed(sportsAmongPolitics([1, 2, 3, 4, 5]))));
       const bloc = new CategoryTab2Bloc(store);
-      await bloc.getData(true, 'Sports');
+      await bloc.getData(shown, 'Sports');
       store.failing = true;
       bloc.setLoading();
-      await bloc.getData(true, 'Sports');
+      await bloc.getData(shown, 'Sports');
       expect(bloc.isLoading).toBe(true);
       expect(stampsOf(bloc.data)).toEqual(stampsDown(5, 2));
 
       // Jest fails the test on an unhandled rejection from the refresh's own fetch.
-      bloc.onRefresh(true, 'Sports');
+      bloc.onRefresh(shown, 'Sports');
       await settle();
       expect(bloc.isLoading).toBe(true);
 
       store.failing = false;
       const done = notified(bloc, 2);
-      bloc.onRefresh(true, 'Sports');
+      bloc.onRefresh(shown, 'Sports');
       await done;
       expect(bloc.isLoading).toBe(false);
       expect(stampsOf(bloc.data)).toEqual(stampsDown(5, 2));
@@ -227,7 +226,7 @@ describe('CategoriesBloc', () => {
     const bloc = new CategoriesBloc(
       localStore(categoriesSeed(Array.from({ length: 31 }, (_, i) => categoryDoc(31 - i)))),
     );
-    await bloc.getData(true);
+    await bloc.getData(shown);
     expect(bloc.data).toHaveLength(30);
     expect(bloc.data[0]).toEqual({
       name: 'Category 1',
@@ -236,9 +235,9 @@ describe('CategoriesBloc', () => {
     });
     expect(stampsOf(bloc.data)).toEqual(Array.from({ length: 30 }, (_, i) => stamp(i + 1)));
 
-    await bloc.getData(true);
+    await bloc.getData(shown);
     expect(stampsOf(bloc.data.slice(30))).toEqual([stamp(31)]);
-    await bloc.getData(true);
+    await bloc.getData(shown);
     expect(bloc.data).toHaveLength(31);
     expect(bloc.hasData).toBe(true);
     expect(log.lines).toEqual(['no more items']);
@@ -246,7 +245,7 @@ describe('CategoriesBloc', () => {
 
   test('no categories: "no items" and hasData false', async () => {
     const bloc = new CategoriesBloc(localStore({}));
-    await bloc.getData(true);
+    await bloc.getData(shown);
     expect(bloc.hasData).toBe(false);
     expect(log.lines).toEqual(['no items']);
   });
@@ -255,7 +254,7 @@ describe('CategoriesBloc', () => {
     const bloc = new CategoriesBloc(
       localStore(categoriesSeed([categoryDoc(1), { ...categoryDoc(2), name: 7 }, categoryDoc(3)])),
     );
-    await bloc.getData(true);
+    await bloc.getData(shown);
     expect(stampsOf(bloc.data)).toEqual([stamp(1), stamp(3)]);
     expect(log.lines).toEqual([expect.stringMatching(/^skipped c2: /)]);
   });
@@ -272,19 +271,19 @@ describe('VideosBloc', () => {
 
   test('only video posts, six a page, newest first', async () => {
     const bloc = new VideosBloc(localStore(videosAndArticles([1, 1, 1, 1, 1, 1, 1, 1])));
-    await bloc.getData(true, 'timestamp');
+    await bloc.getData(shown, 'timestamp');
     expect(stampsOf(bloc.data)).toEqual([8, 7, 6, 5, 4, 3].map(video));
     expect(bloc.data.every((article) => article.contentType === 'video')).toBe(true);
-    await bloc.getData(true, 'timestamp');
+    await bloc.getData(shown, 'timestamp');
     expect(stampsOf(bloc.data.slice(6))).toEqual([video(2), video(1)]);
   });
 
   test('by loves: the next page starts after the loves count of the last video shown', async () => {
     const bloc = new VideosBloc(localStore(videosAndArticles([10, 80, 30, 70, 20, 60, 50, 40])));
-    await bloc.getData(true, 'loves');
+    await bloc.getData(shown, 'loves');
     // Loves 80, 70, 60, 50, 40, 30.
     expect(stampsOf(bloc.data)).toEqual([2, 4, 6, 7, 8, 3].map(video));
-    await bloc.getData(true, 'loves');
+    await bloc.getData(shown, 'loves');
     // Loves 20, 10.
     expect(stampsOf(bloc.data.slice(6))).toEqual([video(5), video(1)]);
   });
@@ -293,9 +292,9 @@ describe('VideosBloc', () => {
     // Three videos share 30 loves across the page boundary: the cursor is the last
     // document itself, not its loves count alone, so none is skipped or repeated.
     const bloc = new VideosBloc(localStore(videosAndArticles([90, 80, 70, 60, 30, 30, 30, 10])));
-    await bloc.getData(true, 'loves');
+    await bloc.getData(shown, 'loves');
     expect(bloc.data).toHaveLength(6);
-    await bloc.getData(true, 'loves');
+    await bloc.getData(shown, 'loves');
     expect(bloc.data).toHaveLength(8);
     expect(new Set(stampsOf(bloc.data)).size).toBe(8);
     expect(stampsOf(bloc.data).slice(-1)).toEqual([video(8)]);
@@ -306,14 +305,14 @@ describe('VideosBloc', () => {
     ['loves', [1, 2, 3, 4, 5, 6]],
   ])('afterPopSelection with the order "%s" starts over from the first page', async (orderField, firstPage) => {
     const bloc = new VideosBloc(localStore(videosAndArticles([80, 70, 60, 50, 40, 30, 20, 10])));
-    await bloc.getData(true, orderField);
-    await bloc.getData(true, orderField);
+    await bloc.getData(shown, orderField);
+    await bloc.getData(shown, orderField);
     expect(bloc.data).toHaveLength(8);
 
     const sizes: number[] = [];
     bloc.addListener(() => sizes.push(bloc.data.length));
     const done = notified(bloc, 2);
-    bloc.afterPopSelection(orderField === 'loves' ? 'popular' : 'recent', true, orderField);
+    bloc.afterPopSelection(orderField === 'loves' ? 'popular' : 'recent', shown, orderField);
     expect(sizes).toEqual([0]);
     await done;
     expect(stampsOf(bloc.data)).toEqual(firstPage.map(video));
@@ -321,9 +320,9 @@ describe('VideosBloc', () => {
 
   test('afterPopSelection with the other order shows the first page in that order', async () => {
     const bloc = new VideosBloc(localStore(videosAndArticles([10, 80, 30, 70, 20, 60, 50, 40])));
-    await bloc.getData(true, 'timestamp');
+    await bloc.getData(shown, 'timestamp');
     const done = notified(bloc, 2);
-    bloc.afterPopSelection('popular', true, 'loves');
+    bloc.afterPopSelection('popular', shown, 'loves');
     await done;
     expect(stampsOf(bloc.data)).toEqual([2, 4, 6, 7, 8, 3].map(video));
   });
@@ -332,7 +331,7 @@ describe('VideosBloc', () => {
     const seed = videosAndArticles([1, 1, 1]);
     seed[`contents/${video(2)}`] = withoutField(videoDoc(video(2), 1), 'youtube url');
     const bloc = new VideosBloc(localStore(seed));
-    await bloc.getData(true, 'timestamp');
+    await bloc.getData(shown, 'timestamp');
     expect(stampsOf(bloc.data)).toEqual([video(3), video(1)]);
     expect(log.lines).toEqual([expect.stringMatching(new RegExp(`^skipped ${video(2)}: `))]);
   });

@@ -4,9 +4,11 @@ import {
   articleDoc,
   contentsSeed,
   ControlledStore,
+  gone,
   localStore,
   notified,
   settle,
+  shown,
   stamp,
   stampsOf,
   withoutField,
@@ -30,7 +32,7 @@ describe('RecentBloc', () => {
     const pages: number[] = [];
     for (let request = 0; request < 3; request++) {
       bloc.setLoading();
-      await bloc.getData(true);
+      await bloc.getData(shown);
       pages.push(bloc.data.length);
       expect(bloc.isLoading).toBe(false);
     }
@@ -40,7 +42,7 @@ describe('RecentBloc', () => {
     bloc.setLoading();
     const told = jest.fn();
     bloc.addListener(told);
-    await bloc.getData(true);
+    await bloc.getData(shown);
     expect(told).toHaveBeenCalledTimes(1);
     expect(log.lines).toEqual(['no items available']);
     expect(bloc.isLoading).toBe(false);
@@ -50,7 +52,7 @@ describe('RecentBloc', () => {
 
   test('an empty collection: the first page is empty, loading ends, "no items available"', async () => {
     const bloc = new RecentBloc(localStore({}));
-    await bloc.getData(true);
+    await bloc.getData(shown);
     expect(bloc.isLoading).toBe(false);
     expect(bloc.data).toEqual([]);
     expect(log.lines).toEqual(['no items available']);
@@ -64,7 +66,7 @@ describe('RecentBloc', () => {
       const docs = stamps(9).map((ts) => (ts === stamp(bad) ? broken(ts) : articleDoc(ts)));
       const bloc = new RecentBloc(localStore(contentsSeed(docs)));
 
-      await bloc.getData(true);
+      await bloc.getData(shown);
       expect(stampsOf(bloc.data)).toEqual(
         newestFirst(9)
           .slice(0, 4)
@@ -75,8 +77,8 @@ describe('RecentBloc', () => {
       expect(log.lines).toHaveLength(1);
       expect(log.lines[0]).toMatch(new RegExp(`^skipped ${stamp(bad)}: `));
 
-      await bloc.getData(true);
-      await bloc.getData(true);
+      await bloc.getData(shown);
+      await bloc.getData(shown);
       expect(stampsOf(bloc.data)).toEqual(newestFirst(9).filter((ts) => ts !== stamp(bad)));
     });
   });
@@ -85,27 +87,27 @@ describe('RecentBloc', () => {
     const bloc = new RecentBloc(nineArticles());
     const told = jest.fn();
     bloc.addListener(told);
-    await bloc.getData(false);
+    await bloc.getData(gone);
     expect(bloc.data).toEqual([]);
     expect(bloc.snap).toEqual([]);
     expect(bloc.isLoading).toBe(true);
     expect(told).not.toHaveBeenCalled();
 
-    await bloc.getData(true);
+    await bloc.getData(shown);
     expect(stampsOf(bloc.data)).toEqual(newestFirst(9).slice(4, 8));
   });
 
   test('refresh clears at once and starts over from the newest article', async () => {
     const store = nineArticles();
     const bloc = new RecentBloc(store);
-    await bloc.getData(true);
-    await bloc.getData(true);
+    await bloc.getData(shown);
+    await bloc.getData(shown);
     await store.setDoc(`contents/${stamp(10)}`, articleDoc(stamp(10)));
 
     const seen: { loading: boolean; data: number; cursor: boolean }[] = [];
     bloc.addListener(() => seen.push({ loading: bloc.isLoading, data: bloc.data.length, cursor: !!bloc.lastVisible }));
     const done = notified(bloc, 2);
-    bloc.onRefresh(true);
+    bloc.onRefresh(shown);
     expect(seen).toEqual([{ loading: true, data: 0, cursor: false }]);
     await done;
     expect(stampsOf(bloc.data)).toEqual(newestFirst(10).slice(0, 4));
@@ -119,17 +121,17 @@ describe('RecentBloc', () => {
     ])('%s: it is dropped, and it does not move the cursor', async (_case, order) => {
       const store = new ControlledStore(nineArticles());
       const bloc = new RecentBloc(store);
-      await bloc.getData(true);
+      await bloc.getData(shown);
       store.holding = true;
-      const late = bloc.getData(true); // would be articles 5–8
+      const late = bloc.getData(shown); // would be articles 5–8
       const refreshed = notified(bloc, 2);
-      bloc.onRefresh(true);
+      bloc.onRefresh(shown);
       for (const index of order) store.held[index]?.release();
       await Promise.all([late, refreshed]);
 
       expect(stampsOf(bloc.data)).toEqual(newestFirst(9).slice(0, 4));
       store.holding = false;
-      await bloc.getData(true);
+      await bloc.getData(shown);
       expect(stampsOf(bloc.data)).toEqual(newestFirst(9).slice(0, 8));
     });
   });
@@ -141,19 +143,19 @@ describe('RecentBloc', () => {
       const told = jest.fn();
       bloc.addListener(told);
       store.failing = true;
-      await expect(bloc.getData(true)).resolves.toBeUndefined();
+      await expect(bloc.getData(shown)).resolves.toBeUndefined();
       expect(bloc.isLoading).toBe(true);
       expect(bloc.data).toEqual([]);
       expect(told).not.toHaveBeenCalled();
 
       // Jest fails the test on an unhandled rejection from the refresh's own fetch.
-      bloc.onRefresh(true);
+      bloc.onRefresh(shown);
       await settle();
       expect(bloc.isLoading).toBe(true);
 
       store.failing = false;
       const done = notified(bloc, 2);
-      bloc.onRefresh(true);
+      bloc.onRefresh(shown);
       await done;
       expect(bloc.isLoading).toBe(false);
       expect(stampsOf(bloc.data)).toEqual(newestFirst(9).slice(0, 4));
@@ -162,15 +164,15 @@ describe('RecentBloc', () => {
     test('of a further page: the list stays, loading stays on, the cursor does not move', async () => {
       const store = new ControlledStore(nineArticles());
       const bloc = new RecentBloc(store);
-      await bloc.getData(true);
+      await bloc.getData(shown);
       store.failing = true;
       bloc.setLoading();
-      await bloc.getData(true);
+      await bloc.getData(shown);
       expect(bloc.isLoading).toBe(true);
       expect(stampsOf(bloc.data)).toEqual(newestFirst(9).slice(0, 4));
 
       store.failing = false;
-      await bloc.getData(true);
+      await bloc.getData(shown);
       expect(stampsOf(bloc.data)).toEqual(newestFirst(9).slice(0, 8));
     });
   });

@@ -4,6 +4,7 @@ import { debugLog } from '@/platform/log/debug_log';
 import type { DocumentSnapshot, DocumentStore } from '@/platform/store/types';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { FeedPager, type PageSpec } from './feed_pager';
+import type { StillShown } from '@/core/state/use_still_shown';
 
 const recentPage: PageSpec = {
   collection: 'contents',
@@ -35,7 +36,7 @@ export class RecentBloc extends ChangeNotifier {
     return this.pager.lastVisible;
   }
 
-  async getData(stillShown: boolean): Promise<void> {
+  async getData(stillShown: StillShown): Promise<void> {
     try {
       const result = await this.pager.fetch(recentPage);
       if (result.kind === 'stale') return;
@@ -43,7 +44,7 @@ export class RecentBloc extends ChangeNotifier {
         this.isLoading = false;
         debugLog('no items available');
         this.notifyListeners();
-      } else if (stillShown) {
+      } else if (stillShown()) {
         this.isLoading = false;
         this.pager.append(result.docs);
         this.notifyListeners();
@@ -54,7 +55,7 @@ export class RecentBloc extends ChangeNotifier {
     }
   }
 
-  onRefresh(stillShown: boolean): void {
+  onRefresh(stillShown: StillShown): void {
     this.isLoading = true;
     this.pager.reset();
     void this.getData(stillShown);

@@ -17,7 +17,7 @@ export function Tab0({ onEndReached }: { onEndReached: () => void }) {
   const onRefresh = () => {
     featured.onRefresh();
     popular.onRefresh();
-    recent.onRefresh(stillShown());
+    recent.onRefresh(stillShown);
   };
   return (
     <RecentArticles

@@ -6,38 +6,39 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { useBlocRead } from '@/core/state/bloc_hooks';
 import { TabIndexBloc } from './tab_index_bloc';
 import { isRtl } from '@/core/i18n/rtl';
-import { CategoryTab1 } from './category_tab1';
-import { CategoryTab2 } from './category_tab2';
-import { CategoryTab3 } from './category_tab3';
-import { CategoryTab4 } from './category_tab4';
+import { categoryTabs, type CategoryTabEntry } from './category_tabs';
 import { Tab0 } from './tab0';
 import { useLoadMore } from './use_load_more';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 
-const categoryPages = [CategoryTab1, CategoryTab2, CategoryTab3, CategoryTab4] as const;
 const grey = '#9E9E9E';
 
-type Route = { key: string; title: string; testID: string };
+type Route = { key: string; title: string; testID: string; tab?: CategoryTabEntry; category?: string };
 
 type Props = {
-  /** The label of the home tab, then the four category names. */
-  labels: readonly string[];
+  homeLabel: string;
+  /** The configured categories, shown as written. */
   categories: readonly string[];
 };
 
 /** The explore screen's tab bar and its five pages; a page is built when first selected and kept afterwards. */
-export function TabMedium({ labels, categories }: Props) {
+export function TabMedium({ homeLabel, categories }: Props) {
   const { i18n } = useTranslation();
   const theme = useAppTheme();
   const layout = useWindowDimensions();
   const tabIndex = useBlocRead(TabIndexBloc);
   const [index, setIndex] = useState(0);
   const loadMore = useLoadMore(categories);
-  const routes = useMemo<Route[]>(
-    () => labels.map((title, i) => ({ key: `tab${i}`, title, testID: `explore-tab-${i}` })),
-    [labels],
-  );
+  const routes = useMemo<Route[]>(() => {
+    const home: Route = { key: 'tab0', title: homeLabel, testID: 'explore-tab-0' };
+    const tabs = categoryTabs.flatMap((tab): Route[] => {
+      const category = categories[tab.categoryIndex];
+      if (category === undefined) return [];
+      return [{ key: `tab${tab.tabNumber}`, title: category, testID: `explore-tab-${tab.tabNumber}`, tab, category }];
+    });
+    return [home, ...tabs];
+  }, [homeLabel, categories]);
   // The dark bars would swallow the brand blue; the selected tab stands out in the text colour there.
   const selectedColor = theme.dark ? theme.colors.text : theme.colors.primary;
 
@@ -50,12 +51,9 @@ export function TabMedium({ labels, categories }: Props) {
   };
 
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
-    const page = routes.indexOf(route);
-    if (page === 0) return <Tab0 onEndReached={() => loadMore(0)} />;
-    const Page = categoryPages[page - 1];
-    const category = categories[page - 1];
-    if (!Page || category === undefined) return null;
-    return <Page categoryName={category} onEndReached={() => loadMore(page)} />;
+    const { tab, category } = route;
+    if (!tab || category === undefined) return <Tab0 onEndReached={() => loadMore(0)} />;
+    return <tab.Screen categoryName={category} onEndReached={() => loadMore(tab.tabNumber)} />;
   };
 
   return (

@@ -1,17 +1,12 @@
 import { useCallback, useContext } from 'react';
 
 import { BlocRegistryContext } from '@/core/state/bloc_hooks';
-import { CategoryTab1Bloc } from './category_tab1_bloc';
-import { CategoryTab2Bloc } from './category_tab2_bloc';
-import { CategoryTab3Bloc } from './category_tab3_bloc';
-import { CategoryTab4Bloc } from './category_tab4_bloc';
+import { categoryTabAt } from './category_tabs';
 import { RecentBloc } from './recent_articles_bloc';
 import { TabIndexBloc } from './tab_index_bloc';
 import { debugLog } from '@/platform/log/debug_log';
 import { mayAskMore } from './feed_items';
 import { useStillShown } from '@/core/state/use_still_shown';
-
-const categoryTabs = [CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc] as const;
 
 /**
  * What a tab page calls when its list reaches its end: the next page of the feed of the
@@ -31,17 +26,17 @@ export function useLoadMore(categories: readonly string[]): (page: number) => vo
         if (!mayAskMore(recent)) return;
         debugLog('reached the bottom');
         recent.setLoading();
-        void recent.getData(stillShown());
+        void recent.getData(stillShown);
         return;
       }
-      const tab = categoryTabs[selected - 1];
-      const category = categories[selected - 1];
+      const tab = categoryTabAt(selected);
+      const category = tab && categories[tab.categoryIndex];
       if (!tab || category === undefined) return;
-      const feed = registry.get(tab);
+      const feed = registry.get(tab.Bloc);
       if (!mayAskMore(feed)) return;
       debugLog(`reached the bottom -t${selected}`);
       feed.setLoading();
-      void feed.getData(stillShown(), category);
+      void feed.getData(stillShown, category);
     },
     [registry, categories, stillShown],
   );

@@ -39,8 +39,8 @@ export function VideoArticles() {
   useEffect(() => {
     const timer = setTimeout(() => {
       // A list kept from an earlier home shell may be in another order than this new screen's.
-      if (feed.data.length > 0) feed.onRefresh(stillShown(), 'timestamp');
-      else void feed.getData(stillShown(), 'timestamp');
+      if (feed.data.length > 0) feed.onRefresh(stillShown, 'timestamp');
+      else void feed.getData(stillShown, 'timestamp');
     }, 0);
     return () => clearTimeout(timer);
   }, [feed, stillShown]);
@@ -48,13 +48,13 @@ export function VideoArticles() {
   const choose = (value: string) => {
     const order = orderFor(value);
     setOrderField(order);
-    feed.afterPopSelection(value, stillShown(), order);
+    feed.afterPopSelection(value, stillShown, order);
   };
-  const refresh = () => feed.onRefresh(stillShown(), orderField);
+  const refresh = () => feed.onRefresh(stillShown, orderField);
   const loadMore = () => {
     if (!mayAskMore(feed)) return;
     feed.setLoading();
-    void feed.getData(stillShown(), orderField);
+    void feed.getData(stillShown, orderField);
   };
   const renderItem = ({ item }: ListRenderItemInfo<FeedItem<Article>>) => {
     if (item.kind === 'slot') return <LoadingSlot feed={feed} placeholder={250} />;

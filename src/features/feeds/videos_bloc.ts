@@ -3,6 +3,7 @@ import { backend } from '@/platform/backend';
 import type { DocumentStore } from '@/platform/store/types';
 import type { PageSpec } from './feed_pager';
 import { PagedFeedBloc } from './paged_feed_bloc';
+import type { StillShown } from '@/core/state/use_still_shown';
 
 export type VideoOrder = 'timestamp' | 'loves';
 
@@ -22,16 +23,16 @@ export class VideosBloc extends PagedFeedBloc<Article> {
     super(store ?? backend().store, Article.fromFirestore);
   }
 
-  getData(stillShown: boolean, orderField: VideoOrder): Promise<void> {
+  getData(stillShown: StillShown, orderField: VideoOrder): Promise<void> {
     return this.fetchPage(stillShown, videosPage(orderField));
   }
 
-  onRefresh(stillShown: boolean, orderField: VideoOrder): void {
+  onRefresh(stillShown: StillShown, orderField: VideoOrder): void {
     this.restart(stillShown, videosPage(orderField));
   }
 
   /** The reader picked a sort order: start over, even when it is the same one. */
-  afterPopSelection(_value: string, stillShown: boolean, orderField: VideoOrder): void {
+  afterPopSelection(_value: string, stillShown: StillShown, orderField: VideoOrder): void {
     this.onRefresh(stillShown, orderField);
   }
 }

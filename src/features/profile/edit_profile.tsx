@@ -8,7 +8,7 @@ import { SignInBloc } from '@/features/accounts';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { UploadFile } from '@/platform/file_store/file_store';
-import { AppService } from '@/core/services/app_service';
+import { canGoOnline } from '@/core/services/can_go_online';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { CustomCacheImage } from '@/ui/cached_image';
 import { openSnacbar } from '@/core/messages/snacbar';
@@ -21,10 +21,10 @@ import { updateProfile } from './profile_update';
 
 const pictureSize = 120;
 
-type Props = { picturePorts?: PicturePorts; appService?: AppService };
+type Props = { picturePorts?: PicturePorts };
 
 /** The reader's name and picture; the screen stays open after saving. */
-export function EditProfile({ picturePorts, appService = new AppService() }: Props) {
+export function EditProfile({ picturePorts }: Props) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const bloc = useBlocRead(SignInBloc);
@@ -42,7 +42,7 @@ export function EditProfile({ picturePorts, appService = new AppService() }: Pro
   };
 
   const handleUpdateData = async () => {
-    if ((await appService.checkInternet()) === 'notConnected') {
+    if (!(await canGoOnline())) {
       openSnacbar(t('no internet'));
       return;
     }

@@ -1,3 +1,5 @@
+import { createListeners } from '@/platform/events/listeners';
+
 /**
  * The placeholder interstitial on screen, if any. The embedded back end has no ads
  * service to draw one, so the app root draws it from here (see `PlaceholderInterstitialHost`).
@@ -6,19 +8,16 @@ export type ShownPlaceholder = { readonly id: number; close(): void };
 
 let shown: ShownPlaceholder | null = null;
 let nextId = 1;
-const listeners = new Set<() => void>();
+const listeners = createListeners();
 
 function set(next: ShownPlaceholder | null): void {
   shown = next;
-  for (const listener of [...listeners]) listener();
+  listeners.notify();
 }
 
 export const placeholderInterstitial = {
   current: (): ShownPlaceholder | null => shown,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: listeners.subscribe,
   /** Puts one on screen; `onClosed` runs when the reader closes it. */
   open(onClosed: () => void): ShownPlaceholder {
     const placeholder: ShownPlaceholder = {

@@ -1,3 +1,4 @@
+import { createListeners } from '@/platform/events/listeners';
 import type { KeyValueStorage } from '@/platform/key_value/key_value_storage';
 
 export type BoxValue = { [key: string]: unknown };
@@ -9,7 +10,7 @@ export type BoxListener = () => void;
  */
 export class Box {
   private readonly records = new Map<string, BoxValue>();
-  private readonly listeners = new Set<BoxListener>();
+  private readonly listeners = createListeners();
 
   constructor(
     readonly name: string,
@@ -67,12 +68,11 @@ export class Box {
 
   /** Calls `listener` after every change; returns the function that stops it. */
   watch(listener: BoxListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -1,3 +1,4 @@
+import { createListeners } from '@/platform/events/listeners';
 import type { KeyValueStorage } from '@/platform/key_value/key_value_storage';
 import type { AuthorizationStatus, Messaging, PushMessage, PushMessageListener } from './messaging';
 import { defaultPermissionPrompt, type PermissionAnswer, type PermissionPrompt } from './permission_prompt';
@@ -33,9 +34,9 @@ export class LocalMessaging implements Messaging, LocalMessagingControls {
   private readonly storage: KeyValueStorage;
   private readonly prompt: PermissionPrompt;
   private state: Promise<SimulatedDevice> | null = null;
-  private readonly foreground = new Set<PushMessageListener>();
-  private readonly opened = new Set<PushMessageListener>();
-  private readonly watchers = new Set<() => void>();
+  private readonly foreground = createListeners<[PushMessage]>();
+  private readonly opened = createListeners<[PushMessage]>();
+  private readonly watchers = createListeners();
   private initial: PushMessage | null = null;
 
   constructor({ storage, prompt = defaultPermissionPrompt }: Options) {
@@ -70,13 +71,11 @@ export class LocalMessaging implements Messaging, LocalMessagingControls {
   }
 
   onMessage(listener: PushMessageListener): () => void {
-    this.foreground.add(listener);
-    return () => this.foreground.delete(listener);
+    return this.foreground.subscribe(listener);
   }
 
   onMessageOpenedApp(listener: PushMessageListener): () => void {
-    this.opened.add(listener);
-    return () => this.opened.delete(listener);
+    return this.opened.subscribe(listener);
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -95,8 +94,7 @@ export class LocalMessaging implements Messaging, LocalMessagingControls {
   }
 
   watch(listener: () => void): () => void {
-    this.watchers.add(listener);
-    return () => this.watchers.delete(listener);
+    return this.watchers.subscribe(listener);
   }
 
   /**
@@ -107,12 +105,12 @@ export class LocalMessaging implements Messaging, LocalMessagingControls {
     const device = await this.device();
     if (!device.topics.includes(topic)) return 'notSubscribed';
     if (delivery === 'foreground') {
-      for (const listener of [...this.foreground]) listener(message);
+      this.foreground.notify(message);
       return 'delivered';
     }
     if (device.permission !== 'authorized') return 'notAllowed';
     if (this.opened.size === 0) this.initial = message;
-    else for (const listener of [...this.opened]) listener(message);
+    else this.opened.notify(message);
     return 'delivered';
   }
 
@@ -122,7 +120,7 @@ export class LocalMessaging implements Messaging, LocalMessagingControls {
 
   private async update(next: SimulatedDevice): Promise<void> {
     this.state = Promise.resolve(next);
-    for (const watcher of [...this.watchers]) watcher();
+    this.watchers.notify();
     await this.storage.setItem(permissionKey, next.permission);
     await this.storage.setItem(topicsKey, JSON.stringify(next.topics));
   }

@@ -33,6 +33,8 @@ describe('embedded frames', () => {
     ['https://vimeo.com.evil.example/731204558', null],
     ['https://player.vimeo.com/video/abc', null],
     [`embed/${id}`, null],
+    // A bare id is a path on this site, not a video.
+    [id, null],
   ])('%s', (src, expected) => {
     expect(embeddedVideoOf(src)).toEqual(expected);
   });

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { isWebAddress } from '@/core/navigation/app_links';
+import { addressPartsOf, queryValue, type AddressParts } from '@/core/text/address_parts';
+import { youtubeIdOfAddress, youtubeVideoIdOf } from '@/core/text/youtube_id';
 
 /**
  * What the article bodies may embed, recognised from their addresses. Bodies come from
@@ -11,62 +13,10 @@ import { isWebAddress } from '@/core/navigation/app_links';
 export type EmbeddedVideo = { kind: 'youtube'; id: string } | { kind: 'vimeo'; id: string; hash?: string };
 export type PlayableVideo = EmbeddedVideo | { kind: 'network'; url: string };
 
-type AddressParts = { host: string; segments: string[]; query: string };
-
-const youtubeId = /^[A-Za-z0-9_-]{11}$/;
-const youtubeHosts = new Set([
-  'youtube.com',
-  'www.youtube.com',
-  'm.youtube.com',
-  'youtube-nocookie.com',
-  'www.youtube-nocookie.com',
-]);
-const youtubeShortHosts = new Set(['youtu.be', 'www.youtu.be']);
-/** Path forms whose second segment is the id: /embed/ID, /shorts/ID... */
-const youtubeIdPaths = new Set(['embed', 'shorts', 'live', 'v']);
 const vimeoHosts = new Set(['vimeo.com', 'www.vimeo.com']);
 const vimeoId = /^\d{1,12}$/;
 /** The key of an unlisted Vimeo video. */
 const vimeoHash = /^[0-9a-f]{6,20}$/i;
-
-/**
- * Host, path segments and query of an http(s) or protocol-relative address. Parsed by
- * hand, because React Native's URL reads the host with a loose pattern; anything a
- * browser could read differently (user info, backslashes, spaces, encoded hosts) is refused.
- */
-function partsOf(address: string): AddressParts | null {
-  const text = address.trim();
-  if (/[\s\\\u0000-\u001f\u007f]/.test(text)) return null;
-  const match = /^(?:https?:)?\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/i.exec(text);
-  if (!match) return null;
-  const host = (match[1] ?? '').replace(/:\d{1,5}$/, '').toLowerCase();
-  if (!/^[a-z0-9.-]+$/.test(host)) return null;
-  const segments = (match[2] ?? '').split('/').filter((segment) => segment !== '');
-  return { host, segments, query: match[3] ?? '' };
-}
-
-function queryValue(query: string, name: string): string | null {
-  for (const pair of query.split('&')) {
-    const [key = '', value = ''] = pair.split('=', 2);
-    try {
-      if (decodeURIComponent(key) === name) return decodeURIComponent(value.replace(/\+/g, ' '));
-    } catch {
-      // A malformed escape is simply not the value asked for.
-    }
-  }
-  return null;
-}
-
-function youtubeIdOf(parts: AddressParts): string | null {
-  const [first, second] = parts.segments;
-  let id: string | null = null;
-  if (youtubeShortHosts.has(parts.host) && parts.segments.length === 1) id = first ?? null;
-  else if (youtubeHosts.has(parts.host)) {
-    if (first === 'watch' && parts.segments.length === 1) id = queryValue(parts.query, 'v');
-    else if (first !== undefined && youtubeIdPaths.has(first) && parts.segments.length === 2) id = second ?? null;
-  }
-  return id !== null && youtubeId.test(id) ? id : null;
-}
 
 function vimeoOf(parts: AddressParts): EmbeddedVideo | null {
   const { host, segments, query } = parts;
@@ -86,10 +36,10 @@ function vimeoOf(parts: AddressParts): EmbeddedVideo | null {
 
 /** The YouTube or Vimeo video an iframe's address names; null for any other address. */
 export function embeddedVideoOf(src: string): EmbeddedVideo | null {
-  const parts = partsOf(src);
-  if (!parts) return null;
-  const id = youtubeIdOf(parts);
-  return id ? { kind: 'youtube', id } : vimeoOf(parts);
+  const id = youtubeIdOfAddress(src);
+  if (id) return { kind: 'youtube', id };
+  const parts = addressPartsOf(src);
+  return parts ? vimeoOf(parts) : null;
 }
 
 /** A plain network video: only an http(s) address plays. */
@@ -105,9 +55,11 @@ export function playableVideoOf(source: string, kind: string): PlayableVideo | n
     const url = networkVideoOf(source);
     return url ? { kind: 'network', url } : null;
   }
-  const parts = partsOf(source);
-  if (kind === 'vimeo') return parts ? vimeoOf(parts) : null;
-  const id = youtubeId.test(source) ? source : parts && youtubeIdOf(parts);
+  if (kind === 'vimeo') {
+    const parts = addressPartsOf(source);
+    return parts ? vimeoOf(parts) : null;
+  }
+  const id = youtubeVideoIdOf(source);
   return id ? { kind: 'youtube', id } : null;
 }
 
