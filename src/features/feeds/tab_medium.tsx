@@ -16,7 +16,6 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 
 const categoryPages = [CategoryTab1, CategoryTab2, CategoryTab3, CategoryTab4] as const;
-const grey = '#9E9E9E';
 
 type Route = { key: string; title: string; testID: string };
 
@@ -72,7 +71,7 @@ export function TabMedium({ labels, categories }: Props) {
           {...props}
           scrollEnabled
           activeColor={selectedColor}
-          inactiveColor={grey}
+          inactiveColor={theme.colors.muted}
           indicatorStyle={{ backgroundColor: selectedColor }}
           style={[styles.bar, { backgroundColor: theme.colors.appBarBackground }]}
           tabStyle={styles.tab}
