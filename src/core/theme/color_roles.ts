@@ -32,7 +32,7 @@ export const colorRoles = {
   scrim: both(blackAt(0.54)),
   /** Behind the play button over a video's picture. */
   mediaScrim: both(blackAt(0.55)),
-  /** Behind the controls along the bottom of a playing stream. */
+  /** Behind the controls along the bottom of a playing stream: grey at alpha 50 of 255. */
   mediaControls: both('rgba(128, 128, 128, 0.196)'),
   /** Behind pictures and video shown on their own. */
   media: both(palette.black),
@@ -44,7 +44,7 @@ export const colorRoles = {
   divider: { light: palette.grey300, dark: palette.grey800 },
   /** A text field's hint on the canvas. */
   hint: { light: palette.grey500, dark: palette.grey600 },
-  /** A text field's hint on a raised surface (the comment bar). */
+  /** The hint in the comment bar's rounded field, which sits on a raised surface. */
   hintOnRaised: { light: palette.grey600, dark: palette.grey500 },
   /** Counts, secondary marks and a missing picture's icon. */
   muted: both(palette.grey500),
