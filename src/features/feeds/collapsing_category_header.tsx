@@ -68,7 +68,8 @@ export function CollapsingCategoryHeader({ scrollY, title, image, heroTag }: Pro
         />
       </View>
       <Text
-        style={[styles.title, { color: colors.onImage, textShadowColor: colors.imageTextShadow }]}
+        // The shadow's colour and radius stay in one style: the web build draws each style's shadow apart.
+        style={[styles.title, { color: colors.onImage, textShadowColor: colors.imageTextShadow, textShadowRadius: 4 }]}
         numberOfLines={1}
         accessibilityRole="header"
       >
@@ -88,6 +89,5 @@ const styles = StyleSheet.create({
     end: 16,
     bottom: 16,
     fontSize: 20,
-    textShadowRadius: 4,
   },
 });

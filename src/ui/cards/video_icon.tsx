@@ -15,7 +15,9 @@ export function VideoIcon({ contentType, iconSize }: Props) {
         name="play-circle-filled"
         size={iconSize}
         color={colors.onImage}
-        style={[styles.icon, { textShadowColor: colors.imageIconShadow }]}
+        // Keeps the white marker visible on bright pictures. Colour and radius stay in one style:
+        // the web build draws each style's shadow apart.
+        style={{ textShadowColor: colors.imageIconShadow, textShadowRadius: 8 }}
       />
     </View>
   );
@@ -23,6 +25,4 @@ export function VideoIcon({ contentType, iconSize }: Props) {
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
-  // Keeps the white marker visible on bright pictures.
-  icon: { textShadowRadius: 8 },
 });
