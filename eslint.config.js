@@ -39,7 +39,8 @@ module.exports = defineConfig([
           'Literal[value=/^(white|black|transparent|red|green|blue|gr[ae]y|yellow|orange|purple|pink)$/i]',
         ].map((selector) => ({
           selector,
-          message: 'A colour literal outside src/core/theme: use a role of useAppTheme().colors (add one to color_roles.ts).',
+          message:
+            'A colour literal outside src/core/theme: use a role of useAppTheme().colors (add one to color_roles.ts).',
         })),
       ],
     },
