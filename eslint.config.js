@@ -26,6 +26,26 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
+    // Colours come from the theme's roles (useAppTheme().colors); only the theme holds their values.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          'Literal[value=/\\b(rgb|hsl)a?\\(/]',
+          'TemplateElement[value.raw=/\\b(rgb|hsl)a?\\(|#[0-9a-fA-F]{3,8}\\b/]',
+          'Literal[value=/^(white|black|transparent|red|green|blue|gr[ae]y|yellow|orange|purple|pink)$/i]',
+        ].map((selector) => ({
+          selector,
+          message:
+            'A colour literal outside src/core/theme: use a role of useAppTheme().colors (add one to color_roles.ts).',
+        })),
+      ],
+    },
+  },
+  {
     files: ['tools/**/*.js', '*.config.js', 'jest.setup.tsx', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },

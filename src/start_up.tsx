@@ -6,6 +6,10 @@ import { MyApp } from './app';
 import { i18n, tk, type TranslationKey } from '@/core/i18n/localization';
 import { startApp } from './start_app';
 import { fontFiles } from '@/core/theme/fonts';
+import { ThemeModel } from '@/core/theme/theme_model';
+
+// No look has been chosen yet: start-up is drawn in the light one.
+const { colors } = new ThemeModel().lightMode;
 
 /** Start-up may have failed before the translations were loaded. */
 function text(key: TranslationKey, fallback: string): string {
@@ -16,7 +20,7 @@ type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error:
 
 /**
  * Runs start-up, then shows the app once the fonts are in. A failed start-up is shown
- * plainly: there is no translation or theme to lean on at that point.
+ * plainly: there may be no translation to lean on at that point.
  */
 export function StartUp() {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
@@ -51,7 +55,7 @@ export function StartUp() {
   if (phase.kind === 'starting' || (!fontsLoaded && !fontError)) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator color="#0D47A1" />
+        <ActivityIndicator color={colors.primary} />
       </View>
     );
   }
@@ -59,9 +63,15 @@ export function StartUp() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 8 },
-  detail: { fontSize: 14, color: '#757575', textAlign: 'center', marginBottom: 16 },
-  button: { paddingHorizontal: 20, paddingVertical: 12, borderRadius: 6, backgroundColor: '#0D47A1', minHeight: 44 },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.canvas },
+  title: { fontSize: 18, fontWeight: '600', color: colors.text, marginBottom: 8 },
+  detail: { fontSize: 14, color: colors.secondaryHeader, textAlign: 'center', marginBottom: 16 },
+  button: {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 6,
+    backgroundColor: colors.primary,
+    minHeight: 44,
+  },
+  buttonText: { color: colors.onPrimary, fontSize: 15 },
 });

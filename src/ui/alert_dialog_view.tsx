@@ -6,6 +6,7 @@ import { font } from '@/core/theme/fonts';
 import { AppText } from './app_text';
 import { ModalDialog } from './modal_dialog';
 import { messageStore, type DialogMessage } from '@/core/messages/message_store';
+import { typeScale } from '@/core/theme/scales';
 
 /** A modal alert over every screen; OK, the back button and a tap outside all close it. */
 export function AlertDialogView({ dialog }: { dialog: DialogMessage | undefined }) {
@@ -24,5 +25,5 @@ export function AlertDialogView({ dialog }: { dialog: DialogMessage | undefined 
 
 const styles = StyleSheet.create({
   button: { minHeight: 44, minWidth: 64, justifyContent: 'center', alignItems: 'center' },
-  buttonText: { ...font('Manrope', 600), fontSize: 14 },
+  buttonText: { ...font('Manrope', 600), fontSize: typeScale.label },
 });

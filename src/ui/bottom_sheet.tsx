@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/app_theme';
+import { spacing } from '@/core/theme/scales';
 
 type Props = {
   onDismiss: () => void;
@@ -25,11 +26,11 @@ export function BottomSheet({ onDismiss, testID, backdropTestID, backdropLabel, 
           testID={backdropTestID}
           accessibilityLabel={backdropLabel}
           onPress={onDismiss}
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: colors.scrim }]}
         />
         <View
           testID={testID}
-          style={[styles.sheet, { backgroundColor: colors.canvas, paddingBottom: insets.bottom + 8 }, style]}
+          style={[styles.sheet, { backgroundColor: colors.canvas, paddingBottom: insets.bottom + spacing.xs }, style]}
         >
           {children}
         </View>
@@ -40,6 +41,6 @@ export function BottomSheet({ onDismiss, testID, backdropTestID, backdropLabel, 
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 20, paddingHorizontal: 20 },
+  backdrop: { ...StyleSheet.absoluteFill },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: spacing.l, paddingHorizontal: spacing.l },
 });

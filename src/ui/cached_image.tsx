@@ -6,7 +6,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomColor } from '@/core/theme/custom_color';
 import { useAppTheme } from '@/core/theme/app_theme';
 
-const errorIconColor = '#9E9E9E';
 const customColor = new CustomColor();
 
 type Props = {
@@ -27,7 +26,7 @@ export function CustomCacheImage({ imageUrl, radius, circularShape, accessibilit
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const failed = !imageUrl || failedUrl === imageUrl;
   // The grey box behind a loading or missing picture; the light grey would glare on the dark look.
-  const { dark } = useAppTheme();
+  const { dark, colors } = useAppTheme();
   const placeholder = dark ? customColor.loadingColorDark : customColor.loadingColorLight;
   const bottom = circularShape === false ? 0 : radius;
   const corners = {
@@ -46,7 +45,7 @@ export function CustomCacheImage({ imageUrl, radius, circularShape, accessibilit
           accessibilityLabel={accessibilityLabel}
           testID={testID && `${testID}-error`}
         >
-          <MaterialIcons name="error" size={28} color={errorIconColor} />
+          <MaterialIcons name="error" size={28} color={colors.muted} />
         </View>
       ) : (
         <Image

@@ -1,10 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/app_theme';
 import { CustomCacheImage } from './cached_image';
-
-// Clear over the upper two thirds, darkening the lower third so text drawn there stays readable.
-const bottomShade = ['transparent', 'transparent', 'transparent', '#000000CC'] as const;
 
 type Props = {
   imageUrl: string | undefined;
@@ -16,6 +14,9 @@ type Props = {
 
 /** `CustomCacheImage` rounded on all corners, shaded towards its bottom edge. */
 export function CustomCacheImageWithDarkFilterBottom({ imageUrl, radius, accessibilityLabel, style, testID }: Props) {
+  const { colors } = useAppTheme();
+  // Clear over the upper two thirds, darkening the lower third so text drawn there stays readable.
+  const bottomShade = [colors.clear, colors.clear, colors.clear, colors.imageShadeBottom] as const;
   return (
     <View style={[styles.box, { borderRadius: radius }, style]} testID={testID}>
       <CustomCacheImage

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from './app_text';
+import { spacing, typeScale } from '@/core/theme/scales';
 
 export type EmptyPageIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -31,7 +32,7 @@ export function EmptyPage({ icon, title, description, testID = 'empty-page' }: P
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 20 },
-  title: { ...font('Manrope', 600), fontSize: 18, textAlign: 'center', marginTop: 12 },
-  description: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginTop: 6 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingVertical: spacing.l },
+  title: { ...font('Manrope', 600), fontSize: typeScale.title, textAlign: 'center', marginTop: spacing.s },
+  description: { fontSize: typeScale.body, lineHeight: 21, textAlign: 'center', marginTop: 6 },
 });

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from './app_text';
 import { ScreenAppBar } from './screen_app_bar';
+import { spacing, typeScale } from '@/core/theme/scales';
 
 type Props = { title: string; testID: string; children: ReactNode };
 
@@ -30,8 +31,8 @@ export function InfoPage({ title, testID, children }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: 20, paddingBottom: 40 },
-  title: { ...font('Manrope', 700), fontSize: 26 },
-  subtitle: { ...font('Manrope', 500), fontSize: 15, marginTop: 4 },
-  rule: { width: 60, height: 3, marginVertical: 16, borderRadius: 2 },
+  body: { padding: spacing.l, paddingBottom: spacing.xxxl },
+  title: { ...font('Manrope', 700), fontSize: typeScale.displayLarge },
+  subtitle: { ...font('Manrope', 500), fontSize: typeScale.body, marginTop: spacing.xxs },
+  rule: { width: 60, height: 3, marginVertical: spacing.m, borderRadius: 2 },
 });

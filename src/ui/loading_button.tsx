@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { spacing, typeScale } from '@/core/theme/scales';
 import { AppText } from './app_text';
 
 /** Idle shows the label; loading a spinner; success a check mark or the success label. */
@@ -29,6 +31,7 @@ type Props = {
 export function LoadingButton(props: Props) {
   const { state, label, onPress, successLabel, leading, color, height, width, maxWidth, disabled, testID } = props;
   const { t } = useTranslation();
+  const textColor = useAppTheme().colors.onPrimary;
   const idle = state === 'idle';
   const spokenLabel = idle ? label : state === 'loading' ? t('loading') : (successLabel ?? label);
   return (
@@ -69,12 +72,10 @@ function Label({ text, color }: { text: string; color: string }) {
   );
 }
 
-const textColor = '#FFFFFF';
-
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { ...font('Manrope', 600), fontSize: 16 },
+  button: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  label: { ...font('Manrope', 600), fontSize: typeScale.bodyLarge },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.6 },
 });

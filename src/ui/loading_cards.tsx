@@ -4,10 +4,10 @@ import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } fro
 
 import { useBloc } from '@/core/state/bloc_hooks';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
+import { useAppTheme } from '@/core/theme/app_theme';
 import { CustomColor } from '@/core/theme/custom_color';
 
 const sweepMs = 1000;
-const highlight = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.54)', 'rgba(255,255,255,0)'] as const;
 
 /** The placeholder colour of the current look. */
 export function useLoadingColor(): string {
@@ -18,6 +18,8 @@ export function useLoadingColor(): string {
 
 /** A light band crossing the box from one side to the other, once a second, for as long as it is shown. */
 function Shimmer({ width }: { width: number }) {
+  const { colors } = useAppTheme();
+  const highlight = [colors.shimmerEdge, colors.shimmer, colors.shimmerEdge] as const;
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const sweep = Animated.loop(

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { spacing, typeScale } from '@/core/theme/scales';
 import { AppText } from './app_text';
 
 type Props = {
@@ -28,7 +29,7 @@ export function ModalDialog({ title, message, onDismiss, dismissLabel, testID, m
           testID={`${testID}-backdrop`}
           accessibilityLabel={dismissLabel}
           onPress={onDismiss}
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: colors.scrim }]}
         />
         <View testID={testID} accessibilityRole="alert" style={[styles.card, { backgroundColor: colors.canvas }]}>
           <AppText style={styles.title}>{title}</AppText>
@@ -41,17 +42,17 @@ export function ModalDialog({ title, message, onDismiss, dismissLabel, testID, m
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', padding: 40 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  layer: { flex: 1, justifyContent: 'center', padding: spacing.xxxl },
+  backdrop: { ...StyleSheet.absoluteFill },
   card: {
     borderRadius: 8,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xs,
     maxWidth: 560,
     alignSelf: 'center',
   },
-  title: { ...font('Manrope', 600), fontSize: 20, marginBottom: 16 },
-  message: { fontSize: 16, lineHeight: 22 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 4 },
+  title: { ...font('Manrope', 600), fontSize: typeScale.headline, marginBottom: spacing.m },
+  message: { fontSize: typeScale.bodyLarge, lineHeight: 22 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.s, gap: spacing.xxs },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/app_theme';
+import { spacing, typeScale } from '@/core/theme/scales';
 import { AppText } from './app_text';
 import { IconButton, type IconName } from './icon_button';
 
@@ -26,7 +27,14 @@ export function PopupMenuButton({ icon, label, entries, testID }: Props) {
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel={label} />
         <View
-          style={[styles.menu, { top: insets.top + 48, backgroundColor: colors.primaryLight }]}
+          style={[
+            styles.menu,
+            {
+              top: insets.top + 48,
+              backgroundColor: colors.primaryLight,
+              boxShadow: `0px 4px 14px ${colors.popupShadow}`,
+            },
+          ]}
           accessibilityRole="menu"
           testID={testID && `${testID}-menu`}
         >
@@ -53,12 +61,11 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill },
   menu: {
     position: 'absolute',
-    end: 8,
+    end: spacing.xs,
     minWidth: 180,
     borderRadius: 6,
     paddingVertical: 6,
-    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.25)',
   },
-  entry: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  label: { flex: 1, fontSize: 15 },
+  entry: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m, gap: spacing.s },
+  label: { flex: 1, fontSize: typeScale.body },
 });

@@ -8,6 +8,7 @@ import { isRtl } from '@/core/i18n/rtl';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { AppText } from './app_text';
 import { IconButton } from './icon_button';
+import { spacing } from '@/core/theme/scales';
 
 type Props = {
   title: string;
@@ -66,8 +67,14 @@ export function ScreenAppBar({ title, backTestID, centreTitle, children }: Props
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingStart: 16, paddingEnd: 4 },
-  withBack: { paddingStart: 4 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingStart: spacing.m,
+    paddingEnd: spacing.xxs,
+  },
+  withBack: { paddingStart: spacing.xxs },
   title: { flex: 1, paddingVertical: 14 },
   fill: { flex: 1, minHeight: 52 },
   // Clear of the way back and of short actions on either side.

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { isRtl } from '@/core/i18n/rtl';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { spacing, typeScale } from '@/core/theme/scales';
 import { AppText } from './app_text';
 import type { IconName } from './icon_button';
 
@@ -28,7 +29,7 @@ export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain
   const content = (
     <>
       <View style={[styles.icon, { backgroundColor: colors.primary }]}>
-        <Ionicons name={icon} size={18} color="#FFFFFF" />
+        <Ionicons name={icon} size={18} color={colors.onPrimary} />
       </View>
       <AppText style={styles.title} numberOfLines={1}>
         {title}
@@ -73,8 +74,8 @@ export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain
 
 const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 15, minHeight: 56, paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 15, minHeight: 56, paddingHorizontal: spacing.l },
   icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  title: { ...font('Manrope', 500), fontSize: 16, flex: 1 },
+  title: { ...font('Manrope', 500), fontSize: typeScale.bodyLarge, flex: 1 },
   pressed: { opacity: 0.7 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { spacing, typeScale } from '@/core/theme/scales';
 import { AppText } from './app_text';
 import type { IconName } from './icon_button';
 
@@ -19,9 +20,7 @@ type Props = {
 
 /** A text that acts as a button, in the theme's primary colour, with a 44 px high target. */
 export function TextButton({ label, onPress, trailingIcon, underline, style, textStyle, testID }: Props) {
-  const { colors, dark } = useAppTheme();
-  // The brand blue is too dark to read on the dark canvas.
-  const color = dark ? '#90CAF9' : colors.primary;
+  const color = useAppTheme().colors.action;
   return (
     <Pressable
       accessibilityRole={underline ? 'link' : 'button'}
@@ -37,8 +36,14 @@ export function TextButton({ label, onPress, trailingIcon, underline, style, tex
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 44, paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: spacing.xs,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
-  label: { ...font('Manrope', 600), fontSize: 15 },
+  label: { ...font('Manrope', 600), fontSize: typeScale.body },
   underline: { textDecorationLine: 'underline' },
 });

@@ -2,19 +2,24 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { spacing, typeScale } from '@/core/theme/scales';
 import { messageStore, type TimedMessage } from '@/core/messages/message_store';
 import { useDismissAfter } from './use_dismiss_after';
 
-const blueAccent = '#448AFF';
-
 export function ToastView({ toast }: { toast: TimedMessage | null }) {
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   useDismissAfter(toast);
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={[styles.toastLayer, { bottom: insets.bottom + 48 }]}>
-      <Text testID="toast" accessibilityLiveRegion="polite" style={styles.toast}>
+      <Text
+        testID="toast"
+        accessibilityLiveRegion="polite"
+        style={[styles.toast, { backgroundColor: colors.toast, color: colors.onToast }]}
+      >
         {toast.text}
       </Text>
     </View>
@@ -23,12 +28,19 @@ export function ToastView({ toast }: { toast: TimedMessage | null }) {
 
 export function SnackBarView({ snackBar }: { snackBar: TimedMessage | null }) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   useDismissAfter(snackBar);
   if (!snackBar) return null;
   return (
-    <View testID="snack-bar" style={[styles.snackBar, { paddingBottom: insets.bottom, height: 60 + insets.bottom }]}>
-      <Text accessibilityLiveRegion="polite" style={styles.snackText}>
+    <View
+      testID="snack-bar"
+      style={[
+        styles.snackBar,
+        { backgroundColor: colors.snackBar, paddingBottom: insets.bottom, height: 60 + insets.bottom },
+      ]}
+    >
+      <Text accessibilityLiveRegion="polite" style={[styles.snackText, { color: colors.onSnackBar }]}>
         {snackBar.text}
       </Text>
       <Pressable
@@ -37,21 +49,19 @@ export function SnackBarView({ snackBar }: { snackBar: TimedMessage | null }) {
         onPress={() => messageStore.dismiss(snackBar.id)}
         style={styles.snackAction}
       >
-        <Text style={styles.snackActionText}>{t('ok')}</Text>
+        <Text style={[styles.snackActionText, { color: colors.snackBarAction }]}>{t('ok')}</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  toastLayer: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
+  toastLayer: { position: 'absolute', left: spacing.xl, right: spacing.xl, alignItems: 'center' },
   toast: {
     ...font('Manrope', 400),
-    backgroundColor: '#000000',
-    color: '#FFFFFF',
-    fontSize: 16,
+    fontSize: typeScale.bodyLarge,
     borderRadius: 8,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.m,
     paddingVertical: 10,
     overflow: 'hidden',
     textAlign: 'center',
@@ -63,10 +73,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#323232',
-    paddingLeft: 16,
+    paddingLeft: spacing.m,
   },
-  snackText: { ...font('Manrope', 400), flex: 1, color: '#FFFFFF', fontSize: 14, textAlign: 'left' },
-  snackAction: { minHeight: 44, minWidth: 64, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
-  snackActionText: { ...font('Manrope', 600), color: blueAccent, fontSize: 14 },
+  snackText: { ...font('Manrope', 400), flex: 1, fontSize: typeScale.label, textAlign: 'left' },
+  snackAction: {
+    minHeight: 44,
+    minWidth: 64,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xs,
+  },
+  snackActionText: { ...font('Manrope', 600), fontSize: typeScale.label },
 });

@@ -1,8 +1,5 @@
 import { settings } from '@/platform/settings/settings';
 
-/** Material blue 900. */
-const blue900 = '#0D47A1';
-
 /** The app's static configuration; deployment values come from the settings. */
 export class Config {
   readonly appName = 'Tev News';
@@ -11,7 +8,6 @@ export class Config {
   readonly privacyPolicyUrl: string;
   readonly websiteUrl: string;
   readonly iosAppId: string;
-  readonly appThemeColor = blue900;
   readonly doneAnimation = 'assets/animation_files/done.json';
   readonly languages: readonly string[] = ['English', 'Spanish', 'Arabic'];
   /** Shown as written: they must equal the "category" values of the articles. */

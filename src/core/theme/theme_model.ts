@@ -1,8 +1,10 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
-import { Config } from '@/core/config/config';
+import { colorRoleValues, type ColorRole } from './color_roles';
 import { font } from './fonts';
+import { palette } from './palette';
+import { typeScale } from './scales';
 
 /** The roles the screens rely on, with the values of each look. */
 export type AppColors = {
@@ -20,7 +22,7 @@ export type AppColors = {
   bottomNavBackground: string;
   bottomNavSelected: string;
   bottomNavUnselected: string;
-};
+} & Record<ColorRole, string>;
 
 export type AppTheme = {
   dark: boolean;
@@ -32,16 +34,18 @@ export type AppTheme = {
 };
 
 const grey = {
-  100: '#F5F5F5',
-  200: '#EEEEEE',
-  300: '#E0E0E0',
-  400: '#BDBDBD',
-  500: '#9E9E9E',
-  600: '#757575',
-  800: '#424242',
-  900: '#212121',
+  100: palette.grey100,
+  200: palette.grey200,
+  300: palette.grey300,
+  400: palette.grey400,
+  500: palette.grey500,
+  600: palette.grey600,
+  800: palette.grey800,
+  900: palette.grey900,
 };
-const white = '#FFFFFF';
+const white = palette.white;
+/** The brand colour: Material blue 900. */
+const brand = palette.blue900;
 
 function navigationTheme(dark: boolean, colors: AppColors): NavigationTheme {
   return {
@@ -51,7 +55,7 @@ function navigationTheme(dark: boolean, colors: AppColors): NavigationTheme {
       background: colors.scaffoldBackground,
       card: colors.appBarBackground,
       text: colors.text,
-      border: dark ? grey[800] : grey[300],
+      border: colors.divider,
       notification: colors.primary,
     },
     fonts: {
@@ -64,16 +68,18 @@ function navigationTheme(dark: boolean, colors: AppColors): NavigationTheme {
 }
 
 function build(dark: boolean): AppTheme {
-  const primary = new Config().appThemeColor;
+  const primary = brand;
+  const roles = colorRoleValues(dark);
   const colors: AppColors = dark
     ? {
+        ...roles,
         primary,
         primaryDark: grey[300],
         primaryLight: grey[800],
         secondaryHeader: grey[400],
-        shadow: '#282828',
+        shadow: palette.grey875,
         canvas: grey[900],
-        scaffoldBackground: '#303030',
+        scaffoldBackground: palette.grey850,
         icon: white,
         text: white,
         appBarBackground: grey[900],
@@ -83,6 +89,7 @@ function build(dark: boolean): AppTheme {
         bottomNavUnselected: grey[500],
       }
     : {
+        ...roles,
         primary,
         primaryDark: grey[800],
         primaryLight: white,
@@ -104,11 +111,11 @@ function build(dark: boolean): AppTheme {
     appBarTitle: {
       ...font('Manrope', dark ? 700 : 600),
       color: dark ? white : grey[900],
-      fontSize: 18,
+      fontSize: typeScale.title,
       letterSpacing: -0.6,
       wordSpacing: 1,
     } as TextStyle,
-    titleMedium: { ...font('Manrope', 500), color: dark ? white : grey[900], fontSize: 16 },
+    titleMedium: { ...font('Manrope', 500), color: dark ? white : grey[900], fontSize: typeScale.bodyLarge },
     statusBarStyle: dark ? 'light' : 'dark',
     navigation: navigationTheme(dark, colors),
   };

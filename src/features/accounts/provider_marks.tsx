@@ -1,14 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { ThemeModel } from '@/core/theme/theme_model';
 
-const googleBlue = '#4285F4';
-const facebookBlue = '#1877F2';
+// The providers' own colours, the same in both looks.
+const { google: googleBlue, facebook: facebookBlue } = new ThemeModel().lightMode.colors;
 
 /** A letter in a white disc, drawn by the app; it sits on the provider-coloured button. */
 function LetterMark({ letter, color, testID }: { letter: string; color: string; testID: string }) {
+  const { colors } = useAppTheme();
   return (
-    <View style={styles.disc} testID={testID} accessible={false} importantForAccessibility="no-hide-descendants">
+    <View
+      style={[styles.disc, { backgroundColor: colors.providerDisc }]}
+      testID={testID}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+    >
       <Text style={[styles.letter, { color }]}>{letter}</Text>
     </View>
   );
@@ -29,7 +37,6 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },

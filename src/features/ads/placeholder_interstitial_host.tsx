@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '@/core/theme/app_theme';
 import { placeholderInterstitial } from '@/platform/ads/placeholder_interstitial';
 import { IconButton } from '@/ui/icon_button';
 
@@ -12,6 +13,7 @@ import { IconButton } from '@/ui/icon_button';
  */
 export function PlaceholderInterstitialHost() {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const shown = useSyncExternalStore(
     placeholderInterstitial.subscribe,
@@ -22,20 +24,23 @@ export function PlaceholderInterstitialHost() {
   return (
     <Modal visible animationType="fade" onRequestClose={shown.close} statusBarTranslucent>
       <View
-        style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        style={[
+          styles.screen,
+          { backgroundColor: colors.testAdScreen, paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
         testID="placeholder-interstitial"
       >
         <View style={styles.bar}>
           <IconButton
             icon="close"
             label={t('close')}
-            color="#FFFFFF"
+            color={colors.onTestAdScreen}
             onPress={shown.close}
             testID="placeholder-interstitial-close"
           />
         </View>
-        <View style={styles.card}>
-          <Text style={styles.label}>Test ad</Text>
+        <View style={[styles.card, { backgroundColor: colors.testAdSurface }]}>
+          <Text style={[styles.label, { color: colors.testAdLabel }]}>Test ad</Text>
         </View>
       </View>
     </Modal>
@@ -43,16 +48,15 @@ export function PlaceholderInterstitialHost() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#202124' },
+  screen: { flex: 1 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   card: {
     flex: 1,
     margin: 24,
     marginTop: 8,
     borderRadius: 8,
-    backgroundColor: '#E8EAED',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#3C4043', fontSize: 28, fontWeight: '700' },
+  label: { fontSize: 28, fontWeight: '700' },
 });

@@ -12,14 +12,14 @@ import { useCommentPosting } from './comment_posting';
 export function CommentInputBar({ articleId, onPosted }: { articleId: string; onPosted: () => void }) {
   const { t, i18n } = useTranslation();
   const { text, setText, input, handleSubmit } = useCommentPosting(articleId, onPosted);
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const send = () => void handleSubmit();
   return (
     <View
       style={[
         styles.outer,
-        { backgroundColor: colors.primaryLight, borderTopColor: dark ? '#424242' : '#E0E0E0' },
+        { backgroundColor: colors.primaryLight, borderTopColor: colors.divider },
         { paddingBottom: insets.bottom },
       ]}
     >
@@ -31,7 +31,7 @@ export function CommentInputBar({ articleId, onPosted }: { articleId: string; on
             onChangeText={setText}
             onSubmitEditing={send}
             placeholder={t('write a comment')}
-            placeholderTextColor={dark ? '#9E9E9E' : '#757575'}
+            placeholderTextColor={colors.hintOnRaised}
             accessibilityLabel={t('write a comment')}
             returnKeyType="send"
             submitBehavior="submit"
@@ -42,8 +42,7 @@ export function CommentInputBar({ articleId, onPosted }: { articleId: string; on
             icon="send"
             label={t('send')}
             onPress={send}
-            // The brand blue is too dark to read on the dark bar.
-            color={dark ? '#90CAF9' : colors.primary}
+            color={colors.action}
             mirrored={isRtl(i18n.language)}
             size={22}
             testID="comment-send"

@@ -44,13 +44,16 @@ export function CommentMenu({ comment, actions, onClose }: Props) {
           testID="comment-menu-backdrop"
           accessibilityLabel={t('close')}
           onPress={onClose}
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: colors.scrim }]}
         />
         <View
           testID="comment-menu"
           accessibilityRole="menu"
           accessibilityLabel={t('comment options')}
-          style={[styles.card, { backgroundColor: colors.primaryLight }]}
+          style={[
+            styles.card,
+            { backgroundColor: colors.primaryLight, boxShadow: `0px 4px 14px ${colors.popupShadow}` },
+          ]}
         >
           {shown.map((action) => (
             <Pressable
@@ -73,14 +76,13 @@ export function CommentMenu({ comment, actions, onClose }: Props) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', padding: 40 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  backdrop: { ...StyleSheet.absoluteFill },
   card: {
     borderRadius: 8,
     paddingVertical: 8,
     width: '100%',
     maxWidth: 400,
     alignSelf: 'center',
-    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.25)',
   },
   entry: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 16 },
   label: { flex: 1, fontSize: 16 },

@@ -112,7 +112,9 @@ export function LocalConsole() {
           onChange={update('category')}
           testID="console-category"
         />
-        {errors.category ? <AppText style={styles.error}>{t('field-required')}</AppText> : null}
+        {errors.category ? (
+          <AppText style={[styles.error, { color: colors.consoleError }]}>{t('field-required')}</AppText>
+        ) : null}
         <View style={styles.gap} />
         <ConsoleField
           label={t('article-body')}
@@ -125,7 +127,9 @@ export function LocalConsole() {
         />
         <AppText style={[styles.label, { color: colors.secondaryHeader }]}>{t('article-picture')}</AppText>
         <PicturePicker pictures={pictures} value={draft.pictureUri} onChange={update('pictureUri')} />
-        {errors.pictureUri ? <AppText style={styles.error}>{t('field-required')}</AppText> : null}
+        {errors.pictureUri ? (
+          <AppText style={[styles.error, { color: colors.consoleError }]}>{t('field-required')}</AppText>
+        ) : null}
         <View style={styles.gap} />
         <ConsoleButton label={t('publish')} onPress={publish} disabled={busy} testID="console-publish" />
         {busy ? <ActivityIndicator color={colors.primary} style={styles.gap} /> : null}
@@ -187,7 +191,7 @@ const styles = StyleSheet.create({
   section: { ...font('Manrope', 700), fontSize: 16, marginBottom: 16 },
   label: { fontSize: 13, marginBottom: 6 },
   bodyInput: { minHeight: 160, textAlignVertical: 'top' },
-  error: { color: '#C62828', fontSize: 12, marginTop: 4 },
+  error: { fontSize: 12, marginTop: 4 },
   gap: { height: 16 },
   message: { marginTop: 12 },
   divider: { height: 1, marginVertical: 24 },

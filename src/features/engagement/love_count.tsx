@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { articlePathOrNull } from './engagement_paths';
 import type { Article } from '@/core/records/article';
+import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { useLiveDocument } from './use_live_document';
-
-const grey = '#9E9E9E';
 
 /** A whole count from a stored field; anything else (absent, a text, a fraction) counts as none. */
 export const countOf = (value: unknown): number => (Number.isInteger(value) ? (value as number) : 0);
@@ -16,12 +15,13 @@ export const countOf = (value: unknown): number => (Number.isInteger(value) ? (v
 /** How many readers love the article, following its document live. */
 export function LoveCount({ article }: { article: Article }) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const doc = useLiveDocument(articlePathOrNull(article.timestamp));
   return (
     <View style={styles.row} testID="love-count">
-      <Ionicons name="heart" size={18} color={grey} />
-      <AppText style={styles.text} numberOfLines={1}>
-        <AppText style={styles.number} testID="loves-number">
+      <Ionicons name="heart" size={18} color={colors.muted} />
+      <AppText style={[styles.text, { color: colors.muted }]} numberOfLines={1}>
+        <AppText style={[styles.number, { color: colors.muted }]} testID="loves-number">
           {countOf(doc?.loves)}
         </AppText>{' '}
         {t('people like this')}
@@ -32,6 +32,6 @@ export function LoveCount({ article }: { article: Article }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
-  text: { fontSize: 14, color: grey, flexShrink: 1 },
-  number: { ...font('Manrope', 600), fontSize: 15, color: grey },
+  text: { fontSize: 14, flexShrink: 1 },
+  number: { ...font('Manrope', 600), fontSize: 15 },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAppTheme } from '@/core/theme/app_theme';
+import { ThemeModel } from '@/core/theme/theme_model';
 import { useUserListHolds } from './use_live_document';
 
 /** The filled heart: a clear red-pink that reads on the light and the dark canvas alike. */
-export const lovedColor = '#F2385A';
+export const lovedColor = new ThemeModel().lightMode.colors.loved;
 
 type Props = { uid: string | null; articleId: string | undefined; size?: number };
 

@@ -9,12 +9,12 @@ import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import { increment } from '@/platform/store/query';
 import type { DocumentStore } from '@/platform/store/types';
+import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { countOf } from './love_count';
 import { useLiveDocument } from './use_live_document';
 
-const grey = '#9E9E9E';
 const viewCountDelayMs = 2000;
 
 /**
@@ -32,6 +32,7 @@ function countView(store: DocumentStore, path: string): void {
 /** Counts a view of the article and shows its views, following its document live. */
 export function ViewsCount({ article }: { article: Article }) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const path = articlePathOrNull(article.timestamp);
   // Effects run twice in development; the view is counted once per article shown.
   const counted = useRef<string | null>(null);
@@ -44,11 +45,11 @@ export function ViewsCount({ article }: { article: Article }) {
   const doc = useLiveDocument(path);
   return (
     <View style={styles.row} testID="views-count">
-      <Ionicons name="eye" size={20} color={grey} />
-      <AppText style={styles.number} testID="views-number">
+      <Ionicons name="eye" size={20} color={colors.muted} />
+      <AppText style={[styles.number, { color: colors.muted }]} testID="views-number">
         {countOf(doc?.views)}
       </AppText>
-      <AppText style={styles.label} numberOfLines={1}>
+      <AppText style={[styles.label, { color: colors.muted }]} numberOfLines={1}>
         {t('views')}
       </AppText>
     </View>
@@ -57,6 +58,6 @@ export function ViewsCount({ article }: { article: Article }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
-  number: { ...font('Manrope', 600), fontSize: 15, color: grey },
-  label: { fontSize: 14, color: grey, flexShrink: 1 },
+  number: { ...font('Manrope', 600), fontSize: 15 },
+  label: { fontSize: 14, flexShrink: 1 },
 });

@@ -22,6 +22,7 @@ import { useStillShown } from '@/core/state/use_still_shown';
 /** A category's picture and name; it opens the category's articles, its picture flying along. */
 function ItemList({ category }: { category: CategoryModel }) {
   const navigation = useNavigation<Position>();
+  const { colors } = useAppTheme();
   const { name, thumbnailUrl, timestamp } = category;
   const tag = `category${timestamp ?? ''}`;
   return (
@@ -37,12 +38,16 @@ function ItemList({ category }: { category: CategoryModel }) {
       accessibilityRole="button"
       accessibilityLabel={name}
       testID={`category-tile-${name ?? ''}`}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.tile,
+        { boxShadow: `0px 3px 10px ${colors.tileShadow}` },
+        pressed && styles.pressed,
+      ]}
     >
       <View style={StyleSheet.absoluteFill} nativeID={tag}>
         <CustomCacheImageWithDarkFilterBottom imageUrl={thumbnailUrl} radius={5} style={StyleSheet.absoluteFill} />
       </View>
-      <AppText style={styles.name} numberOfLines={2}>
+      <AppText style={[styles.name, { color: colors.onImage }]} numberOfLines={2}>
         {name}
       </AppText>
     </Pressable>
@@ -115,8 +120,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: 'hidden',
     justifyContent: 'flex-end',
-    boxShadow: '0px 3px 10px rgba(0,0,0,0.12)',
   },
   pressed: { opacity: 0.8 },
-  name: { ...font('Manrope', 700), fontSize: 20, color: '#FFFFFF', padding: 12 },
+  name: { ...font('Manrope', 700), fontSize: 20, padding: 12 },
 });

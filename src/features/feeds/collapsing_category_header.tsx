@@ -12,7 +12,6 @@ import { IconButton } from '@/ui/icon_button';
 
 const customColor = new CustomColor();
 const barHeight = 56;
-const white = '#FFFFFF';
 
 /** The header's height when open (a fifth of the screen, never less than the bar) and when pinned. */
 export function useHeaderHeights(): { expanded: number; collapsed: number } {
@@ -32,7 +31,7 @@ type Props = {
 /** The category's picture behind its name; it shrinks to a pinned bar as the list scrolls and stretches when pulled. */
 export function CollapsingCategoryHeader({ scrollY, title, image, heroTag }: Props) {
   const { t, i18n } = useTranslation();
-  const { dark } = useAppTheme();
+  const { dark, colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { expanded, collapsed } = useHeaderHeights();
@@ -62,13 +61,18 @@ export function CollapsingCategoryHeader({ scrollY, title, image, heroTag }: Pro
         <IconButton
           icon="arrow-back"
           label={t('back')}
-          color={white}
+          color={colors.onImage}
           mirrored={isRtl(i18n.language)}
           onPress={() => navigation.goBack()}
           testID="category-back"
         />
       </View>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text
+        // The shadow's colour and radius stay in one style: the web build draws each style's shadow apart.
+        style={[styles.title, { color: colors.onImage, textShadowColor: colors.imageTextShadow, textShadowRadius: 4 }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
     </Animated.View>
@@ -85,8 +89,5 @@ const styles = StyleSheet.create({
     end: 16,
     bottom: 16,
     fontSize: 20,
-    color: white,
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
-    textShadowRadius: 4,
   },
 });

@@ -19,7 +19,6 @@ import { AppText } from '@/ui/app_text';
 
 const pageHeight = 250;
 const dotsWhenEmpty = 5;
-const grey = '#9E9E9E';
 
 /** The carousel's page once the featured list turned out empty. */
 function EmptyContent() {
@@ -75,7 +74,11 @@ export function Featured() {
           <View
             key={i}
             testID={`featured-dot-${i}`}
-            style={i === current ? [styles.currentDot, { backgroundColor: colors.primaryDark }] : styles.dot}
+            style={
+              i === current
+                ? [styles.currentDot, { backgroundColor: colors.primaryDark }]
+                : [styles.dot, { backgroundColor: colors.muted }]
+            }
           />
         ))}
       </View>
@@ -89,6 +92,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...font('Manrope', 600), fontSize: 16 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 5, paddingVertical: 10 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: grey },
+  dot: { width: 6, height: 6, borderRadius: 3 },
   currentDot: { width: 16, height: 6, borderRadius: 3 },
 });

@@ -12,8 +12,6 @@ import { useLoadMore } from './use_load_more';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 
-const grey = '#9E9E9E';
-
 type Route = { key: string; title: string; testID: string; tab?: CategoryTabEntry; category?: string };
 
 type Props = {
@@ -70,7 +68,7 @@ export function TabMedium({ homeLabel, categories }: Props) {
           {...props}
           scrollEnabled
           activeColor={selectedColor}
-          inactiveColor={grey}
+          inactiveColor={theme.colors.muted}
           indicatorStyle={{ backgroundColor: selectedColor }}
           style={[styles.bar, { backgroundColor: theme.colors.appBarBackground }]}
           tabStyle={styles.tab}

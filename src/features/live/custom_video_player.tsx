@@ -2,19 +2,19 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { StreamControls } from './stream_controls';
 import { StreamStage } from './stream_stage';
 import { defaultAspectRatio, useStream } from './stream_state';
 
-const white = '#FFFFFF';
-
 function StreamUnavailable() {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   return (
-    <View style={styles.unavailable} testID="stream-unavailable">
-      <AppText style={styles.message}>{t('stream unavailable')}</AppText>
+    <View style={[styles.unavailable, { backgroundColor: colors.media }]} testID="stream-unavailable">
+      <AppText style={[styles.message, { color: colors.onImage }]}>{t('stream unavailable')}</AppText>
     </View>
   );
 }
@@ -31,6 +31,7 @@ type OverlayProps = {
 /** What lies over the video: the tap surface, a spinner until the stream is ready, and the controls. */
 function StreamOverlay({ muted, volume, controlsVisible, onToggleControls, onMute, onVolume }: OverlayProps) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const stream = useStream();
   if (stream.status === 'failed') return <StreamUnavailable />;
   return (
@@ -44,7 +45,7 @@ function StreamOverlay({ muted, volume, controlsVisible, onToggleControls, onMut
       />
       {stream.status === 'loading' ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator color={white} />
+          <ActivityIndicator color={colors.onImage} />
         </View>
       ) : null}
       {controlsVisible ? (
@@ -96,9 +97,10 @@ function StreamPlayer({ url }: { url: string }) {
  * played (or no address at all) leaves a short notice in place of the video.
  */
 export function CustomVideoPlayer({ url }: { url: string }) {
+  const { colors } = useAppTheme();
   if (!url) {
     return (
-      <View style={styles.frame} testID="stream-player">
+      <View style={[styles.frame, { backgroundColor: colors.media }]} testID="stream-player">
         <StreamUnavailable />
       </View>
     );
@@ -108,14 +110,13 @@ export function CustomVideoPlayer({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: defaultAspectRatio, backgroundColor: '#000000' },
+  frame: { width: '100%', aspectRatio: defaultAspectRatio },
   unavailable: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
     padding: 16,
   },
-  message: { ...font('Manrope', 500), fontSize: 14, color: white, textAlign: 'center' },
+  message: { ...font('Manrope', 500), fontSize: 14, textAlign: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,9 +14,6 @@ import { nextScreen, type Position } from '@/core/navigation/next_screen';
 import { AppText } from '@/ui/app_text';
 import { IconButton } from '@/ui/icon_button';
 
-/** Material blue 900 and grey. */
-const darkBlue = '#0D47A1';
-const grey = '#9E9E9E';
 const customColor = new CustomColor();
 
 /** The tile's picture address; null while it is being looked up. */
@@ -36,7 +33,7 @@ function useChannelImage(channel: LiveChannel): string | null {
 
 function LiveTile({ channel }: { channel: LiveChannel }) {
   const { t } = useTranslation();
-  const { dark } = useAppTheme();
+  const { dark, colors } = useAppTheme();
   const navigation = useNavigation<Position>();
   const image = useChannelImage(channel);
   return (
@@ -54,7 +51,10 @@ function LiveTile({ channel }: { channel: LiveChannel }) {
             style={[
               styles.image,
               styles.frame,
-              { backgroundColor: dark ? customColor.loadingColorDark : customColor.loadingColorLight },
+              {
+                borderColor: colors.primary,
+                backgroundColor: dark ? customColor.loadingColorDark : customColor.loadingColorLight,
+              },
             ]}
           />
         ) : (
@@ -62,13 +62,13 @@ function LiveTile({ channel }: { channel: LiveChannel }) {
             imageUrl={image}
             radius={16}
             accessibilityLabel={channel.title}
-            style={[styles.image, styles.frame]}
+            style={[styles.image, styles.frame, { borderColor: colors.primary }]}
             testID={`live-tile-${channel.id}-image`}
           />
         )}
       </Pressable>
       <AppText style={styles.title}>{channel.title}</AppText>
-      <AppText style={styles.watch}>{t('Watch live')}</AppText>
+      <AppText style={[styles.watch, { color: colors.muted }]}>{t('Watch live')}</AppText>
     </View>
   );
 }
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
   tile: { marginBottom: 30 },
   pressed: { opacity: 0.8 },
   image: { height: 200, width: '100%' },
-  frame: { borderRadius: 16, borderWidth: 2, borderColor: darkBlue, overflow: 'hidden' },
+  frame: { borderRadius: 16, borderWidth: 2, overflow: 'hidden' },
   // Hugging the start keeps Latin titles on the reading side in right-to-left layouts too.
   title: { ...font('Manrope', 700), fontSize: 16, marginTop: 10, alignSelf: 'flex-start' },
-  watch: { fontSize: 16, color: grey, alignSelf: 'flex-start' },
+  watch: { fontSize: 16, alignSelf: 'flex-start' },
 });

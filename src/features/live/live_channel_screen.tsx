@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { liveChannelStreamUrl, type LiveChannel } from './live_channels';
 import { isRtl } from '@/core/i18n/rtl';
+import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { IconButton } from '@/ui/icon_button';
@@ -15,16 +16,15 @@ import { loadStreamPlayer } from './load_stream_player';
 // The player (and hls.js on web) loads only when a channel is opened.
 const CustomVideoPlayer = lazy(() => loadStreamPlayer().then((m) => ({ default: m.CustomVideoPlayer })));
 
-const white = '#FFFFFF';
-
 /** One live channel on black: its name and the stream player. Leaving the screen stops the stream. */
 export function LiveChannelScreen({ channel }: { channel: LiveChannel }) {
   const { t, i18n } = useTranslation();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const url = useMemo(() => liveChannelStreamUrl(channel), [channel]);
   return (
-    <View style={styles.screen} testID={`live-channel-${channel.id}`}>
+    <View style={[styles.screen, { backgroundColor: colors.media }]} testID={`live-channel-${channel.id}`}>
       <StatusBar style="light" />
       <ScrollView
         contentContainerStyle={{
@@ -37,16 +37,16 @@ export function LiveChannelScreen({ channel }: { channel: LiveChannel }) {
         <IconButton
           icon="arrow-back"
           label={t('back')}
-          color={white}
+          color={colors.onImage}
           mirrored={isRtl(i18n.language)}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           style={styles.back}
           testID="live-channel-back"
         />
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText style={[styles.title, { color: colors.onImage }]} accessibilityRole="header">
           {t(channel.screenTitle)}
         </AppText>
-        <AppText style={styles.maker}>{t('Orbiline')}</AppText>
+        <AppText style={[styles.maker, { color: colors.onImage }]}>{t('Orbiline')}</AppText>
         <Suspense fallback={<View style={styles.pending} />}>
           <CustomVideoPlayer url={url} />
         </Suspense>
@@ -56,11 +56,11 @@ export function LiveChannelScreen({ channel }: { channel: LiveChannel }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1 },
   // The glyph sits on the screen's inset; the touch target still reaches 44 px.
   back: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   // Hugging the start keeps Latin titles on the reading side in right-to-left layouts too.
-  title: { ...font('Manrope', 700), fontSize: 25, color: white, alignSelf: 'flex-start' },
-  maker: { ...font('Manrope', 500), fontSize: 14, color: white, marginBottom: 80, alignSelf: 'flex-start' },
+  title: { ...font('Manrope', 700), fontSize: 25, alignSelf: 'flex-start' },
+  maker: { ...font('Manrope', 500), fontSize: 14, marginBottom: 80, alignSelf: 'flex-start' },
   pending: { width: '100%', aspectRatio: 16 / 9 },
 });

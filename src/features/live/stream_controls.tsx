@@ -2,10 +2,8 @@ import Slider from '@react-native-community/slider';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/app_theme';
 import { IconButton } from '@/ui/icon_button';
-
-const white = '#FFFFFF';
-const faded = 'rgba(255,255,255,0.35)';
 
 type Props = {
   playing: boolean;
@@ -31,8 +29,11 @@ export function StreamControls({
   onFullScreen,
 }: Props) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const white = colors.onImage;
+  const faded = colors.onImageFaded;
   return (
-    <View style={styles.bar} testID="stream-controls">
+    <View style={[styles.bar, { backgroundColor: colors.mediaControls }]} testID="stream-controls">
       <IconButton
         icon={playing ? 'pause' : 'play'}
         label={t(playing ? 'pause' : 'play')}
@@ -82,8 +83,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     // Media controls keep their order in right-to-left languages, as players everywhere do.
     direction: 'ltr',
-    // Grey at alpha 50 of 255.
-    backgroundColor: 'rgba(128,128,128,0.196)',
     paddingHorizontal: 4,
   },
   slider: { flex: 1, height: 44, marginHorizontal: 4 },

@@ -12,6 +12,7 @@ import {
   type StreamState,
   type StreamStatus,
 } from './stream_state';
+import { useAppTheme } from '@/core/theme/app_theme';
 
 const { OrientationLock } = ScreenOrientation;
 const ignore = () => undefined;
@@ -27,9 +28,10 @@ function setVolume(player: VideoPlayer, volume: number): void {
 /** The video centred on black, as large as the screen allows at its own shape. */
 function FullScreenPage({ aspectRatio, children }: { aspectRatio: number; children: ReactNode }) {
   const { width, height } = useWindowDimensions();
+  const { colors } = useAppTheme();
   const fittedWidth = Math.min(width, height * aspectRatio);
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: colors.media }]}>
       <StatusBar hidden />
       <View style={{ width: fittedWidth, height: fittedWidth / aspectRatio }}>{children}</View>
     </View>
@@ -40,6 +42,7 @@ function FullScreenPage({ aspectRatio, children }: { aspectRatio: number; childr
 export function StreamStage({ url, volume, onLeaveFullScreen, children, testID }: StreamStageProps) {
   // The hook releases the player when it leaves the tree, which also stops the stream.
   const player = useVideoPlayer(url);
+  const { colors } = useAppTheme();
   const [status, setStatus] = useState<StreamStatus>('loading');
   const [playing, setPlaying] = useState(false);
   const [aspectRatio, setAspectRatio] = useState(defaultAspectRatio);
@@ -116,7 +119,7 @@ export function StreamStage({ url, volume, onLeaveFullScreen, children, testID }
     </StreamContext.Provider>
   );
   return (
-    <View style={[styles.frame, { aspectRatio }]} testID={testID}>
+    <View style={[styles.frame, { aspectRatio, backgroundColor: colors.media }]} testID={testID}>
       {fullScreen ? (
         <Modal
           visible
@@ -136,6 +139,6 @@ export function StreamStage({ url, volume, onLeaveFullScreen, children, testID }
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
-  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  frame: { width: '100%', overflow: 'hidden' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import {
   type StreamState,
   type StreamStatus,
 } from './stream_state';
+import { useAppTheme } from '@/core/theme/app_theme';
 
 const hlsType = 'application/vnd.apple.mpegurl';
 const ignore = () => undefined;
@@ -23,7 +24,6 @@ const videoStyle: CSSProperties = {
   width: '100%',
   height: '100%',
   objectFit: 'contain',
-  backgroundColor: '#000000',
 };
 
 /** Plays the playlist in the element: by itself where the browser knows HLS, else through hls.js. */
@@ -56,6 +56,7 @@ function attachStream(video: HTMLVideoElement, url: string, fail: () => void): (
 
 /** The stream in a video element; full screen is the browser's, around the player with its controls. */
 export function StreamStage({ url, volume, onPlayRefused, onLeaveFullScreen, children, testID }: StreamStageProps) {
+  const { colors } = useAppTheme();
   const frameRef = useRef<ComponentRef<typeof View>>(null);
   const videoRef = useRef<HTMLVideoElement>(null);
   const [status, setStatus] = useState<StreamStatus>('loading');
@@ -149,13 +150,18 @@ export function StreamStage({ url, volume, onPlayRefused, onLeaveFullScreen, chi
     exitFullScreen,
   };
   return (
-    <View ref={frameRef} style={[styles.frame, { aspectRatio }]} testID={testID}>
-      <video ref={videoRef} playsInline data-testid="stream-video" style={videoStyle} />
+    <View ref={frameRef} style={[styles.frame, { aspectRatio, backgroundColor: colors.media }]} testID={testID}>
+      <video
+        ref={videoRef}
+        playsInline
+        data-testid="stream-video"
+        style={{ ...videoStyle, backgroundColor: colors.media }}
+      />
       <StreamContext.Provider value={stream}>{children}</StreamContext.Provider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
+  frame: { width: '100%', overflow: 'hidden' },
 });

@@ -21,7 +21,7 @@ export function ClearAllNotificationsSheet({ visible, onYes, onClose }: Props) {
           testID="clear-all-backdrop"
           accessibilityLabel={t('close')}
           onPress={onClose}
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: colors.scrim }]}
         />
         <View
           testID="clear-all-sheet"
@@ -38,15 +38,15 @@ export function ClearAllNotificationsSheet({ visible, onYes, onClose }: Props) {
               testID="clear-all-yes"
               style={[styles.button, { backgroundColor: colors.primary }]}
             >
-              <AppText style={styles.buttonText}>Yes</AppText>
+              <AppText style={[styles.buttonText, { color: colors.onPrimary }]}>Yes</AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={onClose}
               testID="clear-all-cancel"
-              style={[styles.button, styles.cancel]}
+              style={[styles.button, { backgroundColor: colors.muted }]}
             >
-              <AppText style={styles.buttonText}>Cancel</AppText>
+              <AppText style={[styles.buttonText, { color: colors.onPrimary }]}>Cancel</AppText>
             </Pressable>
           </View>
         </View>
@@ -57,7 +57,7 @@ export function ClearAllNotificationsSheet({ visible, onYes, onClose }: Props) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  backdrop: { ...StyleSheet.absoluteFill },
   sheet: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -75,6 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#9E9E9E' },
-  buttonText: { ...font('Manrope', 600), fontSize: 15, color: '#FFFFFF' },
+  buttonText: { ...font('Manrope', 600), fontSize: 15 },
 });

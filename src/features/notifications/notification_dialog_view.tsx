@@ -27,7 +27,7 @@ export function NotificationDialogView() {
           testID="notification-dialog-backdrop"
           accessibilityLabel={t('close')}
           onPress={close}
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: colors.scrim }]}
         />
         <View
           testID="notification-dialog"
@@ -36,7 +36,7 @@ export function NotificationDialogView() {
         >
           <View style={styles.heading}>
             <View style={[styles.badge, { backgroundColor: colors.primary }]}>
-              <Ionicons name="notifications" size={14} color="#FFFFFF" />
+              <Ionicons name="notifications" size={14} color={colors.onPrimary} />
             </View>
             <AppText style={[styles.label, { color: colors.secondaryHeader }]}>New Notification Alert!</AppText>
           </View>
@@ -62,7 +62,7 @@ export function NotificationDialogView() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', padding: 32 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  backdrop: { ...StyleSheet.absoluteFill },
   card: {
     borderRadius: 8,
     paddingTop: 20,

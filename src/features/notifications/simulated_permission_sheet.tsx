@@ -57,10 +57,10 @@ export function SimulatedPermissionSheet() {
 }
 
 function Choice({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.choice}>
-      <Text style={[styles.choiceText, { color: dark ? '#90CAF9' : colors.primary }]}>{label}</Text>
+      <Text style={[styles.choiceText, { color: colors.action }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -22,7 +22,11 @@ export function AboutDialog({ appName, version, onClose }: Props) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable accessibilityLabel={t('close')} onPress={onClose} style={styles.backdrop} />
+        <Pressable
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+          style={[styles.backdrop, { backgroundColor: colors.scrim }]}
+        />
         <View
           accessibilityRole="alert"
           style={[styles.card, { backgroundColor: colors.canvas }, showLicences && styles.tall]}
@@ -56,7 +60,7 @@ export function AboutDialog({ appName, version, onClose }: Props) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  backdrop: { ...StyleSheet.absoluteFill },
   card: { borderRadius: 8, padding: 24, paddingBottom: 8, width: '100%', maxWidth: 560, alignSelf: 'center' },
   tall: { maxHeight: '90%' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 16 },

@@ -79,7 +79,7 @@ export function EditProfile({ picturePorts }: Props) {
             <CustomCacheImage imageUrl={imageUrl ?? undefined} radius={pictureSize / 2} style={styles.round} />
           )}
           <View style={[styles.pencil, { backgroundColor: colors.primary, borderColor: colors.canvas }]}>
-            <Ionicons name="pencil" size={16} color="#FFFFFF" />
+            <Ionicons name="pencil" size={16} color={colors.onPrimary} />
           </View>
         </Pressable>
         <FormField

@@ -11,7 +11,6 @@ import { AppText } from '@/ui/app_text';
 import { BookmarkButton, LoveButton, LoveCount, ViewsCount } from '@/features/engagement';
 
 const customColor = new CustomColor();
-const grey = '#9E9E9E';
 
 /** The category label starts wide and shrinks to its text, drawing the eye to it as the screen opens. */
 function useLabelPadding(): Animated.Value {
@@ -52,12 +51,12 @@ export function ArticleDetailsBlock({ article, onOpenComments }: Props) {
         <BookmarkButton article={article} />
       </View>
       <View style={[styles.row, styles.dateRow]}>
-        <Ionicons name="calendar-outline" size={20} color={grey} />
+        <Ionicons name="calendar-outline" size={20} color={colors.muted} />
         <AppText style={[styles.small, { color: colors.secondaryHeader }]} testID="details-date">
           {article.date ?? ''}
         </AppText>
         <View style={styles.gap20} />
-        <Ionicons name="timer-outline" size={18} color={grey} />
+        <Ionicons name="timer-outline" size={18} color={colors.muted} />
         <AppText style={[styles.small, { color: colors.secondaryHeader }]} testID="details-reading-time">
           {article.readingTime ?? ''}
         </AppText>
@@ -73,8 +72,8 @@ export function ArticleDetailsBlock({ article, onOpenComments }: Props) {
         style={({ pressed }) => [styles.comments, { backgroundColor: colors.primary }, pressed && styles.pressed]}
         testID="details-comments"
       >
-        <Ionicons name="chatbubbles-outline" size={20} color="#FFFFFF" />
-        <AppText style={styles.commentsText}>{t('comments')}</AppText>
+        <Ionicons name="chatbubbles-outline" size={20} color={colors.onPrimary} />
+        <AppText style={[styles.commentsText, { color: colors.onPrimary }]}>{t('comments')}</AppText>
       </Pressable>
       <View style={[styles.row, styles.counters]}>
         <ViewsCount article={article} />
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 44,
   },
-  commentsText: { ...font('Manrope', 600), fontSize: 15, color: '#FFFFFF' },
+  commentsText: { ...font('Manrope', 600), fontSize: 15 },
   pressed: { opacity: 0.7 },
   counters: { marginTop: 10, flexWrap: 'wrap', rowGap: 8 },
 });

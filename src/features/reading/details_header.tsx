@@ -13,7 +13,6 @@ import { SourceShareButtons } from './source_share_buttons';
 
 export const expandedHeaderHeight = 270;
 const barHeight = 56;
-const white = '#FFFFFF';
 
 type Props = {
   scrollY: Animated.Value;
@@ -47,12 +46,12 @@ export function DetailsHeader({ scrollY, image, title, heroTag, actions }: Props
       <View style={StyleSheet.absoluteFill} nativeID={heroTag}>
         <CustomCacheImage imageUrl={image} radius={0} accessibilityLabel={title} style={StyleSheet.absoluteFill} />
       </View>
-      <LinearGradient colors={['rgba(0, 0, 0, 0.45)', 'transparent']} style={styles.shade} pointerEvents="none" />
+      <LinearGradient colors={[colors.imageShadeTop, colors.clear]} style={styles.shade} pointerEvents="none" />
       <View style={[styles.bar, { top: insets.top }]}>
         <IconButton
           icon="arrow-back"
           label={t('back')}
-          color={white}
+          color={colors.onImage}
           size={22}
           mirrored={isRtl(i18n.language)}
           onPress={() => navigation.goBack()}

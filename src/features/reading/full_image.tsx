@@ -12,8 +12,6 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { imageAddressHere } from './media/html_media_sources';
 
-const white = '#FFFFFF';
-const errorIconColor = '#9E9E9E';
 const edge = 20;
 
 /** A body picture on black, whole and as large as the screen allows, to pinch, zoom and drag. */
@@ -35,7 +33,7 @@ export function FullScreenImage() {
     if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
   };
   return (
-    <View style={styles.screen} testID="full-image">
+    <View style={[styles.screen, { backgroundColor: colors.media }]} testID="full-image">
       {address && !failed ? (
         <ResumableZoom>
           <Image
@@ -50,11 +48,11 @@ export function FullScreenImage() {
         </ResumableZoom>
       ) : (
         <View style={styles.centre} testID="full-image-error">
-          <MaterialIcons name="error" size={40} color={errorIconColor} />
+          <MaterialIcons name="error" size={40} color={colors.muted} />
         </View>
       )}
       {address && !failed && ratio === null && (
-        <ActivityIndicator style={styles.centre} color={white} pointerEvents="none" />
+        <ActivityIndicator style={styles.centre} color={colors.onImage} pointerEvents="none" />
       )}
       <Pressable
         onPress={() => navigation.goBack()}
@@ -65,14 +63,14 @@ export function FullScreenImage() {
         style={[styles.close, { top: insets.top + edge, start: insets.left + edge, backgroundColor: colors.primary }]}
         testID="full-image-close"
       >
-        <Ionicons name="close" size={24} color={white} />
+        <Ionicons name="close" size={24} color={colors.onPrimary} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',

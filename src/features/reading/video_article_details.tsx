@@ -30,7 +30,7 @@ export function VideoView({ article }: { article: Article }) {
   useInterstitialOnOpen();
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="video-article-details">
-      <View style={[styles.top, { paddingTop: insets.top }]}>
+      <View style={{ paddingTop: insets.top, backgroundColor: colors.media }}>
         <VideoTopPlayer article={article} actions={actions} />
       </View>
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingBottom: insets.bottom }}>
@@ -47,6 +47,5 @@ export function VideoView({ article }: { article: Article }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  top: { backgroundColor: '#000000' },
   gap: { height: 20 },
 });

@@ -6,13 +6,13 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isRtl } from '@/core/i18n/rtl';
 import type { Article } from '@/core/records/article';
+import { useAppTheme } from '@/core/theme/app_theme';
 import { CustomCacheImage } from '@/ui/cached_image';
 import type { DetailsActions } from './details_actions';
 import { IconButton } from '@/ui/icon_button';
 import { SourceShareButtons } from './source_share_buttons';
 import { YoutubeFrame } from './players/youtube_frame';
 
-const white = '#FFFFFF';
 const videoId = /^[A-Za-z0-9_-]{11}$/;
 
 type Props = { article: Article; actions: DetailsActions };
@@ -23,6 +23,7 @@ type Props = { article: Article; actions: DetailsActions };
  */
 export function VideoTopPlayer({ article, actions }: Props) {
   const { t, i18n } = useTranslation();
+  const { colors } = useAppTheme();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [playing, setPlaying] = useState(false);
@@ -36,7 +37,10 @@ export function VideoTopPlayer({ article, actions }: Props) {
     setPlaying(true);
   };
   return (
-    <View style={[styles.player, { width, height: (width * 9) / 16 }]} testID="video-top-player">
+    <View
+      style={[styles.player, { width, height: (width * 9) / 16, backgroundColor: colors.media }]}
+      testID="video-top-player"
+    >
       {id && started && <YoutubeFrame videoId={id} width={width} playing={playing} onPlayingChange={setPlaying} />}
       {(!id || !playing) && (
         <View style={StyleSheet.absoluteFill}>
@@ -54,8 +58,8 @@ export function VideoTopPlayer({ article, actions }: Props) {
               style={styles.playArea}
               testID="video-play"
             >
-              <View style={styles.playBadge}>
-                <Ionicons name="play" size={34} color={white} />
+              <View style={[styles.playBadge, { backgroundColor: colors.mediaScrim }]}>
+                <Ionicons name="play" size={34} color={colors.onImage} />
               </View>
             </Pressable>
           )}
@@ -65,7 +69,7 @@ export function VideoTopPlayer({ article, actions }: Props) {
         <IconButton
           icon="arrow-back"
           label={t('back')}
-          color={white}
+          color={colors.onImage}
           size={30}
           mirrored={isRtl(i18n.language)}
           onPress={() => navigation.goBack()}
@@ -79,7 +83,7 @@ export function VideoTopPlayer({ article, actions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: '#000000', overflow: 'hidden' },
+  player: { overflow: 'hidden' },
   playArea: {
     position: 'absolute',
     top: 0,
@@ -93,7 +97,6 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
     alignItems: 'center',
     justifyContent: 'center',
   },

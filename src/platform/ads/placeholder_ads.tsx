@@ -52,14 +52,22 @@ export function placeholderAds(loadDelayMs = 300): AdsService {
   };
 }
 
+/*
+ * The seams import nothing of the app, so the theme cannot reach this banner; like Google's
+ * test ads, it keeps its own look in both themes.
+ */
+/* eslint-disable no-restricted-syntax */
+const testAdColors = { surface: '#E8EAED', border: '#9AA0A6', label: '#3C4043' } as const;
+/* eslint-enable no-restricted-syntax */
+
 const styles = StyleSheet.create({
   banner: {
     ...bannerSize,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E8EAED',
-    borderColor: '#9AA0A6',
+    backgroundColor: testAdColors.surface,
+    borderColor: testAdColors.border,
     borderWidth: 1,
   },
-  label: { color: '#3C4043', fontSize: 14, fontWeight: '600' },
+  label: { color: testAdColors.label, fontSize: 14, fontWeight: '600' },
 });

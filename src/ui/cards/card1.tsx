@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardImage, CardTitle, CategoryChip, DateRow } from './card_parts';
 import { CardSurface, useOpenArticle, type CardProps } from './card_surface';
+import { cardInset, spacing } from '@/core/theme/scales';
 
 /** Title and category beside a square picture, the date across the bottom. */
 export function Card1({ article, heroTag, testID, style }: CardProps) {
@@ -24,10 +25,10 @@ export function Card1({ article, heroTag, testID, style }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 15 },
+  card: { padding: cardInset },
   row: { flexDirection: 'row' },
-  text: { flex: 5, gap: 10, paddingEnd: 12 },
+  text: { flex: 5, gap: 10, paddingEnd: spacing.s },
   picture: { flex: 3, alignItems: 'flex-end' },
   image: { width: 100, height: 100 },
-  date: { marginTop: 12 },
+  date: { marginTop: spacing.s },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Article } from '@/core/records/article';
 import { CardImage, CardTitle, CategoryChip, DateRow } from './card_parts';
 import { CardSurface, useOpenArticleInPlace } from './card_surface';
+import { cardInset, spacing } from '@/core/theme/scales';
 
 type Props = { article: Article; testID?: string; style?: StyleProp<ViewStyle> };
 
@@ -28,9 +29,9 @@ export function Card3({ article, testID, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: 12 },
+  card: { flexDirection: 'row', padding: spacing.s },
   picture: { flex: 2 },
   // A narrow phone shrinks the square rather than stretching it.
   image: { width: '100%', maxWidth: 140, aspectRatio: 1 },
-  text: { flex: 4, gap: 10, paddingStart: 15, justifyContent: 'center' },
+  text: { flex: 4, gap: 10, paddingStart: cardInset, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardImage, CardTitle, DateRow } from './card_parts';
 import { CardSurface, useOpenArticle, type CardProps } from './card_surface';
+import { cardInset } from '@/core/theme/scales';
 
 /** A compact row: a small square picture, two lines of title and the date. */
 export function Card4({ article, heroTag, testID, style }: CardProps) {
@@ -21,5 +22,5 @@ export function Card4({ article, heroTag, testID, style }: CardProps) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   image: { width: 90, height: 90 },
-  text: { flex: 1, gap: 10, paddingStart: 15 },
+  text: { flex: 1, gap: 10, paddingStart: cardInset },
 });

@@ -5,12 +5,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Article } from '@/core/records/article';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { spacing, typeScale } from '@/core/theme/scales';
 import { CustomCacheImage } from '../cached_image';
 import { AppText } from '../app_text';
 import { VideoIcon } from '@/ui/cards/video_icon';
-
-const blueGrey = '#607D8B';
-const white = '#FFFFFF';
 
 type ImageProps = {
   article: Article;
@@ -43,26 +41,28 @@ export function CardImage({ article, markerSize, style, squareBottom, heroTag, t
 type TitleProps = { title: string | undefined; lines: number; weight: 'medium' | 'semiBold'; white?: boolean };
 
 export function CardTitle({ title, lines, weight, white: onPicture }: TitleProps) {
+  const { colors } = useAppTheme();
   if (!title) return null;
   const face = weight === 'medium' ? titleStyles.medium : titleStyles.semiBold;
   return (
-    <AppText numberOfLines={lines} style={[face, onPicture && { color: white }]}>
+    <AppText numberOfLines={lines} style={[face, onPicture && { color: colors.onImage }]}>
       {title}
     </AppText>
   );
 }
 
 const titleStyles = StyleSheet.create({
-  medium: { ...font('Manrope', 500), fontSize: 16, lineHeight: 22 },
-  semiBold: { ...font('Manrope', 600), fontSize: 18, lineHeight: 24 },
+  medium: { ...font('Manrope', 500), fontSize: typeScale.bodyLarge, lineHeight: 22 },
+  semiBold: { ...font('Manrope', 600), fontSize: typeScale.title, lineHeight: 24 },
 });
 
 /** The category in white on its small coloured box; the featured card passes its own colour. */
-export function CategoryChip({ category, color = blueGrey }: { category: string | undefined; color?: string }) {
+export function CategoryChip({ category, color }: { category: string | undefined; color?: string }) {
+  const { colors } = useAppTheme();
   if (!category) return null;
   return (
-    <View style={[chipStyles.chip, { backgroundColor: color }]} testID="category-chip">
-      <AppText numberOfLines={1} style={chipStyles.text}>
+    <View style={[chipStyles.chip, { backgroundColor: color ?? colors.chip }]} testID="category-chip">
+      <AppText numberOfLines={1} style={[chipStyles.text, { color: colors.onImage }]}>
         {category}
       </AppText>
     </View>
@@ -70,8 +70,8 @@ export function CategoryChip({ category, color = blueGrey }: { category: string 
 }
 
 const chipStyles = StyleSheet.create({
-  chip: { alignSelf: 'flex-start', borderRadius: 3, paddingHorizontal: 8, paddingVertical: 3 },
-  text: { ...font('Manrope', 600), fontSize: 12, color: white },
+  chip: { alignSelf: 'flex-start', borderRadius: 3, paddingHorizontal: spacing.xs, paddingVertical: 3 },
+  text: { ...font('Manrope', 600), fontSize: typeScale.caption },
 });
 
 type DateProps = { date: string | undefined; solidClock?: boolean; white?: boolean; style?: StyleProp<ViewStyle> };
@@ -80,7 +80,7 @@ type DateProps = { date: string | undefined; solidClock?: boolean; white?: boole
 export function DateRow({ date, solidClock, white: onPicture, style }: DateProps) {
   const { colors } = useAppTheme();
   if (!date) return null;
-  const color = onPicture ? white : colors.secondaryHeader;
+  const color = onPicture ? colors.onImage : colors.secondaryHeader;
   return (
     <View style={[dateStyles.row, style]} testID="date-row">
       {solidClock ? (
@@ -97,5 +97,5 @@ export function DateRow({ date, solidClock, white: onPicture, style }: DateProps
 
 const dateStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 13, marginStart: 4, flexShrink: 1 },
+  text: { fontSize: typeScale.footnote, marginStart: spacing.xxs, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CardProps } from './card_surface';
 import { TopImageCard } from './top_image_card';
+import { cardInset } from '@/core/theme/scales';
 
 /** `Card5` with its own gap below, for lists that place cards edge to edge. */
 export function SliverCard({ article, testID, style, ...props }: CardProps) {
@@ -15,4 +16,4 @@ export function SliverCard({ article, testID, style, ...props }: CardProps) {
   );
 }
 
-const styles = StyleSheet.create({ gap: { marginBottom: 15 } });
+const styles = StyleSheet.create({ gap: { marginBottom: cardInset } });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Card1 } from './card1';
 import type { CardProps } from './card_surface';
+import { cardInset } from '@/core/theme/scales';
 
 /** `Card1` with its own gap below, for lists that place cards edge to edge. */
 export function SliverCard1({ article, testID, style, ...props }: CardProps) {
@@ -15,4 +16,4 @@ export function SliverCard1({ article, testID, style, ...props }: CardProps) {
   );
 }
 
-const styles = StyleSheet.create({ gap: { marginBottom: 15 } });
+const styles = StyleSheet.create({ gap: { marginBottom: cardInset } });

@@ -4,6 +4,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { AppText } from '../app_text';
 import { CardImage, CardTitle, DateRow } from './card_parts';
 import { CardSurface, useOpenArticle, type CardProps } from './card_surface';
+import { cardInset, spacing, typeScale } from '@/core/theme/scales';
 
 type Props = CardProps & { testID: string; description?: string };
 
@@ -36,6 +37,6 @@ export function TopImageCard({ article, heroTag, testID, style, description }: P
 
 const styles = StyleSheet.create({
   image: { width: '100%', height: 160 },
-  text: { padding: 15, gap: 8 },
-  description: { fontSize: 14, lineHeight: 20 },
+  text: { padding: cardInset, gap: spacing.xs },
+  description: { fontSize: typeScale.label, lineHeight: 20 },
 });

@@ -5,9 +5,12 @@ import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from
 import { isRtl } from '@/core/i18n/rtl';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { ThemeModel } from '@/core/theme/theme_model';
+import { spacing, typeScale } from '@/core/theme/scales';
 import { AppText } from '../app_text';
 
-export const errorRed = '#D32F2F';
+/** The error role, the same in both looks; for the forms' own error lines. */
+export const errorRed = new ThemeModel().lightMode.colors.error;
 
 type Props = Omit<TextInputProps, 'style' | 'placeholder'> & {
   label: string;
@@ -20,7 +23,7 @@ type Props = Omit<TextInputProps, 'style' | 'placeholder'> & {
 /** A labelled, underlined text field with its error under it. */
 export function FormField({ label, hint, error, end, testID, ...input }: Props) {
   const { i18n } = useTranslation();
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const line = error ? errorRed : colors.secondaryHeader;
   // The labels and errors are English in every language; they still sit on the layout's start side.
   const side: TextStyle = { writingDirection: isRtl(i18n.language) ? 'rtl' : 'ltr' };
@@ -31,7 +34,7 @@ export function FormField({ label, hint, error, end, testID, ...input }: Props) 
         <TextInput
           accessibilityLabel={label}
           placeholder={hint}
-          placeholderTextColor={dark ? '#757575' : '#9E9E9E'}
+          placeholderTextColor={colors.hint}
           autoCorrect={false}
           testID={testID}
           style={[styles.input, { color: colors.text }]}
@@ -49,18 +52,18 @@ export function FormField({ label, hint, error, end, testID, ...input }: Props) 
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 20 },
-  label: { ...font('Manrope', 600), fontSize: 13 },
+  block: { marginBottom: spacing.l },
+  label: { ...font('Manrope', 600), fontSize: typeScale.footnote },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 48 },
   input: {
     ...font('Manrope', 400),
     flex: 1,
     minHeight: 44,
-    fontSize: 16,
-    paddingVertical: 8,
+    fontSize: typeScale.bodyLarge,
+    paddingVertical: spacing.xs,
     textAlign: 'auto',
     // The browser's own focus ring would sit over the underline.
     outlineStyle: 'none',
   } as object,
-  error: { color: errorRed, fontSize: 12, marginTop: 6 },
+  error: { color: errorRed, fontSize: typeScale.caption, marginTop: 6 },
 });

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '../app_text';
 import { IconButton } from '../icon_button';
+import { spacing, typeScale } from '@/core/theme/scales';
 
 type Props = { title: string; subtitle: string; children: ReactNode; footer?: ReactNode; testID: string };
 
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   body: { flexGrow: 1, paddingHorizontal: 28 },
   column: { width: '100%', maxWidth: 440, alignSelf: 'center' },
-  title: { ...font('Manrope', 700), fontSize: 26, letterSpacing: -0.6, marginTop: 8 },
-  subtitle: { fontSize: 14, marginTop: 6, marginBottom: 36 },
-  footer: { marginTop: 'auto', paddingTop: 32 },
+  title: { ...font('Manrope', 700), fontSize: typeScale.displayLarge, letterSpacing: -0.6, marginTop: spacing.xs },
+  subtitle: { fontSize: typeScale.label, marginTop: 6, marginBottom: 36 },
+  footer: { marginTop: 'auto', paddingTop: spacing.xxl },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { AppText } from '../app_text';
 import { TextButton } from '../text_button';
+import { spacing } from '@/core/theme/scales';
 
 type Props = { question: string; linkLabel: string; onPress: () => void; testID: string };
 
@@ -18,5 +19,5 @@ export function FormSwitchRow({ question, linkLabel, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginTop: spacing.m },
 });

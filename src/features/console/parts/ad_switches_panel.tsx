@@ -50,9 +50,9 @@ export function AdSwitchesPanel() {
             onValueChange={(value) => flip(field, value)}
             accessibilityLabel={t(label)}
             trackColor={{ true: colors.primary, false: colors.secondaryHeader }}
-            thumbColor="#FFFFFF"
+            thumbColor={colors.switchThumb}
             // react-native-web draws the "on" thumb in its own colour unless told.
-            {...({ activeThumbColor: '#FFFFFF' } as object)}
+            {...({ activeThumbColor: colors.switchThumb } as object)}
             testID={`console-${field}`}
           />
         </View>

@@ -23,7 +23,7 @@ export function ChoiceChips({ options, value, onChange, testID }: Props) {
               { backgroundColor: selected ? colors.primary : colors.primaryLight, borderColor: colors.shadow },
             ]}
           >
-            <AppText style={{ color: selected ? '#FFFFFF' : colors.text }}>{option}</AppText>
+            <AppText style={{ color: selected ? colors.onPrimary : colors.text }}>{option}</AppText>
           </Pressable>
         );
       })}

@@ -21,7 +21,7 @@ export function ConsoleButton({ label, onPress, disabled, subtle, testID }: Prop
         disabled && styles.disabled,
       ]}
     >
-      <AppText style={[styles.label, { color: subtle ? colors.primary : '#FFFFFF' }]}>{label}</AppText>
+      <AppText style={[styles.label, { color: subtle ? colors.primary : colors.onPrimary }]}>{label}</AppText>
     </Pressable>
   );
 }

@@ -18,12 +18,16 @@ export function ConsoleField({ label, error, style, ...input }: Props) {
         style={[
           styles.input,
           font('Manrope', 400),
-          { color: colors.text, backgroundColor: colors.primaryLight, borderColor: error ? '#C62828' : colors.shadow },
+          {
+            color: colors.text,
+            backgroundColor: colors.primaryLight,
+            borderColor: error ? colors.consoleError : colors.shadow,
+          },
           style,
         ]}
         {...input}
       />
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      {error ? <AppText style={[styles.error, { color: colors.consoleError }]}>{error}</AppText> : null}
     </View>
   );
 }
@@ -32,5 +36,5 @@ const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   label: { fontSize: 13, marginBottom: 6 },
   input: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, minHeight: 44 },
-  error: { color: '#C62828', fontSize: 12, marginTop: 4 },
+  error: { fontSize: 12, marginTop: 4 },
 });

@@ -38,7 +38,7 @@ function messageOf(draft: Draft): PushMessage {
 /** Sends a notification to the topic every reader's device is subscribed to, in one of the two ways it can arrive. */
 export function ConsoleNotificationSender({ messaging }: { messaging: LocalMessagingControls }) {
   const { t } = useTranslation();
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const [draft, setDraft] = useState<Draft>(empty);
   const [delivery, setDelivery] = useState<Delivery>('foreground');
   const [result, setResult] = useState<DeliveryResult | null>(null);
@@ -100,7 +100,7 @@ export function ConsoleNotificationSender({ messaging }: { messaging: LocalMessa
       <ConsoleButton label={t('send-now')} onPress={send} testID="notification-send" />
       {result ? (
         <AppText
-          style={[styles.result, { color: result === 'delivered' ? (dark ? '#90CAF9' : colors.primary) : '#C62828' }]}
+          style={[styles.result, { color: result === 'delivered' ? colors.action : colors.consoleError }]}
           testID="notification-result"
           accessibilityLiveRegion="polite"
         >

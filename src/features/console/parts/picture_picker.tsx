@@ -20,7 +20,7 @@ export function PicturePicker({ pictures, value, onChange }: Props) {
             accessibilityLabel={picture.key}
             accessibilityState={{ selected }}
             onPress={() => onChange(picture.uri)}
-            style={[styles.tile, { borderColor: selected ? colors.primary : 'transparent' }]}
+            style={[styles.tile, { borderColor: selected ? colors.primary : colors.clear }]}
             testID={`picture-${picture.key}`}
           >
             <Image source={{ uri: picture.uri }} style={styles.image} contentFit="cover" />

@@ -12,7 +12,6 @@ import { nextScreen } from '@/core/navigation/next_screen';
 import { imageAddressHere } from '../media/html_media_sources';
 
 const customColor = new CustomColor();
-const errorIconColor = '#9E9E9E';
 const placeholderRatio = 16 / 9;
 /** A sliver-thin or needle-tall picture would stretch the body across thousands of pixels. */
 const clampRatio = (ratio: number) => Math.min(10, Math.max(0.1, ratio));
@@ -57,7 +56,7 @@ function BodyPicture({ src, alt }: { src: string; alt: string | undefined }) {
     >
       {failed ? (
         <View style={styles.centre} testID="html-image-error">
-          <MaterialIcons name="error" size={28} color={errorIconColor} />
+          <MaterialIcons name="error" size={28} color={colors.muted} />
         </View>
       ) : (
         <>

@@ -50,7 +50,8 @@ function openBodyLink(theme: AppTheme, href: string): void {
 export function HtmlBodyRenderer({ content, videoTagsOn, embeddedPlayersOn, textSize }: HtmlBodyProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const tagsStyles = useMemo(() => bodyTagsStyles(theme.dark, textSize), [theme.dark, textSize]);
+  const link = theme.colors.link;
+  const tagsStyles = useMemo(() => bodyTagsStyles(theme.dark, textSize, link), [theme.dark, textSize, link]);
   const switches = useMemo(() => ({ videoTagsOn, embeddedPlayersOn }), [videoTagsOn, embeddedPlayersOn]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => openBodyLink(theme, href) } }),

@@ -10,8 +10,8 @@ export const bodyFonts = [font('Open Sans', 400).fontFamily, font('Open Sans', 6
 const heavier: MixedStyleDeclaration = { ...font('Open Sans', 600), fontWeight: 'normal' };
 const headingScales = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 } as const;
 
-/** The styles by element handed to the renderer. */
-export function bodyTagsStyles(dark: boolean, textSize: number | undefined): MixedStyleRecord {
+/** The styles by element handed to the renderer; `link` is the theme's link colour. */
+export function bodyTagsStyles(dark: boolean, textSize: number | undefined, link: string): MixedStyleRecord {
   const size = bodyFontSize(textSize);
   // The body's line height is in pixels, so larger text needs its own or its lines overlap.
   const headings: MixedStyleRecord = Object.fromEntries(
@@ -29,6 +29,6 @@ export function bodyTagsStyles(dark: boolean, textSize: number | undefined): Mix
     strong: heavier,
     th: heavier,
     // The renderer's own link blue is too dark to read on the dark page.
-    a: { color: dark ? '#90CAF9' : '#1565C0' },
+    a: { color: link },
   };
 }

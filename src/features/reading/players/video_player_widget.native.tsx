@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import WebView, { type WebViewNavigation } from 'react-native-webview';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
+import { useAppTheme } from '@/core/theme/app_theme';
 import { playableVideoOf, vimeoPlayerUrl } from '../media/html_media_sources';
 import type { VideoPlayerProps } from './video_player_props';
 
@@ -12,10 +13,11 @@ const vimeoPlayerOrigin = 'https://player.vimeo.com/';
 /** A video inside a body, 16:9 across it, started only by the reader. A source it cannot play shows nothing. */
 export function VideoPlayerWidget({ source, kind }: VideoPlayerProps) {
   const { width } = useWindowDimensions();
+  const { colors } = useAppTheme();
   const video = useMemo(() => playableVideoOf(source, kind), [source, kind]);
   if (!video) return null;
   return (
-    <View style={styles.box} testID="embedded-player">
+    <View style={[styles.box, { backgroundColor: colors.media }]} testID="embedded-player">
       {video.kind === 'network' && <NetworkPlayer url={video.url} />}
       {video.kind === 'vimeo' && <VimeoPlayer address={vimeoPlayerUrl(video)} />}
       {video.kind === 'youtube' && (
@@ -58,4 +60,4 @@ function VimeoPlayer({ address }: { address: string }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ box: { width: '100%', aspectRatio: 16 / 9 } });

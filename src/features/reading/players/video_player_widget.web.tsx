@@ -2,16 +2,19 @@ import { createElement, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/core/theme/app_theme';
 import { playableVideoOf, vimeoPlayerUrl, youtubeEmbedUrl } from '../media/html_media_sources';
 import type { VideoPlayerProps } from './video_player_props';
 
-const fill: CSSProperties = { width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: '#000000' };
+const fill: CSSProperties = { width: '100%', height: '100%', border: 0, display: 'block' };
 
 /** A video inside a body, 16:9 across it: the browser's own player or the site's embed, never started by itself. */
 export function VideoPlayerWidget({ source, kind }: VideoPlayerProps) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const video = playableVideoOf(source, kind);
   if (!video) return null;
+  const style: CSSProperties = { ...fill, backgroundColor: colors.media };
   const player =
     video.kind === 'network'
       ? createElement('video', {
@@ -20,7 +23,7 @@ export function VideoPlayerWidget({ source, kind }: VideoPlayerProps) {
           preload: 'metadata',
           playsInline: true,
           'aria-label': t('video'),
-          style: fill,
+          style,
         })
       : createElement('iframe', {
           src: video.kind === 'vimeo' ? vimeoPlayerUrl(video) : youtubeEmbedUrl(video.id),
@@ -29,13 +32,13 @@ export function VideoPlayerWidget({ source, kind }: VideoPlayerProps) {
           allow: 'fullscreen; picture-in-picture; encrypted-media',
           allowFullScreen: true,
           referrerPolicy: 'strict-origin-when-cross-origin',
-          style: fill,
+          style,
         });
   return (
-    <View style={styles.box} testID="embedded-player">
+    <View style={[styles.box, { backgroundColor: colors.media }]} testID="embedded-player">
       {player}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ box: { width: '100%', aspectRatio: 16 / 9 } });

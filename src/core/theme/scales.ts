@@ -1,0 +1,30 @@
+/**
+ * Font sizes, in logical pixels, from the small print up to the page titles. Each step is a
+ * size the app was drawn with; a size a single screen needs stays a number on that screen.
+ */
+export const typeScale = {
+  caption: 12,
+  footnote: 13,
+  label: 14,
+  body: 15,
+  bodyLarge: 16,
+  title: 18,
+  headline: 20,
+  display: 24,
+  displayLarge: 26,
+} as const;
+
+/** Gaps, paddings and margins, in logical pixels. */
+export const spacing = {
+  xxs: 4,
+  xs: 8,
+  s: 12,
+  m: 16,
+  l: 20,
+  xl: 24,
+  xxl: 32,
+  xxxl: 40,
+} as const;
+
+/** The cards' inner margin and the gap between stacked cards: off the scale, as the cards were first drawn. */
+export const cardInset = 15;
