@@ -31,6 +31,13 @@ function world({ uid = 'u1', flags }: { uid?: string | null; flags?: string[] } 
 }
 
 describe('posting', () => {
+  test('a comment past the cap of 10,000 characters is refused before anything is written', async () => {
+    const { bloc, stored } = world();
+    await bloc.saveNewComment(article, 'x'.repeat(10_000));
+    await expect(bloc.saveNewComment(article, 'y'.repeat(10_001))).rejects.toThrow(/10000 characters/);
+    expect((await stored()).map((d) => (d.data?.comment as string).length)).toEqual([10_000]);
+  });
+
   test('stores the six fields under the uid followed by the time stamp, then notifies', async () => {
     const { bloc, stored } = world();
     const told = notified(bloc);

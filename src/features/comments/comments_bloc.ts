@@ -11,6 +11,7 @@ import { ChangeNotifier } from '@/core/state/change_notifier';
 import { commentDocumentPath, flagListKey, reportsCollectionPath } from './comment_paths';
 import { articleDocumentPath } from '@/features/engagement';
 import { signInKeys } from '@/features/accounts';
+import { inputLimits, withinLimit } from '@/core/records/input_limits';
 
 export type CommentsPorts = { store?: DocumentStore; preferences?: Preferences; now?: () => Date };
 
@@ -43,6 +44,7 @@ export class CommentsBloc extends ChangeNotifier {
 
   /** Resolves once the comment is stored; two posts within one second share an id, so the later one stays. */
   async saveNewComment(articleId: string, text: string): Promise<void> {
+    if (!withinLimit('comment', text)) throw new Error(`A comment holds at most ${inputLimits.comment} characters`);
     const name = await this.preferences.getString(signInKeys.name);
     const uid = (await this.preferences.getString(signInKeys.uid)) ?? '';
     const imageUrl = await this.preferences.getString(signInKeys.imageUrl);
