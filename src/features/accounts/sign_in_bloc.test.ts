@@ -202,6 +202,16 @@ describe('reading a user back', () => {
     expect(bloc.isSignedIn).toBe(false);
   });
 
+  test('a profile name past the 256 characters sign-up allows is refused before anything is written', async () => {
+    const world = signInWorld();
+    const bloc = await world.bloc();
+    await bloc.signUpwithEmailPassword('Ada', 'ada@example.com', 'secret1');
+    const write = jest.spyOn(world.store, 'updateDoc');
+    await expect(bloc.updateUserProfile('n'.repeat(257), null)).rejects.toThrow(/256 characters/);
+    expect(write).not.toHaveBeenCalled();
+    expect(bloc.name).toBe('Ada');
+  });
+
   test('a profile edit with nobody signed in is refused and changes nothing', async () => {
     const world = signInWorld();
     const bloc = await world.bloc();

@@ -13,6 +13,7 @@ import type { DocumentStore } from '@/platform/store/types';
 import { timeStampOf } from '@/core/text/time_stamp';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { readPackageInfo, type PackageInfo } from '@/core/config/package_info';
+import { inputLimits } from '@/core/records/input_limits';
 import { newUserDocument, signInKeys, textOrNull, userDocumentPath, usersCounterPath } from './sign_in_records';
 
 export type SignInPorts = {
@@ -27,7 +28,7 @@ export type SignInPorts = {
 };
 
 const facebookPermissions = ['email', 'public_profile'] as const;
-const maxNameLength = 256;
+const maxNameLength = inputLimits.name;
 
 /** Who uses the app: a signed-in user, a guest, or nobody yet; and the user's profile. */
 export class SignInBloc extends ChangeNotifier {
@@ -251,6 +252,7 @@ export class SignInBloc extends ChangeNotifier {
    * picture stays null in the document and the empty text on the device.
    */
   async updateUserProfile(newName: string, newImageUrl: string | null): Promise<void> {
+    if (newName.length > maxNameLength) throw new Error(`The name must be ${maxNameLength} characters long or less.`);
     await this.store.updateDoc(userDocumentPath(this.uid), { name: newName, 'image url': newImageUrl });
     this.name = newName;
     this.imageUrl = newImageUrl;

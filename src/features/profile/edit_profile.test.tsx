@@ -101,13 +101,21 @@ describe('EditProfile', () => {
     expect(bloc.name).toBe(name);
   });
 
-  test('an empty name is refused under the field and nothing is written', async () => {
+  test.each([
+    ['an empty name', '', "Name can't be empty"],
+    ['a name past the 256 characters sign-up allows', 'n'.repeat(200_000), "Name can't be longer than 256 characters"],
+  ])('%s is refused under the field and nothing is written', async (_, typed, message) => {
     const { bloc } = await renderProfile({ signedIn: true, editing: true });
     const name = bloc.name;
-    await save('');
-    await screen.findByText("Name can't be empty");
+    await save(typed);
+    await screen.findByText(message);
     expect(bloc.name).toBe(name);
     expect(snackBar()).toBeUndefined();
+  });
+
+  test('the name field holds at most 256 characters', async () => {
+    await renderProfile({ signedIn: true, editing: true });
+    expect(screen.getByTestId('edit-profile-name').props.maxLength).toBe(256);
   });
 
   test.each([

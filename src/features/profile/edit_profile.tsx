@@ -13,6 +13,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { CustomCacheImage } from '@/ui/cached_image';
 import { openSnacbar } from '@/core/messages/snacbar';
 import { FormField } from '@/ui/forms/form_field';
+import { inputLimits } from '@/core/records/input_limits';
 import { LoadingButton } from '@/ui/loading_button';
 import { ScreenAppBar } from '@/ui/screen_app_bar';
 import { pickImage, type PicturePorts } from './profile_picture';
@@ -45,7 +46,12 @@ export function EditProfile({ picturePorts, appService = new AppService() }: Pro
       openSnacbar(t('no internet'));
       return;
     }
-    const error = name === '' ? "Name can't be empty" : undefined;
+    const error =
+      name === ''
+        ? "Name can't be empty"
+        : name.length > inputLimits.name
+          ? `Name can't be longer than ${inputLimits.name} characters`
+          : undefined;
     setNameError(error);
     if (error) return;
     setLoading(true);
@@ -87,6 +93,7 @@ export function EditProfile({ picturePorts, appService = new AppService() }: Pro
           value={name}
           onChangeText={setName}
           error={nameError}
+          maxLength={inputLimits.name}
           testID="edit-profile-name"
         />
         {loading ? (

@@ -14,6 +14,7 @@ import { IconButton } from '@/ui/icon_button';
 import { useNotifier } from '@/core/state/use_notifier';
 import { AfterSearchUI } from './search_results';
 import { SuggestionsUI } from './search_suggestions';
+import { cutToLimit, inputLimits } from '@/core/records/input_limits';
 
 /** The field across the top bar; submitting searches the text exactly as typed. */
 function SearchField({ bloc }: { bloc: SearchBloc }) {
@@ -38,7 +39,8 @@ function SearchField({ bloc }: { bloc: SearchBloc }) {
     >
       <TextInput
         value={text}
-        onChangeText={(next) => bloc.textFieldController.setText(next)}
+        onChangeText={(next) => bloc.textFieldController.setText(cutToLimit(next, inputLimits.search))}
+        maxLength={inputLimits.search}
         onSubmitEditing={submit}
         autoFocus
         placeholder={t('search news')}
