@@ -56,12 +56,12 @@ describe('failed sign-ins end in hasError and a readable errorCode, never in a t
     [
       'sign-in, wrong password',
       (b: SignInBloc) => b.signInwithEmailPassword('ada@example.com', 'secret2'),
-      /password is invalid/,
+      /credential is incorrect/,
     ],
     [
       'sign-in, unknown address',
       (b: SignInBloc) => b.signInwithEmailPassword('bob@example.com', 'secret1'),
-      /no user record/,
+      /credential is incorrect/,
     ],
     [
       'sign-in, huge password',
@@ -123,7 +123,7 @@ describe('failed sign-ins end in hasError and a readable errorCode, never in a t
     const bloc = await world.bloc();
     await bloc.signInwithEmailPassword('nobody@example.com', 'secret1');
     const earlier = bloc.errorCode;
-    expect(earlier).toMatch(/no user record/);
+    expect(earlier).toMatch(/credential is incorrect/);
     await bloc.signInWithGoogle();
     expect([bloc.hasError, bloc.errorCode]).toEqual([true, earlier]);
   });
