@@ -58,7 +58,9 @@ async function main(): Promise<void> {
       const median = (await tab.evaluate(`window.timeScrypt(${2 ** exponent}, ${runs})`)) as number;
       const fits = median < budgetMs;
       if (fits) chosen = exponent;
-      console.log(`N = 2^${exponent}: median ${median.toFixed(0)} ms at ${slowdown}x slower CPU${fits ? '' : ' (over budget)'}`);
+      console.log(
+        `N = 2^${exponent}: median ${median.toFixed(0)} ms at ${slowdown}x slower CPU${fits ? '' : ' (over budget)'}`,
+      );
     }
     console.log(chosen === null ? 'no cost fits the budget' : `highest cost within ${budgetMs} ms: N = 2^${chosen}`);
   } finally {
