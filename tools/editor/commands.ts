@@ -1,9 +1,12 @@
-import { readFileSync } from 'fs';
+import { readFileSync, statSync } from 'fs';
 import { basename } from 'path';
 
 import { checkDocumentId, isWebAddress, InputError, refuse } from './input_error';
-import { checkPost, parsePostFile, postFields } from './post_file';
+import { checkPost, parsePostFile, postFields, postLimits } from './post_file';
 import type { AdSwitches, Push, Target } from './target';
+
+/** Room for the header of fields above a body at its cap. */
+const headerRoom = 64 * 1024;
 
 /** The topic every reader's device subscribes to. */
 const ALL_READERS = 'all';
@@ -14,8 +17,14 @@ export async function publish(target: Target, file: string | undefined, now: Dat
   if (!file) throw new InputError('publish: give the post file, e.g. npm run editor -- publish post.html');
   let text: string;
   try {
+    // A file far past the cap is refused unread, so a mistaken upload never fills the memory.
+    const size = statSync(file).size;
+    if (size > postLimits.bodyBytes + headerRoom) {
+      throw new InputError(`publish: ${file} is ${size} bytes; a post file holds at most a 2 MB body`);
+    }
     text = readFileSync(file, 'utf8');
-  } catch {
+  } catch (error) {
+    if (error instanceof InputError) throw error;
     throw new InputError(`publish: cannot read ${file}`);
   }
   const draft = parsePostFile(basename(file), text);

@@ -1,8 +1,11 @@
-import { existsSync, readFileSync, renameSync, writeFileSync } from 'fs';
+import { randomUUID } from 'crypto';
+import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import type { DemoData, EditorContent } from '../../assets/demo/demo_types';
 import { timeStampOf } from '../../src/core/text/time_stamp';
+import { checkEditorContent } from './editor_content_check';
+import { withFileLock } from './file_lock';
 import { InputError } from './input_error';
 import type { AdSwitches, Push, Target } from './target';
 
@@ -18,16 +21,25 @@ const LOCAL_ASSET = /^local-asset:([A-Za-z0-9_-]+)$/;
 export async function openDemoTarget(folder: string): Promise<Target> {
   const file = join(folder, CONTENT_FILE);
   if (!existsSync(file)) throw new InputError(`--demo-dir: ${folder} holds no ${CONTENT_FILE}`);
+  const read = (): EditorContent => checkEditorContent(file, readFileSync(file, 'utf8'));
+  // Written whole through a temporary file of this run's own, so a failed write never
+  // leaves half a file and two runs never share one.
+  const write = (content: EditorContent): void => {
+    const temporary = `${file}.${process.pid}.${randomUUID()}.tmp`;
+    try {
+      writeFileSync(temporary, `${JSON.stringify(content, null, 2)}\n`);
+      renameSync(temporary, file);
+    } finally {
+      rmSync(temporary, { force: true });
+    }
+  };
+  // Every change reads and writes the file under one lock, so parallel runs all land.
+  const locked = <T>(work: () => T): Promise<T> => withFileLock(`${file}.lock`, async () => work());
+  // A malformed file is refused before anything, the demo module that imports it included.
+  read();
   // A computed path: require, which both tsx and Jest resolve for a TypeScript file.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const demo = require(join(folder, 'demo_documents.ts')) as DemoModule;
-
-  const read = (): EditorContent => JSON.parse(readFileSync(file, 'utf8')) as EditorContent;
-  // Written whole through a temporary file, so a failed write never leaves half a file.
-  const write = (content: EditorContent): void => {
-    writeFileSync(`${file}.tmp`, `${JSON.stringify(content, null, 2)}\n`);
-    renameSync(`${file}.tmp`, file);
-  };
   const documents = (): Record<string, DemoData> => demo.buildDemoDocuments(read());
   const featured = (): string[] => {
     const current = documents()['featured/featured_list']?.contents;
@@ -48,33 +60,37 @@ export async function openDemoTarget(folder: string): Promise<Target> {
       const key = LOCAL_ASSET.exec(value)?.[1];
       return key !== undefined && existsSync(join(folder, 'images', `${key}.svg`));
     },
-    async publish(fieldsAt, when) {
-      const taken = documents();
-      let at = when;
-      while (`contents/${timeStampOf(at)}` in taken) at = new Date(at.getTime() + 1000);
-      const id = timeStampOf(at);
-      const content = read();
-      write({ ...content, posts: { ...content.posts, [id]: fieldsAt(at) } });
-      return id;
-    },
+    publish: (fieldsAt, when) =>
+      locked(() => {
+        const taken = documents();
+        let at = when;
+        while (`contents/${timeStampOf(at)}` in taken) at = new Date(at.getTime() + 1000);
+        const id = timeStampOf(at);
+        const content = read();
+        write({ ...content, posts: { ...content.posts, [id]: fieldsAt(at) } });
+        return id;
+      }),
     featured: async () => featured(),
-    async editFeatured(edit) {
-      const ids = edit(featured());
-      write({ ...read(), featured: ids });
-      return ids;
-    },
-    async editAds(edit) {
-      const current = documents()['admin/ads'] as AdSwitches | undefined;
-      const ads = edit(current ?? null);
-      write({ ...read(), ads });
-      return ads;
-    },
-    async notify(push: Push, when) {
-      const content = read();
-      const sentAt = timeStampOf(when);
-      write({ ...content, notifications: [...content.notifications, { sentAt, ...push }] });
-      return `written to the local console's list of pushes sent by the editors' tool (${file})`;
-    },
+    editFeatured: (edit) =>
+      locked(() => {
+        const ids = edit(featured());
+        write({ ...read(), featured: ids });
+        return ids;
+      }),
+    editAds: (edit) =>
+      locked(() => {
+        const current = documents()['admin/ads'] as AdSwitches | undefined;
+        const ads = edit(current ?? null);
+        write({ ...read(), ads });
+        return ads;
+      }),
+    notify: (push: Push, when) =>
+      locked(() => {
+        const content = read();
+        const sentAt = timeStampOf(when);
+        write({ ...content, notifications: [...content.notifications, { sentAt, ...push }] });
+        return `written to the local console's list of pushes sent by the editors' tool (${file})`;
+      }),
     async seed() {
       throw new InputError('--target: seed imports the demo content into a real project; use --target firebase');
     },

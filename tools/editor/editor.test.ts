@@ -1,4 +1,5 @@
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'fs';
+import { spawn } from 'child_process';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
@@ -169,6 +170,37 @@ describe('publish', () => {
     expect(readdirSync(join(dir, 'demo'))).toEqual(files);
   });
 
+  test.each([
+    ['a title over 300 characters', header('title: ' + 't'.repeat(301)), /line 1, "title": is 301 characters long/],
+    [
+      'a body over 2 MB',
+      `title: T\ncategory: Travel\ncontent type: image\nimage url: https://a.example.org/p.jpg\n---\n<p>${'b'.repeat(2 * 1024 * 1024)}</p>`,
+      /line 6, "description": is 2097159 bytes; a body holds at most 2097152/,
+    ],
+    [
+      'a body of scripts and styles only',
+      'title: T\ncategory: Travel\ncontent type: image\nimage url: https://a.example.org/p.jpg\n---\n<script>alert(1)</script><style>p{}</style>',
+      /line 6, "description": is empty once scripts and styles are left out/,
+    ],
+  ])('refuses %s and writes nothing', async (_, text, message) => {
+    const before = readFileSync(join(dir, 'demo', 'editor_content.json'), 'utf8');
+    const result = await editor('publish', postFile(text));
+    expect(result).toMatchObject({ code: 1, err: expect.stringMatching(message) });
+    expect(readFileSync(join(dir, 'demo', 'editor_content.json'), 'utf8')).toBe(before);
+  });
+
+  test('refuses a file far past the cap without reading it', async () => {
+    const file = postFile(`${imagePost}${'x'.repeat(3 * 1024 * 1024)}`);
+    const read = jest.spyOn(jest.requireActual<typeof import('fs')>('fs'), 'readFileSync');
+    const result = await editor('publish', file);
+    expect(result).toMatchObject({
+      code: 1,
+      err: expect.stringMatching(/post\.html is \d+ bytes; .* at most a 2 MB body/),
+    });
+    expect(read.mock.calls.map(([path]) => path)).not.toContain(file);
+    read.mockRestore();
+  });
+
   test('refuses a file it cannot read', async () => {
     expect(await editor('publish', join(dir, 'missing.html'))).toMatchObject({ code: 1, err: /cannot read/ });
   });
@@ -267,6 +299,100 @@ describe('notify', () => {
   ])('refuses notify %j', async (args, message) => {
     expect(await editor('notify', ...args)).toMatchObject({ code: 1, err: expect.stringMatching(message) });
     expect(content().notifications).toEqual([]);
+  });
+});
+
+describe('a malformed editor_content.json', () => {
+  const wrong = (text: string) => writeFileSync(join(dir, 'demo', 'editor_content.json'), text);
+
+  test.each([
+    ['no JSON', '{"posts": {', /editor_content\.json: is not JSON/],
+    [
+      'a list of pushes that is none',
+      JSON.stringify({ posts: {}, featured: null, ads: null, notifications: {} }),
+      /"notifications" must be a list, got an object/,
+    ],
+    [
+      'a push without its title',
+      JSON.stringify({
+        posts: {},
+        featured: null,
+        ads: null,
+        notifications: [{ sentAt: '1', topic: 'all', notification: { body: 'b' }, data: {} }],
+      }),
+      /"notifications" \[0\] "notification" "title" must be a text, got undefined/,
+    ],
+    [
+      'a switch that is text',
+      JSON.stringify({
+        posts: {},
+        featured: null,
+        ads: { banner_ad: 'on', interstitial_ad: false },
+        notifications: [],
+      }),
+      /"ads" "banner_ad" must be true or false, got string/,
+    ],
+    [
+      'a featured id that is a number',
+      JSON.stringify({ posts: {}, featured: [1], ads: null, notifications: [] }),
+      /"featured" \[0\] must be a text/,
+    ],
+  ])('with %s is refused with its path and first wrong field, and kept as it is', async (_, text, message) => {
+    wrong(text);
+    for (const args of [
+      ['publish', postFile(imagePost)],
+      ['notify', '--title', 't', '--body', 'b'],
+      ['feature', 'list'],
+    ]) {
+      const result = await editor(...args);
+      expect(result.code).toBe(1);
+      expect(result.err).toContain(join(dir, 'demo', 'editor_content.json'));
+      expect(result.err).toMatch(message);
+    }
+    expect(readFileSync(join(dir, 'demo', 'editor_content.json'), 'utf8')).toBe(text);
+  });
+});
+
+describe('the command line', () => {
+  test.each([
+    [['ads', '--banner', 'on', '--banner', 'off'], /--banner: given more than once/],
+    [['notify', '--title', 'a', '--title', 'b', '--body', 'c'], /--title: given more than once/],
+  ])('refuses a repeated option %j', async (args, message) => {
+    expect(await editor(...args)).toMatchObject({ code: 1, err: expect.stringMatching(message) });
+    expect(content()).toMatchObject({ ads: null, notifications: [] });
+  });
+});
+
+describe('parallel runs', () => {
+  // Twelve real processes of the tool: each starts tsx, so this test legitimately takes seconds.
+  jest.setTimeout(120_000);
+
+  test('twelve publishes at once all land, under twelve distinct ids, and leave no temporary file', async () => {
+    const file = postFile(imagePost);
+    const runs = Array.from(
+      { length: 12 },
+      () =>
+        new Promise<{ code: number | null; out: string }>((resolve) => {
+          const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), [
+            join(root, 'tools', 'editor', 'main.ts'),
+            'publish',
+            file,
+            '--demo-dir',
+            join(dir, 'demo'),
+          ]);
+          let out = '';
+          child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+          child.stderr.on('data', (chunk: Buffer) => (out += chunk.toString()));
+          child.on('close', (code) => resolve({ code, out }));
+        }),
+    );
+    const results = await Promise.all(runs);
+    expect(results.map((r) => r.code)).toEqual(Array(12).fill(0));
+    const printed = results.map((r) => /published contents\/(\d{14})/.exec(r.out)?.[1]);
+    const stored = Object.keys(content().posts);
+    expect(new Set(printed).size).toBe(12);
+    expect(stored.sort()).toEqual([...printed].sort());
+    expect(readdirSync(join(dir, 'demo')).filter((name) => /\.(tmp|lock)$/.test(name))).toEqual([]);
   });
 });
 

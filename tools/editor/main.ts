@@ -64,9 +64,22 @@ export async function run(argv: readonly string[], io: Io): Promise<number> {
   try {
     let parsed;
     try {
-      parsed = parseArgs({ args: [...argv], options: commandOptions, allowPositionals: true, strict: true });
+      parsed = parseArgs({
+        args: [...argv],
+        options: commandOptions,
+        allowPositionals: true,
+        strict: true,
+        tokens: true,
+      });
     } catch (error) {
       throw new InputError(`command line: ${(error as Error).message}`);
+    }
+    // parseArgs keeps the last of a repeated option; "--banner on --banner off" is more likely a slip than a wish.
+    const seen = new Set<string>();
+    for (const token of parsed.tokens) {
+      if (token.kind !== 'option') continue;
+      if (seen.has(token.name)) throw new InputError(`command line, --${token.name}: given more than once`);
+      seen.add(token.name);
     }
     const { values, positionals } = parsed;
     const [command, ...rest] = positionals;

@@ -2,13 +2,16 @@ import { format } from 'date-fns/format';
 
 import { Article } from '../../src/core/records/article';
 import { RecordTypeError } from '../../src/core/records/record_fields';
-import { plainTextOf } from '../../src/core/text/html_text';
+import { visibleTextOf } from '../../src/core/text/html_text';
 import { timeStampOf } from '../../src/core/text/time_stamp';
 import { youtubeVideoIdOf } from '../../src/core/text/youtube_id';
 import { isWebAddress, refuse, type Origin } from './input_error';
 
 /** The fields of one post as the store keeps them. */
 export type PostFields = { [field: string]: string | number };
+
+/** What a reader's screen and the bundled web app can carry for one post. */
+export const postLimits = { titleCharacters: 300, bodyBytes: 2 * 1024 * 1024 } as const;
 
 const headerFields = ['title', 'category', 'content type', 'image url', 'youtube url', 'source'] as const;
 type HeaderField = (typeof headerFields)[number];
@@ -73,7 +76,10 @@ export function checkPost(draft: PostDraft, context: PostContext): void {
     return value;
   };
 
-  required('title');
+  const title = required('title');
+  if ([...title].length > postLimits.titleCharacters) {
+    refuse(origin('title'), 'title', `is ${[...title].length} characters long; at most ${postLimits.titleCharacters}`);
+  }
   const category = required('category');
   if (!context.categories.includes(category)) {
     refuse(origin('category'), 'category', `"${category}" is not a category; known: ${context.categories.join(', ')}`);
@@ -103,8 +109,20 @@ export function checkPost(draft: PostDraft, context: PostContext): void {
   } else if (youtube) {
     refuse(origin('youtube url'), 'youtube url', 'belongs only to a video post (content type: video)');
   }
-  if (plainTextOf(draft.body).trim() === '') {
-    refuse({ file, line: draft.headerEnd + 1 }, 'description', 'is empty: write the HTML body after the line "---"');
+  const bodyBytes = Buffer.byteLength(draft.body, 'utf8');
+  if (bodyBytes > postLimits.bodyBytes) {
+    refuse(
+      { file, line: draft.headerEnd + 1 },
+      'description',
+      `is ${bodyBytes} bytes; a body holds at most ${postLimits.bodyBytes} bytes (2 MB)`,
+    );
+  }
+  if (visibleTextOf(draft.body).trim() === '') {
+    refuse(
+      { file, line: draft.headerEnd + 1 },
+      'description',
+      'is empty once scripts and styles are left out: write the HTML body after the line "---"',
+    );
   }
 }
 

@@ -3,12 +3,16 @@ import { parse } from 'parse5';
 
 type HtmlNode = { nodeName: string; value?: string; childNodes?: HtmlNode[] };
 
+/** Elements whose text is never shown as text. */
+const unshown: ReadonlySet<string> = new Set(['script', 'style', 'noscript', 'template']);
+
 /** Text of every text node in document order, without recursion so deep markup cannot overflow the stack. */
-function textContent(root: HtmlNode): string {
+function textContent(root: HtmlNode, skipped: ReadonlySet<string> = new Set()): string {
   const parts: string[] = [];
   const stack: HtmlNode[] = [root];
   while (stack.length > 0) {
     const node = stack.pop() as HtmlNode;
+    if (skipped.has(node.nodeName)) continue;
     if (node.nodeName === '#text') parts.push(node.value ?? '');
     // Comments and other non-element nodes hold no text content; <template> content is not a child.
     const children = node.childNodes;
@@ -21,10 +25,19 @@ const wordsPerMinute = 200;
 
 /** The plain text of an HTML text, with character references decoded a second time. */
 export function plainTextOf(html: string): string {
+  return textOf(html, new Set());
+}
+
+/** The text a reader would see: scripts, styles and the like left out. */
+export function visibleTextOf(html: string): string {
+  return textOf(html, unshown);
+}
+
+function textOf(html: string, skipped: ReadonlySet<string>): string {
   try {
     const document = parse(html) as unknown as HtmlNode;
     const root = document.childNodes?.find((node) => node.nodeName === 'html');
-    return decodeHTML(root ? textContent(root) : '');
+    return decodeHTML(root ? textContent(root, skipped) : '');
   } catch {
     return '';
   }

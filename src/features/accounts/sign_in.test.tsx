@@ -82,13 +82,14 @@ describe('SignInPage sign-in', () => {
       'a wrong password',
       'ada@example.com',
       'wrong-one',
-      'The password is invalid or the user does not have a password.',
+      // Alike for both, so a stranger cannot tell whether an address has an account.
+      'The supplied auth credential is incorrect, malformed or has expired.',
     ],
     [
       'an unknown address',
       'nobody@example.com',
       'secret1',
-      'There is no user record corresponding to this identifier. The user may have been deleted.',
+      'The supplied auth credential is incorrect, malformed or has expired.',
     ],
   ])('%s shows the service’s own text and gives the button back', async (_, email, pass, text) => {
     const { backend, bloc, stackNames } = await renderAuthScreens({ stack: startUp });

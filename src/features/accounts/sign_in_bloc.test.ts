@@ -56,12 +56,12 @@ describe('failed sign-ins end in hasError and a readable errorCode, never in a t
     [
       'sign-in, wrong password',
       (b: SignInBloc) => b.signInwithEmailPassword('ada@example.com', 'secret2'),
-      /password is invalid/,
+      /credential is incorrect/,
     ],
     [
       'sign-in, unknown address',
       (b: SignInBloc) => b.signInwithEmailPassword('bob@example.com', 'secret1'),
-      /no user record/,
+      /credential is incorrect/,
     ],
     [
       'sign-in, huge password',
@@ -128,7 +128,7 @@ describe('failed sign-ins end in hasError and a readable errorCode, never in a t
     const bloc = await world.bloc();
     await bloc.signInwithEmailPassword('nobody@example.com', 'secret1');
     const earlier = bloc.errorCode;
-    expect(earlier).toMatch(/no user record/);
+    expect(earlier).toMatch(/credential is incorrect/);
     await bloc.signInWithGoogle();
     expect([bloc.hasError, bloc.errorCode]).toEqual([true, earlier]);
   });
@@ -205,6 +205,16 @@ describe('reading a user back', () => {
     await bloc.signInwithEmailPassword('ada@example.com', 'secret1');
     expect(await runReturningUserSequence(bloc)).toBe(false);
     expect(bloc.isSignedIn).toBe(false);
+  });
+
+  test('a profile name past the 256 characters sign-up allows is refused before anything is written', async () => {
+    const world = signInWorld();
+    const bloc = await world.bloc();
+    await bloc.signUpwithEmailPassword('Ada', 'ada@example.com', 'secret1');
+    const write = jest.spyOn(world.store, 'updateDoc');
+    await expect(bloc.updateUserProfile('n'.repeat(257), null)).rejects.toThrow(/256 characters/);
+    expect(write).not.toHaveBeenCalled();
+    expect(bloc.name).toBe('Ada');
   });
 
   test('a profile edit with nobody signed in is refused and changes nothing', async () => {

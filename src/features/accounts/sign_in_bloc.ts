@@ -12,8 +12,8 @@ import type { DocumentStore } from '@/platform/store/types';
 import { timeStampOf } from '@/core/text/time_stamp';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { readPackageInfo, type PackageInfo } from '@/core/config/package_info';
+import { checkLength } from '@/core/records/input_limits';
 import { newUserDocument, signInKeys, textOrNull, userDocumentPath, usersCounterPath } from './sign_in_records';
-import { checkLength } from '@/core/records/text_limits';
 
 export type SignInPorts = {
   auth?: Auth;

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { nextScreenReplace } from '@/core/navigation/next_screen';
 import { EmailField } from '@/ui/forms/email_field';
 import { FormField } from '@/ui/forms/form_field';
+import { inputLimits } from '@/core/records/input_limits';
 import { FormScreen } from '@/ui/forms/form_screen';
 import { FormSwitchRow } from '@/ui/forms/form_switch_row';
 import { LoadingButton } from '@/ui/loading_button';
@@ -53,6 +54,7 @@ export function SignUpPage() {
         autoCapitalize="words"
         autoComplete="name"
         textContentType="name"
+        maxLength={inputLimits.name}
         testID="name-field"
       />
       <EmailField

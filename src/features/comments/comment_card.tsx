@@ -10,6 +10,8 @@ import { font } from '@/core/theme/fonts';
 import { CustomCacheImage } from '@/ui/cached_image';
 import { AppText } from '@/ui/app_text';
 import { HtmlBodyWidget } from '@/features/reading';
+import { cutToLimit, inputLimits } from '@/core/records/input_limits';
+import { withoutBidiControls } from '@/core/text/bidi_controls';
 
 const customColor = new CustomColor();
 const avatarRadius = 25;
@@ -50,17 +52,19 @@ export function CommentCard({ comment, index, onLongPress }: Props) {
       <View style={styles.column}>
         <View style={[styles.bubble, { backgroundColor: colors.primaryLight }]}>
           <AppText style={styles.name} numberOfLines={1}>
-            {comment.name ?? ''}
+            {withoutBidiControls(comment.name ?? '')}
           </AppText>
           <View testID={`comment-text-${index}`}>
             {flagged ? (
               <AppText style={[styles.flagged, { color: colors.secondaryHeader }]}>{t('comment flagged')}</AppText>
             ) : (
+              // A comment written past the rules (an older or hostile client) shows no more than one could hold.
               <HtmlBodyWidget
-                content={comment.comment ?? ''}
+                content={cutToLimit(comment.comment ?? '', inputLimits.comment)}
                 videoTagsOn={false}
                 embeddedPlayersOn={false}
                 textSize={16}
+                profile="comment"
               />
             )}
           </View>

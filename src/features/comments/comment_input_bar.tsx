@@ -7,6 +7,11 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { IconButton } from '@/ui/icon_button';
 import { useCommentPosting } from './comment_posting';
+import { inputLimits } from '@/core/records/input_limits';
+import { AppText } from '@/ui/app_text';
+
+/** The counter shows once this much of the cap is used. */
+const counterFrom = 0.9 * inputLimits.comment;
 
 /** The bar under the comments: a rounded field with its send button, kept above the unsafe area. */
 export function CommentInputBar({ articleId, onPosted }: { articleId: string; onPosted: () => void }) {
@@ -33,11 +38,21 @@ export function CommentInputBar({ articleId, onPosted }: { articleId: string; on
             placeholder={t('write a comment')}
             placeholderTextColor={colors.hintOnRaised}
             accessibilityLabel={t('write a comment')}
+            maxLength={inputLimits.comment}
             returnKeyType="send"
             submitBehavior="submit"
             style={[styles.input, { color: colors.text }]}
             testID="comment-input"
           />
+          {text.length >= counterFrom && (
+            <AppText
+              style={[styles.counter, { color: colors.hintOnRaised }]}
+              accessibilityLiveRegion="polite"
+              testID="comment-counter"
+            >
+              {t('{{left}} characters left', { left: inputLimits.comment - text.length })}
+            </AppText>
+          )}
           <IconButton
             icon="send"
             label={t('send')}
@@ -54,6 +69,7 @@ export function CommentInputBar({ articleId, onPosted }: { articleId: string; on
 }
 
 const styles = StyleSheet.create({
+  counter: { fontSize: 12, marginStart: 6 },
   outer: { borderTopWidth: StyleSheet.hairlineWidth },
   bar: { height: 65, justifyContent: 'center', paddingHorizontal: 10 },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 25, paddingStart: 18, paddingEnd: 4 },

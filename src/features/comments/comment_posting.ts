@@ -10,7 +10,7 @@ import { debugLog } from '@/platform/log/debug_log';
 import { canGoOnline } from '@/core/services/can_go_online';
 import type { Position } from '@/core/navigation/next_screen';
 import { openToast } from '@/core/messages/toast';
-import { failureMessageKey } from '@/core/records/text_limits';
+import { cutToLimit, failureMessageKey, inputLimits } from '@/core/records/input_limits';
 
 export type CommentPosting = {
   text: string;
@@ -31,7 +31,9 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
   const navigation = useNavigation<Position>();
   const signIn = useBlocRead(SignInBloc);
   const bloc = useBlocRead(CommentsBloc);
-  const [text, setText] = useState('');
+  const [text, setTyped] = useState('');
+  // A paste past the cap is cut here as well as by the field, which phones do not all honour.
+  const setText = (next: string) => setTyped(cutToLimit(next, inputLimits.comment));
   const input = useRef<TextInputInstance>(null);
 
   const handleSubmit = async () => {
@@ -60,7 +62,8 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
       debugLog(`comment not posted: ${reason(e)}`);
       openToast(t(failureMessageKey(e)));
       // Anything typed since stays, after the text that did not go.
-      if (cleared) setText((current) => (current === '' ? typed : `${typed} ${current}`));
+      if (cleared)
+        setTyped((current) => cutToLimit(current === '' ? typed : `${typed} ${current}`, inputLimits.comment));
     }
   };
   return { text, setText, input, handleSubmit };

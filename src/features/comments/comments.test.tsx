@@ -262,4 +262,14 @@ describe('posting', () => {
     expect(field()).toBe('Keep me');
     expect(messageStore.get().toast?.text).toBe('Something went wrong. Please try again.');
   });
+
+  test('a paste past the cap is cut to 10,000 characters, with the count left shown near the cap', async () => {
+    await openComments();
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'x'.repeat(8_999));
+    expect(screen.queryByTestId('comment-counter')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'y'.repeat(5_000_000));
+    expect(field()).toHaveLength(10_000);
+    expect(screen.getByTestId('comment-counter')).toHaveTextContent('0 characters left');
+    expect(screen.getByTestId('comment-input').props.maxLength).toBe(10_000);
+  });
 });

@@ -76,6 +76,7 @@ describe('posting', () => {
     const write = jest.spyOn(store, 'setDoc');
     const refused = bloc.saveNewComment(article, 'x'.repeat(10_001));
     await expect(refused).rejects.toMatchObject({ messageKey: 'comment too long' });
+    await expect(refused).rejects.toThrow(/10,000 characters/);
     expect(write).not.toHaveBeenCalled();
     expect((await stored()).map((d) => String(d.data?.comment).length)).toEqual([10_000]);
   });

@@ -12,7 +12,7 @@ import { commentDocumentPath, flagListKey, reportsCollectionPath } from './comme
 import { articleDocumentPath } from '@/features/engagement';
 import { signInKeys } from '@/features/accounts';
 import { serverTimestamp } from '@/platform/store/query';
-import { checkLength } from '@/core/records/text_limits';
+import { checkLength } from '@/core/records/input_limits';
 
 export type CommentsPorts = { store?: DocumentStore; preferences?: Preferences; now?: () => Date };
 

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NotificationBloc } from './notification_bloc';
@@ -146,7 +147,9 @@ describe('Notifications', () => {
   test('lists newest first, and the close button removes exactly its own record', async () => {
     const world = await renderNotificationWorld({ first: 'Notifications', storage: twoInOneSecond });
     expect(titles()).toEqual(['Second of the second', 'First of the second', 'Older post']);
+    // A post without a picture has no picture strip: its text is no taller than it needs.
     expect(screen.queryByTestId('notification-2-image')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('notification-2-text').props.style).minHeight).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('notification-1-delete'));
     await settleScreens();

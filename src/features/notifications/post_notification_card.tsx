@@ -19,10 +19,11 @@ import {
 export function PostNotificationCard({ notification, timeAgo, recordKey, testID }: NotificationCardProps) {
   const title = plainTextOf(notification.title ?? '');
   const imageUrl = notification.imageUrl;
+  const pictured = imageUrl !== undefined && isWebAddress(imageUrl);
   return (
     <NotificationCardSurface notification={notification} label={title} testID={testID}>
       <View style={styles.row}>
-        {imageUrl && isWebAddress(imageUrl) ? (
+        {pictured ? (
           <CustomCacheImage
             imageUrl={imageUrl}
             radius={5}
@@ -31,7 +32,8 @@ export function PostNotificationCard({ notification, timeAgo, recordKey, testID 
             testID={`${testID}-image`}
           />
         ) : null}
-        <View style={styles.column}>
+        {/* Without a picture the card is as tall as its text, with no empty strip beside it. */}
+        <View style={[styles.column, pictured && styles.besidePicture]} testID={`${testID}-text`}>
           <AppText style={styles.title} numberOfLines={2}>
             {title}
           </AppText>
@@ -48,7 +50,8 @@ export function PostNotificationCard({ notification, timeAgo, recordKey, testID 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   image: { width: 90, height: 90 },
-  column: { flex: 1, minHeight: 90, justifyContent: 'space-between' },
+  column: { flex: 1, justifyContent: 'space-between' },
+  besidePicture: { minHeight: 90 },
   title: { ...font('Manrope', 600), fontSize: 16, lineHeight: 22 },
   fill: { flex: 1 },
 });

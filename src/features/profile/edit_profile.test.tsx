@@ -101,21 +101,22 @@ describe('EditProfile', () => {
     expect(bloc.name).toBe(name);
   });
 
-  test('an empty name is refused under the field and nothing is written', async () => {
+  test.each([
+    ['an empty name', '', "Name can't be empty"],
+    ['a name one past the cap of 256 characters', 'n'.repeat(257), 'The name must be 256 characters long or less.'],
+    ['a name of 200,000 characters', 'n'.repeat(200_000), 'The name must be 256 characters long or less.'],
+  ])('%s is refused under the field and nothing is written', async (_, typed, message) => {
     const { bloc } = await renderProfile({ signedIn: true, editing: true });
     const name = bloc.name;
-    await save('');
-    await screen.findByText("Name can't be empty");
+    await save(typed);
+    await screen.findByText(message);
     expect(bloc.name).toBe(name);
     expect(snackBar()).toBeUndefined();
   });
 
-  test('a name over 256 characters is refused with its own snack bar and nothing is written', async () => {
-    const { bloc } = await renderProfile({ signedIn: true, editing: true });
-    const name = bloc.name;
-    await save('n'.repeat(257));
-    await waitFor(() => expect(snackBar()).toBe('The name must be 256 characters long or less.'));
-    expect(bloc.name).toBe(name);
+  test('the name field holds at most 256 characters', async () => {
+    await renderProfile({ signedIn: true, editing: true });
+    expect(screen.getByTestId('edit-profile-name').props.maxLength).toBe(256);
   });
 
   test.each([

@@ -15,7 +15,7 @@ import { openSnacbar } from '@/core/messages/snacbar';
 import { FormField } from '@/ui/forms/form_field';
 import { LoadingButton } from '@/ui/loading_button';
 import { ScreenAppBar } from '@/ui/screen_app_bar';
-import { failureMessageKey } from '@/core/records/text_limits';
+import { failureMessageKey, inputLimits } from '@/core/records/input_limits';
 import { pickImage, type PicturePorts } from './profile_picture';
 import { updateProfile } from './profile_update';
 
@@ -46,7 +46,7 @@ export function EditProfile({ picturePorts }: Props) {
       openSnacbar(t('no internet'));
       return;
     }
-    const error = name === '' ? "Name can't be empty" : undefined;
+    const error = name === '' ? "Name can't be empty" : name.length > inputLimits.name ? t('name too long') : undefined;
     setNameError(error);
     if (error) return;
     setLoading(true);
@@ -88,6 +88,7 @@ export function EditProfile({ picturePorts }: Props) {
           value={name}
           onChangeText={setName}
           error={nameError}
+          maxLength={inputLimits.name}
           testID="edit-profile-name"
         />
         {loading ? (

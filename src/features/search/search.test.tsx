@@ -48,6 +48,24 @@ describe('SearchPage', () => {
     expect(screen.getByTestId('search-heading')).toHaveTextContent('Recent searches');
   });
 
+  test('an empty submit after a search takes the old results away', async () => {
+    await openSearch();
+    await submit('zzz');
+    expect(screen.getByTestId('search-no-results')).toBeTruthy();
+    await submit('');
+    expect(messageStore.get().snackBar?.text).toBe('Type something!');
+    expect(screen.queryByTestId('search-no-results')).toBeNull();
+    expect(screen.getByTestId('search-heading')).toHaveTextContent('Recent searches');
+  });
+
+  test('the back button in its bar leaves the search screen', async () => {
+    const { route } = await openSearch();
+    expect(route()?.name).toBe('Search');
+    fireEvent.press(screen.getByTestId('search-back'));
+    await settleScreens();
+    expect(route()?.name).not.toBe('Search');
+  });
+
   test('a text that matches nothing says so', async () => {
     await openSearch();
     await submit('zzz');

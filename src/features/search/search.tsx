@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -14,15 +15,19 @@ import { IconButton } from '@/ui/icon_button';
 import { useNotifier } from '@/core/state/use_notifier';
 import { AfterSearchUI } from './search_results';
 import { SuggestionsUI } from './search_suggestions';
+import { cutToLimit, inputLimits } from '@/core/records/input_limits';
 
 /** The field across the top bar; submitting searches the text exactly as typed. */
 function SearchField({ bloc }: { bloc: SearchBloc }) {
   const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { text } = useNotifier(bloc.textFieldController);
   const submit = () => {
     if (text === '') {
+      // The last search's results would otherwise stay under the hint.
+      bloc.saerchInitialize();
       openSnacbar(t('Type something!'));
       return;
     }
@@ -36,9 +41,18 @@ function SearchField({ bloc }: { bloc: SearchBloc }) {
         { paddingTop: insets.top, backgroundColor: colors.appBarBackground, borderBottomColor: colors.shadow },
       ]}
     >
+      {/* Web has no system back, and phones' is easy to miss: the bar offers its own. */}
+      <IconButton
+        icon="arrow-back"
+        label={t('back')}
+        onPress={() => navigation.goBack()}
+        mirrored={isRtl(i18n.language)}
+        testID="search-back"
+      />
       <TextInput
         value={text}
-        onChangeText={(next) => bloc.textFieldController.setText(next)}
+        onChangeText={(next) => bloc.textFieldController.setText(cutToLimit(next, inputLimits.search))}
+        maxLength={inputLimits.search}
         onSubmitEditing={submit}
         autoFocus
         placeholder={t('search news')}
@@ -89,7 +103,7 @@ export function SearchPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingStart: 16, paddingEnd: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingStart: 4, paddingEnd: 4 },
   field: {
     flex: 1,
     minHeight: 56,

@@ -42,6 +42,13 @@ describe('SearchBloc.getData', () => {
     expect(stampsOf(await bloc.getData())).toEqual(expected);
   });
 
+  test('a search past 200 characters is cut to them, in the field too', async () => {
+    const { bloc } = searchOver();
+    bloc.setSearchText(`harbour plan${' '.repeat(500)}`);
+    expect(bloc.searchText).toHaveLength(200);
+    expect(bloc.textFieldController.text).toHaveLength(200);
+  });
+
   test('reads the collection once per search', async () => {
     const { bloc, store } = searchOver();
     bloc.setSearchText('world');

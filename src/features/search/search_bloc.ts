@@ -8,6 +8,7 @@ import { ChangeNotifier } from '@/core/state/change_notifier';
 import { readableRecords } from '@/core/state/readable_records';
 import { matchesSearch, searchKey } from './search_match';
 import { TextFieldController } from '@/core/state/text_field_controller';
+import { cutToLimit, inputLimits } from '@/core/records/input_limits';
 
 export const recentSearchKey = 'recent_search_data';
 
@@ -52,7 +53,9 @@ export class SearchBloc extends ChangeNotifier {
     await this.save();
   }
 
-  setSearchText(value: string): void {
+  /** Typed text past the search cap is cut, so a pasted page is never matched against every article. */
+  setSearchText(typed: string): void {
+    const value = cutToLimit(typed, inputLimits.search);
     this.textFieldController.setText(value);
     this.searchText = value;
     this.searchStarted = true;

@@ -12,7 +12,11 @@ import { describeAuthContract } from './auth_contract';
 import { FirebaseAuth } from './firebase/firebase_auth';
 import { LocalAuth } from './local/local_auth';
 
-describeAuthContract('LocalAuth', async () => ({ auth: new LocalAuth({ storage: memoryStorage() }) }));
+// The local accounts answer as a project with e-mail enumeration protection on; the emulator has it off.
+describeAuthContract('LocalAuth', async () => ({ auth: new LocalAuth({ storage: memoryStorage() }) }), {
+  wrongPassword: 'auth/invalid-credential',
+  unknownAddress: 'auth/invalid-credential',
+});
 
 const PROJECT_ID = 'demo-tev';
 const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
@@ -52,5 +56,8 @@ async function emulatorAuth(host: string) {
 (emulatorHost ? describe : describe.skip)('on the Firebase Auth emulator', () => {
   jest.setTimeout(30_000);
   beforeAll(() => FetchProvider.initialize(nodeFetch, Headers, Response));
-  describeAuthContract('FirebaseAuth', () => emulatorAuth(emulatorHost ?? ''));
+  describeAuthContract('FirebaseAuth', () => emulatorAuth(emulatorHost ?? ''), {
+    wrongPassword: 'auth/wrong-password',
+    unknownAddress: 'auth/user-not-found',
+  });
 });

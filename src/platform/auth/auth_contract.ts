@@ -1,7 +1,7 @@
 import type { Auth } from './auth';
 import { describeEmailContract } from './contract/email_contract';
 import { describeSocialContract } from './contract/social_contract';
-import type { OpenAuth } from './contract/contract_helpers';
+import type { OpenAuth, SignInRefusals } from './contract/contract_helpers';
 
 export type MakeAuth = () => Promise<{ auth: Auth; cleanup?: () => Promise<void> }>;
 
@@ -9,7 +9,7 @@ export type MakeAuth = () => Promise<{ auth: Auth; cleanup?: () => Promise<void>
  * What every authentication client must do alike, Firebase Authentication's way: run
  * against the local accounts and the Auth emulator so the app cannot tell them apart.
  */
-export function describeAuthContract(name: string, makeAuth: MakeAuth): void {
+export function describeAuthContract(name: string, makeAuth: MakeAuth, refusals: SignInRefusals): void {
   describe(name, () => {
     const cleanups: (() => Promise<void>)[] = [];
     afterEach(async () => {
@@ -21,7 +21,7 @@ export function describeAuthContract(name: string, makeAuth: MakeAuth): void {
       await auth.ready();
       return auth;
     };
-    describeEmailContract(open);
-    describeSocialContract(open);
+    describeEmailContract(open, refusals);
+    describeSocialContract(open, refusals);
   });
 }

@@ -12,6 +12,7 @@ import { LocalMessaging } from '@/platform/messaging/local_messaging';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
+import { withRuleCaps } from './rule_caps';
 
 /** The configured default picture, or the shipped demo one, so e-mail accounts always have a face. */
 async function defaultAvatarUrl(): Promise<string> {
@@ -29,7 +30,7 @@ export function createLocalBackend(): Backend {
   const messaging = new LocalMessaging({ storage: deviceStorage });
   return {
     kind: 'local',
-    store,
+    store: withRuleCaps(store),
     ...deviceStores(),
     analytics: localAnalytics,
     connectivity: localConnectivity(),

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 
+import { inputLimits } from '@/core/records/input_limits';
 import { FormField } from './form_field';
 
 type Props = Omit<ComponentProps<typeof FormField>, 'hint' | 'testID'>;
@@ -13,6 +14,7 @@ export function EmailField(props: Props) {
       autoCapitalize="none"
       autoComplete="email"
       textContentType="emailAddress"
+      maxLength={inputLimits.email}
       testID="email-field"
       {...props}
     />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { TRenderEngine } from 'react-native-render-html';
 
 import { initLocalization } from '@/core/i18n/localization';
@@ -10,11 +11,17 @@ import { HtmlBodyWidget } from './html_body';
 beforeAll(() => initLocalization(memoryStorage()));
 afterEach(() => jest.restoreAllMocks());
 
-type Options = { videoTagsOn?: boolean; embeddedPlayersOn?: boolean; textSize?: number; dark?: boolean };
+type Options = {
+  videoTagsOn?: boolean;
+  embeddedPlayersOn?: boolean;
+  textSize?: number;
+  dark?: boolean;
+  profile?: 'comment';
+};
 
 /** The body as a details screen shows it, once the renderer has loaded. */
 async function renderBody(content: string, options: Options = {}) {
-  const { videoTagsOn = true, embeddedPlayersOn = true, textSize, dark = false } = options;
+  const { videoTagsOn = true, embeddedPlayersOn = true, textSize, dark = false, profile } = options;
   function Body() {
     return (
       <HtmlBodyWidget
@@ -22,6 +29,7 @@ async function renderBody(content: string, options: Options = {}) {
         videoTagsOn={videoTagsOn}
         embeddedPlayersOn={embeddedPlayersOn}
         textSize={textSize}
+        profile={profile}
       />
     );
   }
@@ -183,3 +191,60 @@ describe('markup that could break the renderer', () => {
     expect(screen.getByTestId('html-body-plain')).toHaveTextContent('Plain words stay');
   });
 });
+
+describe('the comment profile', () => {
+  const asComment = (content: string) => renderBody(content, { textSize: 16, profile: 'comment' });
+  test('an inline style, a class and an id are dropped, so a comment cannot cover the thread', async () => {
+    await asComment(
+      '<div class="x" id="cover" style="position:absolute;top:0;width:2000px;height:3000px;background:red">Cover</div>',
+    );
+    expect(screen.getByText('Cover')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('div').props.style)).toEqual({});
+  });
+
+  test('a picture becomes a link showing its address and loads nothing', async () => {
+    const open = jest.spyOn(AppService.prototype, 'openLinkWithCustomTab').mockResolvedValue();
+    await asComment('<p>Look<img src="https://tracker.example.net/pixel.gif?who=1" width="1" height="1"></p>');
+    expect(screen.queryByTestId('html-image')).toBeNull();
+    fireEvent.press(screen.getByText('https://tracker.example.net/pixel.gif?who=1'));
+    expect(open.mock.calls.map(([, url]) => url)).toEqual(['https://tracker.example.net/pixel.gif?who=1']);
+  });
+
+  test.each([
+    ['a picture that is no web address', '<p>Before<img src="data:image/png;base64,AAAA"></p>'],
+    ['a frame', '<p>Before</p><iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ"></iframe>'],
+    ['a picture set', '<p>Before</p><picture><img src="https://img.example.com/a.jpg"></picture>'],
+  ])('%s shows nothing', async (_, content) => {
+    await asComment(content);
+    expect(screen.getByText('Before')).toBeTruthy();
+    expect(screen.queryByTestId('html-image')).toBeNull();
+    expect(screen.queryByTestId('embedded-player')).toBeNull();
+    expect(tree()).not.toMatch(/data:|youtube|img\.example/);
+  });
+
+  test('a table is laid out as its text', async () => {
+    await asComment('<table><tr><td>one</td><td>two</td></tr><tr><td>three</td></tr></table>');
+    expect(screen.getByText(/one two three/)).toBeTruthy();
+  });
+
+  test.each([
+    ['typed', 'Open gnp\u202E.exe now'],
+    ['as character references', 'Open gnp&#x202E;.exe&#x2066; now'],
+  ])('bidirectional controls %s are removed, so the text keeps its order', async (_, content) => {
+    await asComment(`<p>${content}</p>`);
+    expect(tree()).toMatch(/Open gnp\.exe\s?now/);
+    expect(tree()).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+  });
+});
+
+describe('article styles', () => {
+  test('a block positioned or sized past the column loses those declarations and keeps the rest', async () => {
+    await renderBody(
+      '<div style="position:absolute; top:0; width:2000px; height:30000px; margin-left:-500px; color:#00897B">Boxed</div>',
+    );
+    expect(screen.getByText('Boxed')).toHaveStyle({ color: '#00897B' });
+    expect(StyleSheet.flatten(screen.getByTestId('div').props.style)).toEqual({});
+  });
+});
+
+const tree = () => JSON.stringify(screen.toJSON());

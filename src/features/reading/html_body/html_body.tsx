@@ -3,8 +3,9 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { debugLog } from '@/platform/log/debug_log';
 import { plainTextOf } from '@/core/text/html_text';
+import { withoutBidiControls } from '@/core/text/bidi_controls';
 import { PlainBody } from './html_body_plain';
-import type { HtmlBodyProps } from './html_body_props';
+import type { BodyProfile, HtmlBodyProps } from './html_body_props';
 import { loadHtmlBodyRenderer } from './load_html_body_renderer';
 
 // The HTML renderer and the players are loaded with the first body shown, never with the first screen.
@@ -13,7 +14,7 @@ const HtmlBodyRenderer = lazy(() => loadHtmlBodyRenderer().then((module) => ({ d
 /** An HTML text in the app's typography, with its videos, pictures and links. */
 export function HtmlBodyWidget(props: HtmlBodyProps) {
   return (
-    <BodyErrorBoundary content={props.content} textSize={props.textSize}>
+    <BodyErrorBoundary content={props.content} textSize={props.textSize} profile={props.profile ?? 'article'}>
       <Suspense fallback={<ActivityIndicator style={styles.loading} testID="html-body-loading" />}>
         <HtmlBodyRenderer {...props} />
       </Suspense>
@@ -21,7 +22,7 @@ export function HtmlBodyWidget(props: HtmlBodyProps) {
   );
 }
 
-type BoundaryProps = { content: string; textSize: number | undefined; children: ReactNode };
+type BoundaryProps = { content: string; textSize: number | undefined; profile: BodyProfile; children: ReactNode };
 type BoundaryState = { failed: boolean; content: string };
 
 /** Markup the renderer cannot handle, or a renderer that failed to load, still leaves the text to read. */
@@ -43,7 +44,13 @@ class BodyErrorBoundary extends Component<BoundaryProps, BoundaryState> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <PlainBody text={plainTextOf(this.props.content)} textSize={this.props.textSize} />;
+    const text = plainTextOf(this.props.content);
+    return (
+      <PlainBody
+        text={this.props.profile === 'comment' ? withoutBidiControls(text) : text}
+        textSize={this.props.textSize}
+      />
+    );
   }
 }
 

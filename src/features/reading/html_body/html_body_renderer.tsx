@@ -21,8 +21,10 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { BodyImage } from './html_body_image';
 import { BodyFrame, BodyMediaSwitches, BodyVideo } from './html_body_media';
 import { PlainBody } from './html_body_plain';
-import type { HtmlBodyProps } from './html_body_props';
+import type { BodyProfile, HtmlBodyProps } from './html_body_props';
 import { bodyFontSize } from './html_body_styles';
+import { keepStylesInColumn } from './article_styles';
+import { applyCommentProfile } from './comment_markup';
 import { nestingDepthOf, removeElements, textOfDocument } from './html_dom';
 import { bodyFonts, bodyTagsStyles } from './html_tag_styles';
 
@@ -47,9 +49,15 @@ function openBodyLink(theme: AppTheme, href: string): void {
 }
 
 /** The body through react-native-render-html, with the app's styles and its own frames, videos and pictures. */
-export function HtmlBodyRenderer({ content, videoTagsOn, embeddedPlayersOn, textSize }: HtmlBodyProps) {
+export function HtmlBodyRenderer({
+  content,
+  videoTagsOn,
+  embeddedPlayersOn,
+  textSize,
+  profile = 'article',
+}: HtmlBodyProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const link = theme.colors.link;
   const tagsStyles = useMemo(() => bodyTagsStyles(theme.dark, textSize, link), [theme.dark, textSize, link]);
   const switches = useMemo(() => ({ videoTagsOn, embeddedPlayersOn }), [videoTagsOn, embeddedPlayersOn]);
@@ -75,7 +83,7 @@ export function HtmlBodyRenderer({ content, videoTagsOn, embeddedPlayersOn, text
           htmlParserOptions={parserOptions}
         >
           <RenderHTMLConfigProvider renderers={renderers} renderersProps={renderersProps}>
-            <BodyDocument content={content} width={width} textSize={textSize} />
+            <BodyDocument content={content} room={{ width, height }} textSize={textSize} profile={profile} />
           </RenderHTMLConfigProvider>
         </TRenderEngineProvider>
       </BodyMediaSwitches.Provider>
@@ -83,13 +91,22 @@ export function HtmlBodyRenderer({ content, videoTagsOn, embeddedPlayersOn, text
   );
 }
 
-function BodyDocument({ content, width, textSize }: { content: string; width: number; textSize: number | undefined }) {
+type DocumentProps = {
+  content: string;
+  room: { width: number; height: number };
+  textSize: number | undefined;
+  profile: BodyProfile;
+};
+
+function BodyDocument({ content, room: { width, height }, textSize, profile }: DocumentProps) {
   const engine = useAmbientTRenderEngine();
   const parsed = useMemo(() => {
     const document = engine.parseDocument(content);
     removeElements(document, removedElements);
+    if (profile === 'comment') applyCommentProfile(document);
+    else keepStylesInColumn(document, { width, height });
     return { document, tooDeep: nestingDepthOf(document, maxNesting) > maxNesting };
-  }, [engine, content]);
+  }, [engine, content, profile, width, height]);
   if (parsed.tooDeep) return <PlainBody text={textOfDocument(parsed.document)} textSize={textSize} />;
   return <RenderHTMLSource source={{ dom: parsed.document }} contentWidth={width} />;
 }

@@ -3,6 +3,12 @@ import { AuthError, type Auth } from '../auth';
 /** Opens an authentication client over an empty set of accounts; the suite cleans up after the test. */
 export type OpenAuth = () => Promise<Auth>;
 
+/**
+ * The codes of a failed e-mail sign-in. With Firebase's e-mail enumeration protection
+ * both are "auth/invalid-credential", so a stranger cannot learn who has an account.
+ */
+export type SignInRefusals = { readonly wrongPassword: string; readonly unknownAddress: string };
+
 export async function expectAuthError(promise: Promise<unknown>, code: string): Promise<AuthError> {
   const error = await promise.then(
     () => undefined,

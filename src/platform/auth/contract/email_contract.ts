@@ -1,8 +1,8 @@
-import { expectAuthError, type OpenAuth } from './contract_helpers';
+import { expectAuthError, type OpenAuth, type SignInRefusals } from './contract_helpers';
 
 const huge = 'x'.repeat(5000);
 
-export function describeEmailContract(open: OpenAuth): void {
+export function describeEmailContract(open: OpenAuth, refusals: SignInRefusals): void {
   describe('e-mail accounts', () => {
     test('sign-up signs the new account in; the address signs in again in any case, to the same uid', async () => {
       const auth = await open();
@@ -42,8 +42,8 @@ export function describeEmailContract(open: OpenAuth): void {
     });
 
     test.each([
-      ['a wrong password', 'known@example.com', 'secret2', 'auth/wrong-password'],
-      ['an unknown address', 'nobody@example.com', 'secret1', 'auth/user-not-found'],
+      ['a wrong password', 'known@example.com', 'secret2', refusals.wrongPassword],
+      ['an unknown address', 'nobody@example.com', 'secret1', refusals.unknownAddress],
       ['a malformed address', 'known', 'secret1', 'auth/invalid-email'],
       ['an empty address', '', 'secret1', 'auth/invalid-email'],
       ['an empty password', 'known@example.com', '', 'auth/missing-password'],

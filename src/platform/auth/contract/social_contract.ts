@@ -1,6 +1,6 @@
-import { expectAuthError, facebook, google, type OpenAuth } from './contract_helpers';
+import { expectAuthError, facebook, google, type OpenAuth, type SignInRefusals } from './contract_helpers';
 
-export function describeSocialContract(open: OpenAuth): void {
+export function describeSocialContract(open: OpenAuth, refusals: SignInRefusals): void {
   describe('Google and Facebook credentials', () => {
     test('a new Google reader gets an account from the claims; the same reader comes back to it', async () => {
       const auth = await open();
@@ -54,7 +54,7 @@ export function describeSocialContract(open: OpenAuth): void {
       );
       expect(byGoogle.uid).toBe(byEmail.uid);
       await auth.signOut();
-      await expectAuthError(auth.signInWithEmailAndPassword('both@example.com', 'secret1'), 'auth/wrong-password');
+      await expectAuthError(auth.signInWithEmailAndPassword('both@example.com', 'secret1'), refusals.wrongPassword);
     });
 
     test.each([

@@ -5,7 +5,7 @@ import type { PasswordHash } from './password_hash';
 /** One account on the device. The password itself is never kept, only its hash. */
 export type AccountRecord = {
   readonly uid: string;
-  /** Lower case, as Firebase compares addresses. */
+  /** Trimmed, composed (NFC) and lower case, as Firebase compares addresses. */
   readonly email: string | null;
   readonly displayName: string | null;
   readonly photoURL: string | null;

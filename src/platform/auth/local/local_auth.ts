@@ -5,10 +5,21 @@ import type { Auth, AuthUser, SocialCredential } from '../auth';
 import { authError, checkCredentialSizes } from '../auth_errors';
 import { loadAccounts, newUid, saveAccounts, saveCurrentUid, userOf, type AccountRecord } from './account_table';
 import { Outbox } from './outbox';
-import { hashPassword, verifyPassword, type RandomBytes } from './password_hash';
+import { AttemptDelay } from './attempt_delay';
+import { normalisedEmail } from './email_address';
+import { belowCurrentCost, hashPassword, verifyPassword, type RandomBytes } from './password_hash';
 import { claimsOf, type ProviderClaims } from './provider_claims';
 
-type Options = { storage?: KeyValueStorage; outbox?: Outbox; randomBytes?: RandomBytes; appName?: string };
+type Options = {
+  storage?: KeyValueStorage;
+  outbox?: Outbox;
+  randomBytes?: RandomBytes;
+  appName?: string;
+  /** Waits out the delay of an address with failed attempts; a timer unless a test passes its own. */
+  wait?: (ms: number) => Promise<void>;
+};
+
+const timer = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const minPasswordLength = 6;
@@ -24,12 +35,21 @@ export class LocalAuth implements Auth {
   private readonly outbox: Outbox;
   private readonly randomBytes: RandomBytes;
   private readonly appName: string;
+  private readonly wait: (ms: number) => Promise<void>;
+  private readonly attempts = new AttemptDelay();
   private readonly loaded: Promise<void>;
   /** Operations run one at a time, so two sign-ups cannot both find an address free. */
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor({ storage = deviceStorage, outbox, randomBytes = getRandomBytes, appName = 'Tev News' }: Options = {}) {
+  constructor({
+    storage = deviceStorage,
+    outbox,
+    randomBytes = getRandomBytes,
+    appName = 'Tev News',
+    wait = timer,
+  }: Options = {}) {
     this.storage = storage;
+    this.wait = wait;
     this.outbox = outbox ?? new Outbox(storage);
     this.randomBytes = randomBytes;
     this.appName = appName;
@@ -50,14 +70,19 @@ export class LocalAuth implements Auth {
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     return this.serial(async () => {
       checkCredentialSizes(email, password);
-      if (!emailShape.test(email)) throw authError('auth/invalid-email');
+      const address = normalisedEmail(email);
+      if (!emailShape.test(address)) throw authError('auth/invalid-email');
       if (password === '') throw authError('auth/missing-password');
-      const account = this.byEmail(email);
-      if (!account) throw authError('auth/user-not-found');
-      if (!account.password || !(await verifyPassword(password, account.password))) {
-        throw authError('auth/wrong-password');
+      const delay = this.attempts.delayFor(address);
+      if (delay > 0) await this.wait(delay);
+      const account = this.byEmail(address);
+      if (!account?.password || !(await verifyPassword(password, account.password))) {
+        this.attempts.failed(address);
+        // As with Firebase's e-mail enumeration protection: nobody learns whether the address has an account.
+        throw authError('auth/invalid-credential');
       }
-      return this.signIn(account);
+      this.attempts.succeeded(address);
+      return this.signIn(belowCurrentCost(account.password) ? await this.rehashed(account, password) : account);
     });
   }
 
@@ -65,13 +90,14 @@ export class LocalAuth implements Auth {
     return this.serial(async () => {
       checkCredentialSizes(email, password);
       if (email === '') throw authError('auth/missing-email');
-      if (!emailShape.test(email)) throw authError('auth/invalid-email');
+      const address = normalisedEmail(email);
+      if (!emailShape.test(address)) throw authError('auth/invalid-email');
       if (password === '') throw authError('auth/missing-password');
       if ([...password].length < minPasswordLength) throw authError('auth/weak-password');
-      if (this.byEmail(email)) throw authError('auth/email-already-in-use');
+      if (this.byEmail(address)) throw authError('auth/email-already-in-use');
       const account: AccountRecord = {
         uid: newUid(this.randomBytes),
-        email: email.toLowerCase(),
+        email: address,
         displayName: null,
         photoURL: null,
         password: await hashPassword(password, this.randomBytes),
@@ -84,7 +110,7 @@ export class LocalAuth implements Auth {
   sendPasswordResetEmail(email: string): Promise<void> {
     return this.serial(async () => {
       if (email === '') throw authError('auth/missing-email');
-      const account = email.length <= 254 ? this.byEmail(email) : undefined;
+      const account = email.length <= 254 ? this.byEmail(normalisedEmail(email)) : undefined;
       if (!account?.email) throw authError('auth/user-not-found');
       await this.outbox.send({
         to: account.email,
@@ -124,8 +150,15 @@ export class LocalAuth implements Auth {
   }
 
   private byEmail(email: string): AccountRecord | undefined {
-    const wanted = email.toLowerCase();
+    const wanted = email.trim().normalize('NFC').toLowerCase();
     return this.accounts.find((a) => a.email === wanted);
+  }
+
+  /** The account with its password hashed again at today's cost, once the password has been proved. */
+  private async rehashed(account: AccountRecord, password: string): Promise<AccountRecord> {
+    const renewed: AccountRecord = { ...account, password: await hashPassword(password, this.randomBytes) };
+    await this.store(this.accounts.map((a) => (a.uid === renewed.uid ? renewed : a)));
+    return renewed;
   }
 
   private async store(accounts: AccountRecord[]): Promise<void> {

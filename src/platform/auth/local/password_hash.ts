@@ -14,11 +14,18 @@ export type PasswordHash = {
 
 export type RandomBytes = (count: number) => Uint8Array;
 
+type Cost = { N: number; r: number; p: number };
+
 /**
- * Interactive-login cost: about 16 MB and a fraction of a second on a phone. Stored
- * with each hash, so it can be raised later without breaking older accounts.
+ * Interactive-login cost, about 16 MB of memory. `npm run bench:scrypt` times it in
+ * Chromium with the CPU slowed four times: 2^14 took 262 ms, 2^15 already 532 ms, so
+ * 2^14 is the most that keeps a sign-in under 300 ms on a slow phone. Stored with
+ * each hash, so it can be raised later: an account on a lower cost is hashed again at
+ * its next sign-in.
  */
-const cost = { N: 2 ** 14, r: 8, p: 1 };
+export const currentCost: Cost = { N: 2 ** 14, r: 8, p: 1 };
+/** Records from before the cost was stored were all made at this one. */
+const firstCost: Cost = { N: 2 ** 14, r: 8, p: 1 };
 const keyLength = 32;
 
 function derive(password: string, salt: Uint8Array, params: { N: number; r: number; p: number }) {
@@ -28,13 +35,24 @@ function derive(password: string, salt: Uint8Array, params: { N: number; r: numb
 
 export async function hashPassword(password: string, randomBytes: RandomBytes = getRandomBytes): Promise<PasswordHash> {
   const salt = randomBytes(16);
-  const hash = await derive(password, salt, cost);
-  return { algorithm: 'scrypt', ...cost, salt: bytesToHex(salt), hash: bytesToHex(hash) };
+  const hash = await derive(password, salt, currentCost);
+  return { algorithm: 'scrypt', ...currentCost, salt: bytesToHex(salt), hash: bytesToHex(hash) };
+}
+
+/** The cost a stored hash was made with. */
+export function costOf(stored: Partial<Cost>): Cost {
+  return { N: stored.N ?? firstCost.N, r: stored.r ?? firstCost.r, p: stored.p ?? firstCost.p };
+}
+
+/** Whether a stored hash was made at less than today's cost. */
+export function belowCurrentCost(stored: PasswordHash): boolean {
+  const cost = costOf(stored);
+  return cost.N < currentCost.N || cost.r < currentCost.r || cost.p < currentCost.p;
 }
 
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   const expected = hexToBytes(stored.hash);
-  const actual = await derive(password, hexToBytes(stored.salt), stored);
+  const actual = await derive(password, hexToBytes(stored.salt), costOf(stored));
   return sameBytes(actual, expected);
 }
 
