@@ -6,6 +6,7 @@ import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { request } from 'http';
 
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
+import { closeDatabases, newDatabaseName, openOn } from '@/test_support/indexed_database';
 import { FirestoreDocumentStore } from './firestore/firestore_store';
 import { LocalDocumentStore } from './local/local_store';
 import { describeDocumentStoreContract } from './store_contract';
@@ -13,6 +14,12 @@ import type { DocumentData } from './types';
 
 describeDocumentStoreContract('LocalDocumentStore', async (seed) => ({
   store: new LocalDocumentStore({ seed: async () => seed, storage: memoryStorage() }),
+}));
+
+// The browser's database, through the same code as the web build.
+describeDocumentStoreContract('LocalDocumentStore on IndexedDB', async (seed) => ({
+  store: new LocalDocumentStore({ seed: async () => seed, database: openOn(newDatabaseName()) }),
+  cleanup: closeDatabases,
 }));
 
 const PROJECT_ID = 'demo-tev';
