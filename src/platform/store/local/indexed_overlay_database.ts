@@ -50,6 +50,8 @@ export class IndexedOverlayDatabase implements OverlayDatabase {
   constructor(private readonly name: string) {
     if (typeof BroadcastChannel === 'function') {
       this.channel = new BroadcastChannel(`${name}:changes`);
+      // In Node (tests, tools) an open channel would keep the process alive.
+      (this.channel as { unref?: () => void }).unref?.();
       this.channel.onmessage = (event: MessageEvent<Message>) => {
         for (const listener of [...this.listeners]) listener(event.data.paths);
       };
