@@ -99,6 +99,13 @@ export class IndexedOverlayDatabase implements OverlayDatabase {
     const db = await this.database();
     const index = db.transaction(ROWS, 'readonly').store.index(order.field === null ? 'by_id' : 'by_field');
     const direction = order.direction === 'asc' ? 'next' : 'prev';
+    if (order.toEnd) {
+      // A cursor costs a round trip per row; a whole-collection read takes them in one.
+      const all = (await index.getAll(scanRange(collection, order))) as IndexedRow[];
+      if (direction === 'prev') all.reverse();
+      for (const row of all) if (!visit(toStored(row))) return;
+      return;
+    }
     for await (const cursor of index.iterate(scanRange(collection, order), direction)) {
       if (!visit(toStored(cursor.value as IndexedRow))) break;
     }

@@ -16,6 +16,8 @@ export type ScanOrder = {
   readonly direction: 'asc' | 'desc';
   /** The first value to visit (inclusive), in the walk's direction. */
   readonly from?: StoreValue;
+  /** The walk will read to the end: the database may fetch in bulk instead of row by row. */
+  readonly toEnd?: boolean;
 };
 
 /**

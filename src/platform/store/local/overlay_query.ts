@@ -35,19 +35,23 @@ export async function queryDocuments(
   const fromOverlay: QueriedDocument[] = [];
   let lastValue: StoreValue | undefined;
   const from = shape.orderBy && shape.startAfter !== undefined ? shape.startAfter : undefined;
-  await database.scan(collection, { field, direction, from }, ({ path: at, data, revision }) => {
-    if (!data) return true;
-    const value = path ? readField(data, path) : undefined;
-    if (fromOverlay.length >= limit && (!path || !valuesEqual(value as StoreValue, lastValue as StoreValue))) {
-      return false;
-    }
-    const document = { id: idOf(at), data, revision };
-    if (accepts(document)) {
-      fromOverlay.push(document);
-      lastValue = value;
-    }
-    return true;
-  });
+  await database.scan(
+    collection,
+    { field, direction, from, toEnd: shape.limit === undefined },
+    ({ path: at, data, revision }) => {
+      if (!data) return true;
+      const value = path ? readField(data, path) : undefined;
+      if (fromOverlay.length >= limit && (!path || !valuesEqual(value as StoreValue, lastValue as StoreValue))) {
+        return false;
+      }
+      const document = { id: idOf(at), data, revision };
+      if (accepts(document)) {
+        fromOverlay.push(document);
+        lastValue = value;
+      }
+      return true;
+    },
+  );
 
   const fromSeed = await unshadowed(database, collection, runQuery(seedDocuments(collection), unlimited), limit);
   const merged = runQuery([...fromOverlay, ...fromSeed], shape) as QueriedDocument[];
