@@ -21,14 +21,31 @@ export class Box {
     return `box:${this.name}:`;
   }
 
-  /** Loads what the device holds; called once by the box store. */
+  /**
+   * Loads what the device holds; called once by the box store. From then on a record
+   * another tab writes is read again, so every tab's box shows the same records.
+   */
   async load(): Promise<void> {
     const keys = (await this.storage.getAllKeys()).filter((key) => key.startsWith(this.prefix));
-    for (const key of keys) {
-      const raw = await this.storage.getItem(key);
-      const value = raw === null ? null : parseRecord(raw);
-      if (value) this.records.set(key.slice(this.prefix.length), value);
-    }
+    for (const key of keys) await this.readRecord(key);
+    this.storage.onExternalChange?.((key) => {
+      if (key === null) void this.reload();
+      else if (key.startsWith(this.prefix)) void this.readRecord(key).then(() => this.changed());
+    });
+  }
+
+  private async reload(): Promise<void> {
+    this.records.clear();
+    const keys = (await this.storage.getAllKeys()).filter((key) => key.startsWith(this.prefix));
+    for (const key of keys) await this.readRecord(key);
+    this.changed();
+  }
+
+  private async readRecord(key: string): Promise<void> {
+    const raw = await this.storage.getItem(key);
+    const value = raw === null ? null : parseRecord(raw);
+    if (value) this.records.set(key.slice(this.prefix.length), value);
+    else this.records.delete(key.slice(this.prefix.length));
   }
 
   get(key: string): BoxValue | undefined {

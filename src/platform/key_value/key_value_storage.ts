@@ -7,7 +7,23 @@ export type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Calls `listener` with each key another tab of the browser changed (null: all were cleared). */
+  onExternalChange?(listener: (key: string | null) => void): () => void;
 };
+
+type EventTarget = {
+  addEventListener?: (type: 'storage', listener: (event: { key: string | null }) => void) => void;
+  removeEventListener?: (type: 'storage', listener: (event: { key: string | null }) => void) => void;
+};
+
+/** On web AsyncStorage is localStorage, whose "storage" event reaches every other tab; phones have none. */
+function watchOtherTabs(listener: (key: string | null) => void): () => void {
+  const target = globalThis as EventTarget;
+  if (typeof target.addEventListener !== 'function') return () => undefined;
+  const handle = (event: { key: string | null }) => listener(event.key);
+  target.addEventListener('storage', handle);
+  return () => target.removeEventListener?.('storage', handle);
+}
 
 export const deviceStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
@@ -15,6 +31,7 @@ export const deviceStorage: KeyValueStorage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: () => AsyncStorage.getAllKeys(),
   multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
+  onExternalChange: watchOtherTabs,
 };
 
 /** In-memory storage, for tests and for code that must not touch the device. */

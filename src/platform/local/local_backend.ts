@@ -9,6 +9,7 @@ import { localConnectivity } from '@/platform/connectivity/local_connectivity';
 import { LocalFileStore } from '@/platform/file_store/local_file_store';
 import { deviceStorage } from '@/platform/key_value/key_value_storage';
 import { LocalMessaging } from '@/platform/messaging/local_messaging';
+import { deviceOverlayDatabase } from '@/platform/store/local/device_overlay_database';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
@@ -24,7 +25,11 @@ async function defaultAvatarUrl(): Promise<string> {
 
 /** The embedded back end: everything lives on the device, seeded with the demo content. */
 export function createLocalBackend(): Backend {
-  const store = new LocalDocumentStore({ seed: loadDemoSeed, storage: deviceStorage });
+  const store = new LocalDocumentStore({
+    seed: loadDemoSeed,
+    database: deviceOverlayDatabase(),
+    storage: deviceStorage,
+  });
   const outbox = new Outbox(deviceStorage);
   exposeReadCounter(store);
   const messaging = new LocalMessaging({ storage: deviceStorage });

@@ -23,7 +23,7 @@ export type LocalMessagingControls = {
   openNotificationSettings(): Promise<void>;
 };
 
-type Options = { storage: KeyValueStorage; prompt?: PermissionPrompt };
+type Options = { storage: KeyValueStorage; prompt?: PermissionPrompt; channelName?: string };
 
 /**
  * The push messaging of the embedded back end: a device whose permission is asked
@@ -38,10 +38,27 @@ export class LocalMessaging implements Messaging, LocalMessagingControls {
   private readonly opened = createListeners<[PushMessage]>();
   private readonly watchers = createListeners();
   private initial: PushMessage | null = null;
+  /** Every tab of a browser is the same device: what the console sends in one reaches the app in all. */
+  private readonly channel: BroadcastChannel | undefined;
 
-  constructor({ storage, prompt = defaultPermissionPrompt }: Options) {
+  constructor({ storage, prompt = defaultPermissionPrompt, channelName = 'tev.local_messaging' }: Options) {
     this.storage = storage;
     this.prompt = prompt;
+    if (typeof BroadcastChannel === 'function') {
+      this.channel = new BroadcastChannel(channelName);
+      // In Node (tests, tools) an open channel would keep the process alive.
+      (this.channel as { unref?: () => void }).unref?.();
+      this.channel.onmessage = (event: MessageEvent<SentMessage>) => {
+        // Another tab may have changed the permission or the topics since this one read them.
+        this.state = this.load();
+        void this.deliver(event.data);
+      };
+    }
+  }
+
+  /** Lets go of the channel, which otherwise keeps a process alive. */
+  close(): void {
+    this.channel?.close();
   }
 
   device(): Promise<SimulatedDevice> {
@@ -101,7 +118,13 @@ export class LocalMessaging implements Messaging, LocalMessagingControls {
    * As the push service would: only a subscribed device gets the message, and only an
    * allowed notification can be tapped. A tap before the app listens launches it with the message.
    */
-  async send({ topic, message, delivery }: SentMessage): Promise<DeliveryResult> {
+  async send(sent: SentMessage): Promise<DeliveryResult> {
+    const result = await this.deliver(sent);
+    if (result === 'delivered') this.channel?.postMessage(sent);
+    return result;
+  }
+
+  private async deliver({ topic, message, delivery }: SentMessage): Promise<DeliveryResult> {
     const device = await this.device();
     if (!device.topics.includes(topic)) return 'notSubscribed';
     if (delivery === 'foreground') {

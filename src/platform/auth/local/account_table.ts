@@ -16,25 +16,49 @@ export type AccountRecord = {
 };
 
 /** Outside the preferences' prefix, so signing out of the app keeps the accounts. */
-const accountsKey = 'auth:accounts';
+const accountPrefix = 'auth:account:';
+/** Where earlier versions kept every account in one entry, which two tabs overwrote. */
+const legacyAccountsKey = 'auth:accounts';
 const currentKey = 'auth:current';
 
 export type AccountState = { accounts: AccountRecord[]; currentUid: string | null };
 
-export async function loadAccounts(storage: KeyValueStorage): Promise<AccountState> {
-  const [rawAccounts, currentUid] = await Promise.all([storage.getItem(accountsKey), storage.getItem(currentKey)]);
-  let accounts: AccountRecord[] = [];
+function parsed(raw: string | null): unknown {
   try {
-    const parsed: unknown = rawAccounts === null ? [] : JSON.parse(rawAccounts);
-    if (Array.isArray(parsed)) accounts = parsed as AccountRecord[];
+    return raw === null ? null : JSON.parse(raw);
   } catch {
-    // An unreadable table is treated as empty rather than locking the reader out of the app.
+    // An unreadable entry is passed over rather than locking the reader out of the app.
+    return null;
   }
+}
+
+const isAccount = (value: unknown): value is AccountRecord =>
+  typeof value === 'object' && value !== null && typeof (value as { uid?: unknown }).uid === 'string';
+
+/** Reads every account, one entry each, so a sign-up in another tab is seen at the next read. */
+export async function loadAccounts(storage: KeyValueStorage): Promise<AccountState> {
+  await moveLegacyTable(storage);
+  const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(accountPrefix));
+  const [currentUid, ...rows] = await Promise.all([
+    storage.getItem(currentKey),
+    ...keys.map((key) => storage.getItem(key)),
+  ]);
+  const accounts = rows.map(parsed).filter(isAccount);
   return { accounts, currentUid: accounts.some((a) => a.uid === currentUid) ? currentUid : null };
 }
 
-export async function saveAccounts(storage: KeyValueStorage, accounts: readonly AccountRecord[]): Promise<void> {
-  await storage.setItem(accountsKey, JSON.stringify(accounts));
+export async function saveAccount(storage: KeyValueStorage, account: AccountRecord): Promise<void> {
+  await storage.setItem(accountPrefix + account.uid, JSON.stringify(account));
+}
+
+async function moveLegacyTable(storage: KeyValueStorage): Promise<void> {
+  const legacy = parsed(await storage.getItem(legacyAccountsKey));
+  if (legacy === null) return;
+  const existing = new Set(await storage.getAllKeys());
+  for (const account of Array.isArray(legacy) ? legacy.filter(isAccount) : []) {
+    if (!existing.has(accountPrefix + account.uid)) await saveAccount(storage, account);
+  }
+  await storage.removeItem(legacyAccountsKey);
 }
 
 export async function saveCurrentUid(storage: KeyValueStorage, uid: string | null): Promise<void> {

@@ -37,12 +37,54 @@ describe('LocalAuth on one device', () => {
     const auth = new LocalAuth({ storage });
     await auth.createUserWithEmailAndPassword('a@example.com', 'same-password');
     await auth.createUserWithEmailAndPassword('b@example.com', 'same-password');
-    const raw = storage.entries.get('auth:accounts') ?? '';
-    expect(raw).not.toContain('same-password');
-    const hashes = (JSON.parse(raw) as { password: { hash: string; salt: string } }[]).map((a) => a.password);
+    const rows = [...storage.entries].filter(([key]) => key.startsWith('auth:account:')).map(([, row]) => row);
+    expect(rows).toHaveLength(2);
+    expect(rows.join()).not.toContain('same-password');
+    const hashes = rows.map((row) => (JSON.parse(row) as { password: { hash: string; salt: string } }).password);
     expect(hashes[0]?.hash).toMatch(/^[0-9a-f]{64}$/);
     expect(hashes[0]?.salt).not.toBe(hashes[1]?.salt);
     expect(hashes[0]?.hash).not.toBe(hashes[1]?.hash);
+  });
+
+  test('accounts made on two tabs of one browser are all kept, and each tab signs in to both', async () => {
+    const storage = memoryStorage();
+    const [left, right] = [new LocalAuth({ storage }), new LocalAuth({ storage })];
+    await Promise.all([left.ready(), right.ready()]);
+    await left.createUserWithEmailAndPassword('a@example.com', 'password-a');
+    await right.createUserWithEmailAndPassword('b@example.com', 'password-b');
+    await expect(right.createUserWithEmailAndPassword('a@example.com', 'x-password')).rejects.toMatchObject({
+      code: 'auth/email-already-in-use',
+    });
+    for (const auth of [left, right, new LocalAuth({ storage })]) {
+      await expect(auth.signInWithEmailAndPassword('a@example.com', 'password-a')).resolves.toBeTruthy();
+      await expect(auth.signInWithEmailAndPassword('b@example.com', 'password-b')).resolves.toBeTruthy();
+    }
+  });
+
+  test('the single table of earlier versions is moved to one entry per account', async () => {
+    const storage = memoryStorage();
+    await new LocalAuth({ storage }).createUserWithEmailAndPassword('a@example.com', 'password-a');
+    const [row] = [...storage.entries].filter(([key]) => key.startsWith('auth:account:')).map(([, r]) => r);
+    const legacy = memoryStorage({ 'auth:accounts': `[${row}]` });
+    const auth = new LocalAuth({ storage: legacy });
+    await expect(auth.signInWithEmailAndPassword('a@example.com', 'password-a')).resolves.toBeTruthy();
+    expect(legacy.entries.has('auth:accounts')).toBe(false);
+  });
+
+  test('a full storage refuses the sign-up with a plain text', async () => {
+    const storage = memoryStorage();
+    const full = {
+      ...storage,
+      setItem: async () => {
+        throw new Error("Failed to execute 'setItem' on 'Storage': exceeded the quota");
+      },
+    };
+    const error: unknown = await new LocalAuth({ storage: full })
+      .createUserWithEmailAndPassword('a@example.com', 'password-a')
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: 'auth/internal-error' });
+    expect(String(error)).not.toContain('setItem');
+    expect(storage.entries.size).toBe(0);
   });
 
   test('an unreadable account table leaves the app usable with no accounts', async () => {

@@ -1,9 +1,11 @@
 import { getRandomBytes } from 'expo-crypto';
 
 import { deviceStorage, type KeyValueStorage } from '@/platform/key_value/key_value_storage';
+import { debugLog } from '@/platform/log/debug_log';
 import type { Auth, AuthUser, SocialCredential } from '../auth';
+import { AuthError } from '../auth';
 import { authError, checkCredentialSizes } from '../auth_errors';
-import { loadAccounts, newUid, saveAccounts, saveCurrentUid, userOf, type AccountRecord } from './account_table';
+import { loadAccounts, newUid, saveAccount, saveCurrentUid, userOf, type AccountRecord } from './account_table';
 import { Outbox } from './outbox';
 import { AttemptDelay } from './attempt_delay';
 import { normalisedEmail } from './email_address';
@@ -102,7 +104,7 @@ export class LocalAuth implements Auth {
         photoURL: null,
         password: await hashPassword(password, this.randomBytes),
       };
-      await this.store([...this.accounts, account]);
+      await this.store(account);
       return this.signIn(account);
     });
   }
@@ -133,11 +135,11 @@ export class LocalAuth implements Auth {
         if (provider !== 'google' || !claims.emailVerified)
           throw authError('auth/account-exists-with-different-credential');
         const taken: AccountRecord = { ...withoutPassword(sameAddress), google: claims.sub };
-        await this.store(this.accounts.map((a) => (a.uid === taken.uid ? taken : a)));
+        await this.store(taken);
         return this.signIn(taken);
       }
       const account = newSocialAccount(newUid(this.randomBytes), provider, claims);
-      await this.store([...this.accounts, account]);
+      await this.store(account);
       return this.signIn(account);
     });
   }
@@ -157,25 +159,41 @@ export class LocalAuth implements Auth {
   /** The account with its password hashed again at today's cost, once the password has been proved. */
   private async rehashed(account: AccountRecord, password: string): Promise<AccountRecord> {
     const renewed: AccountRecord = { ...account, password: await hashPassword(password, this.randomBytes) };
-    await this.store(this.accounts.map((a) => (a.uid === renewed.uid ? renewed : a)));
+    await this.store(renewed);
     return renewed;
   }
 
-  private async store(accounts: AccountRecord[]): Promise<void> {
-    await saveAccounts(this.storage, accounts);
-    this.accounts = accounts;
+  private async store(account: AccountRecord): Promise<void> {
+    await stored(saveAccount(this.storage, account));
+    this.accounts = [...this.accounts.filter((a) => a.uid !== account.uid), account];
   }
 
   private async signIn(account: AccountRecord): Promise<AuthUser> {
-    await saveCurrentUid(this.storage, account.uid);
+    await stored(saveCurrentUid(this.storage, account.uid));
     this.current = account;
     return userOf(account);
   }
 
+  /** Each operation reads the accounts afresh: another tab of the browser may have added one. */
   private serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(() => this.loaded).then(work);
+    const run = this.queue
+      .then(() => this.loaded)
+      .then(async () => {
+        this.accounts = (await loadAccounts(this.storage)).accounts;
+      })
+      .then(work);
     this.queue = run.catch(() => undefined);
     return run;
+  }
+}
+
+/** A storage failure (a full browser storage, say) as an error the sign-in screens can show. */
+async function stored(write: Promise<void>): Promise<void> {
+  try {
+    await write;
+  } catch (error) {
+    debugLog(`local auth: saving failed: ${String(error)}`);
+    throw new AuthError('auth/internal-error', 'The device storage is full or unavailable: nothing was saved.');
   }
 }
 

@@ -93,9 +93,10 @@ describe('stored costs', () => {
     const storage = memoryStorage({ 'auth:accounts': JSON.stringify([record]) });
     const auth = new LocalAuth({ storage });
     await expect(auth.signInWithEmailAndPassword('old@example.com', 'secret1')).resolves.toMatchObject({ uid: 'u1' });
-    const [kept] = JSON.parse(storage.entries.get('auth:accounts') ?? '[]') as {
+    // Stored the old way, as one table; the first read moves it to an entry per account.
+    const kept = JSON.parse(storage.entries.get('auth:account:u1') ?? 'null') as {
       password: { N?: number; hash: string };
-    }[];
+    } | null;
     expect(kept?.password.hash !== record.password.hash).toBe(rehashed);
     if (rehashed) expect(kept?.password.N).toBe(currentCost.N);
     await auth.signOut();

@@ -1,6 +1,5 @@
 import { debugLog } from '@/platform/log/debug_log';
 import type { Unsubscribe } from '../types';
-import type { DocumentTable } from './document_table';
 import type { DocumentPath } from './store_paths';
 
 /** What a listener currently sees: a cheap signature, and the snapshot to build if it moved. */
@@ -8,7 +7,7 @@ export type View<T> = { readonly signature: string; readonly snapshot: () => T }
 
 export type Watch<T> = {
   readonly affectedBy: (changed: DocumentPath) => boolean;
-  readonly view: () => View<T>;
+  readonly view: () => Promise<View<T>>;
 };
 
 type Listener = { readonly affectedBy: (changed: DocumentPath) => boolean; refresh(force: boolean): void };
@@ -19,13 +18,13 @@ export class LiveListeners {
   private readonly listeners = new Set<Listener>();
 
   /**
-   * Calls `next` with the current view once the table is loaded, then whenever a
-   * change moves its signature. `setup` runs then too, so a bad path or query
-   * reaches `onError` instead of throwing at the caller.
+   * Calls `next` with the current view once the store is ready, then whenever a
+   * change moves its signature. `setup` runs then too, so a bad path or query reaches
+   * `onError` instead of throwing at the caller. Views are read one at a time, and a
+   * change that lands during a read reads again, so the last snapshot is the latest.
    */
   watch<T>(
-    table: () => Promise<DocumentTable>,
-    setup: (table: DocumentTable) => Watch<T>,
+    setup: () => Promise<Watch<T>>,
     next: (snapshot: T) => void,
     onError: ((error: Error) => void) | undefined,
   ): Unsubscribe {
@@ -36,22 +35,37 @@ export class LiveListeners {
       if (onError) onError(asError(error));
       else debugLog(`local store: listener failed: ${String(error)}`);
     };
-    table()
-      .then((loaded) => {
+    setup()
+      .then(({ affectedBy, view }) => {
         if (!subscribed) return;
-        const { affectedBy, view } = setup(loaded);
         let last: string | undefined;
-        listener = {
-          affectedBy,
-          refresh: (force) => {
-            const current = view();
-            if (!force && current.signature === last) return;
+        let reading = false;
+        let again: boolean | undefined;
+        const read = async (force: boolean): Promise<void> => {
+          reading = true;
+          try {
+            const current = await view();
+            if (!subscribed || (!force && current.signature === last)) return;
             last = current.signature;
             try {
               next(current.snapshot());
             } catch (error) {
               debugLog(`local store: a snapshot listener threw: ${String(error)}`);
             }
+          } finally {
+            reading = false;
+            if (again !== undefined && subscribed) {
+              const forced = again;
+              again = undefined;
+              void read(forced).catch(fail);
+            }
+          }
+        };
+        listener = {
+          affectedBy,
+          refresh: (force) => {
+            if (reading) again = (again ?? false) || force;
+            else void read(force).catch(fail);
           },
         };
         this.listeners.add(listener);

@@ -1,6 +1,7 @@
 import { captureDebugLog } from '@/platform/log/debug_log';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
-import { increment, serverTimestamp } from '../query';
+import { closeDatabases, newDatabaseName, openOn } from '@/test_support/indexed_database';
+import { arrayUnion, increment, serverTimestamp } from '../query';
 import { StoreError } from '../types';
 import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '../types';
 import { LocalDocumentStore } from './local_store';
@@ -15,38 +16,40 @@ const seed: Record<string, DocumentData> = {
   'featured/featured_list': { ids: ['20261201093000'] },
 };
 
-const storeOver = (storage: OverlayStorage, now?: () => Date) =>
-  new LocalDocumentStore({ seed: async () => structuredClone(seed), storage, now });
+/** A store on the named database, as one tab of the browser would open it. */
+const storeOn = (name: string, options: { storage?: OverlayStorage; now?: () => Date } = {}) =>
+  new LocalDocumentStore({ seed: async () => structuredClone(seed), database: openOn(name), ...options });
 
 const dataOf = async (store: LocalDocumentStore, path: string) => (await store.getDoc(path)).data;
 
-/** Storage whose saves take a while, counting how many overlap. */
-function slowStorage() {
-  const storage = memoryStorage();
-  const stats = { saves: 0, inFlight: 0, maxInFlight: 0 };
-  const setItem = async (key: string, value: string) => {
-    stats.saves += 1;
-    stats.inFlight += 1;
-    stats.maxInFlight = Math.max(stats.maxInFlight, stats.inFlight);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    await storage.setItem(key, value);
-    stats.inFlight -= 1;
-  };
-  return { storage: { ...storage, setItem }, stats };
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(condition()).toBe(true);
 }
+
+/** Makes the next `put` fail as a full browser storage does. */
+function failNextPut(): void {
+  jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+}
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await closeDatabases();
+});
 
 describe('LocalDocumentStore', () => {
   describe('across a restart', () => {
     test('keeps writes, deletes and dates, and the rest of the seed', async () => {
-      const storage = memoryStorage();
+      const name = newDatabaseName();
       const now = new Date(Date.UTC(2026, 11, 2, 10, 10, 10));
-      const first = storeOver(storage, () => now);
+      const first = storeOn(name, { now: () => now });
       await first.updateDoc('contents/20261201093000', { loves: increment(1), seen: serverTimestamp() });
       await first.setDoc('contents/new', { when: { at: [new Date(0)] }, odd: [Number.NaN, -Infinity] });
       await first.deleteDoc('contents/20261202101010');
-      await first.flush();
 
-      const second = storeOver(storage);
+      const second = storeOn(name);
       expect(await dataOf(second, 'contents/20261201093000')).toEqual({
         title: 'Harbour',
         loves: 2,
@@ -61,99 +64,170 @@ describe('LocalDocumentStore', () => {
       expect(await dataOf(second, 'featured/featured_list')).toEqual(seed['featured/featured_list']);
     });
 
-    test('saves only what differs from the seed', async () => {
-      const storage = memoryStorage();
-      const store = storeOver(storage);
+    test('keeps only what differs from the seed', async () => {
+      const database = openOn(newDatabaseName());
+      const store = new LocalDocumentStore({ seed: async () => structuredClone(seed), database });
       await store.updateDoc('contents/20261201093000', { loves: 5 });
       await store.updateDoc('contents/20261201093000', { loves: 1 });
-      await store.flush();
-      expect(storage.entries.has(KEY)).toBe(false);
+      expect((await database.read(['contents/20261201093000'])).size).toBe(0);
+    });
+  });
+
+  describe('moving the single saved entry of earlier versions', () => {
+    const saved = JSON.stringify({
+      'contents/20261201093000': { title: 'Harbour', loves: 2, tags: ['sea'] },
+      'users/u1': { 'loved items': ['20261201093000'], 'bookmarked items': ['20261202101010'] },
+      'contents/20261201093000/comments/u120261203000000': {
+        comment: 'Mine',
+        date: { __date__: '2026-12-03T00:00:00.000Z' },
+      },
+      'contents/20261202101010': null,
     });
 
-    test('unreadable saved changes leave the seed and say so in the debug log', async () => {
+    test('brings loves, bookmarks, comments and deletions over once, then removes the entry', async () => {
+      const name = newDatabaseName();
+      const storage = memoryStorage({ [KEY]: saved });
+      const store = storeOn(name, { storage });
+      expect(await dataOf(store, 'contents/20261201093000')).toMatchObject({ loves: 2 });
+      expect(await dataOf(store, 'users/u1')).toEqual({
+        'loved items': ['20261201093000'],
+        'bookmarked items': ['20261202101010'],
+      });
+      expect(await dataOf(store, 'contents/20261201093000/comments/u120261203000000')).toEqual({
+        comment: 'Mine',
+        date: new Date('2026-12-03T00:00:00.000Z'),
+      });
+      expect((await store.getDoc('contents/20261202101010')).exists).toBe(false);
+      expect(storage.entries.has(KEY)).toBe(false);
+
+      expect(await dataOf(storeOn(name), 'users/u1')).toMatchObject({ 'loved items': ['20261201093000'] });
+    });
+
+    test('never overwrites a newer document with the old entry', async () => {
+      const name = newDatabaseName();
+      await storeOn(name).setDoc('users/u1', { 'loved items': [] });
+      const store = storeOn(name, { storage: memoryStorage({ [KEY]: saved }) });
+      expect(await dataOf(store, 'users/u1')).toEqual({ 'loved items': [] });
+      expect(await dataOf(store, 'contents/20261201093000')).toMatchObject({ loves: 2 });
+    });
+
+    test('drops an unreadable entry, keeps the seed and says so in the debug log', async () => {
       const log = captureDebugLog();
       try {
-        const store = storeOver(memoryStorage({ [KEY]: '{"contents/20261201093000": {' }));
+        const storage = memoryStorage({ [KEY]: '{"contents/20261201093000": {' });
+        const store = storeOn(newDatabaseName(), { storage });
         expect(await dataOf(store, 'contents/20261201093000')).toEqual(seed['contents/20261201093000']);
         expect(log.lines.join('\n')).toContain(KEY);
+        expect(storage.entries.has(KEY)).toBe(false);
       } finally {
         log.stop();
       }
     });
   });
 
-  test('reset goes back to the seed, saves that and tells every listener', async () => {
-    const storage = memoryStorage();
-    const store = storeOver(storage);
+  test('reset goes back to the seed, for every tab, and tells every listener', async () => {
+    const name = newDatabaseName();
+    const store = storeOn(name);
+    const otherTab = storeOn(name);
     await store.deleteDoc('contents/20261201093000');
     await store.setDoc('featured/featured_list', { ids: [] });
     const docs: DocumentSnapshot[] = [];
     const queries: QuerySnapshot[] = [];
     const stops = [
-      store.onDoc('contents/20261201093000', (snap) => docs.push(snap)),
+      otherTab.onDoc('contents/20261201093000', (snap) => docs.push(snap)),
       store.onQuery({ collection: 'contents', filters: [] }, (snap) => queries.push(snap)),
     ];
-    await store.flush();
+    await until(() => docs.length === 1 && queries.length === 1);
 
     await store.reset();
+    await until(() => docs.length === 2 && queries.length === 2);
     stops.forEach((stop) => stop());
 
     expect(docs.map((snap) => snap.exists)).toEqual([false, true]);
     expect(queries.map((snap) => snap.docs.length)).toEqual([1, 2]);
-    expect(await dataOf(storeOver(storage), 'featured/featured_list')).toEqual(seed['featured/featured_list']);
+    expect(await dataOf(storeOn(name), 'featured/featured_list')).toEqual(seed['featured/featured_list']);
   });
 
-  test('reset also drops saved changes that have come to match the seed', async () => {
-    const storage = memoryStorage({
-      [KEY]: JSON.stringify({ 'featured/featured_list': seed['featured/featured_list'] }),
+  describe('storing', () => {
+    test('a burst of writes is stored in full and the last one wins', async () => {
+      const name = newDatabaseName();
+      const store = storeOn(name);
+      await Promise.all(Array.from({ length: 40 }, (_, i) => store.setDoc('counters/a', { n: i })));
+      expect(await dataOf(storeOn(name), 'counters/a')).toEqual({ n: 39 });
     });
-    await storeOver(storage).reset();
-    expect(storage.entries.has(KEY)).toBe(false);
+
+    test('a full storage rejects the write, stores none of it and keeps what came before', async () => {
+      const name = newDatabaseName();
+      const store = storeOn(name);
+      await store.setDoc('contents/first', { title: 'First' });
+      failNextPut();
+      const refused = store.runTransaction(async (tx) => {
+        tx.set('contents/big', { title: 'Big' });
+        tx.update('contents/20261201093000', { loves: increment(1) });
+      });
+      await expect(refused).rejects.toMatchObject({ code: 'resource-exhausted' });
+
+      const reopened = storeOn(name);
+      expect(await dataOf(reopened, 'contents/first')).toEqual({ title: 'First' });
+      expect((await reopened.getDoc('contents/big')).exists).toBe(false);
+      expect(await dataOf(reopened, 'contents/20261201093000')).toMatchObject({ loves: 1 });
+      // The failure is not carried into later writes.
+      await store.setDoc('contents/after', { title: 'After' });
+      expect(await dataOf(reopened, 'contents/after')).toEqual({ title: 'After' });
+    });
   });
 
-  describe('saving', () => {
-    test('quick writes share saves, one at a time, and the last state wins', async () => {
-      const { storage, stats } = slowStorage();
-      const store = storeOver(storage);
-      const writes = (from: number) =>
-        Promise.all(Array.from({ length: 20 }, (_, i) => store.setDoc('counters/a', { n: from + i })));
-      await writes(0);
-      // The first save is still running: these must not be lost behind it.
-      await writes(20);
-      await store.flush();
-
-      expect(stats.maxInFlight).toBe(1);
-      expect(stats.saves).toBeLessThan(40);
-      expect(await dataOf(storeOver(storage), 'counters/a')).toEqual({ n: 39 });
+  describe('two tabs on one database', () => {
+    test('interleaved writes from both are all kept', async () => {
+      const name = newDatabaseName();
+      const [left, right] = [storeOn(name), storeOn(name)];
+      await left.setDoc('users/u1', { 'loved items': [], 'bookmarked items': [] });
+      await Promise.all(
+        Array.from({ length: 10 }, (_, i) => [
+          left.updateDoc('contents/20261201093000', { loves: increment(1) }),
+          right.updateDoc('contents/20261201093000', { loves: increment(1) }),
+          left.updateDoc('users/u1', { 'loved items': arrayUnion(`l${i}`) }),
+          right.updateDoc('users/u1', { 'bookmarked items': arrayUnion(`b${i}`) }),
+        ]).flat(),
+      );
+      const user = await dataOf(storeOn(name), 'users/u1');
+      expect(await dataOf(storeOn(name), 'contents/20261201093000')).toMatchObject({ loves: 21 });
+      expect((user?.['loved items'] as string[]).sort()).toEqual(Array.from({ length: 10 }, (_, i) => `l${i}`).sort());
+      expect(user?.['bookmarked items']).toHaveLength(10);
     });
 
-    test.each<[string, (fail: () => never) => Promise<void>]>([
-      ['rejects', async (fail) => fail()],
-      ['throws before returning a promise', (fail) => fail()],
-    ])('when a save %s, flush reports it and the next write saves again', async (_, failingSave) => {
-      const storage = memoryStorage();
-      let failNext = true;
-      const flaky = {
-        ...storage,
-        setItem: (key: string, value: string) => {
-          if (!failNext) return storage.setItem(key, value);
-          failNext = false;
-          return failingSave(() => {
-            throw new Error('disk full');
-          });
-        },
-      };
-      const store = storeOver(flaky);
-      await store.setDoc('counters/a', { n: 1 });
-      await expect(store.flush()).rejects.toThrow('disk full');
-      await store.setDoc('counters/b', { n: 2 });
-      await store.flush();
-      expect(await dataOf(storeOver(storage), 'counters/a')).toEqual({ n: 1 });
+    test("a transaction that read an old copy runs again on the other tab's write", async () => {
+      const name = newDatabaseName();
+      const [left, right] = [storeOn(name), storeOn(name)];
+      let runs = 0;
+      await left.runTransaction(async (tx) => {
+        runs += 1;
+        const loves = (await tx.get('contents/20261201093000')).data?.loves as number;
+        if (runs === 1) await right.updateDoc('contents/20261201093000', { loves: increment(10) });
+        tx.update('contents/20261201093000', { loves: loves + 1 });
+      });
+      expect(runs).toBe(2);
+      expect(await dataOf(right, 'contents/20261201093000')).toMatchObject({ loves: 12 });
+    });
+
+    test('live listeners in one tab see writes made in the other', async () => {
+      const name = newDatabaseName();
+      const [left, right] = [storeOn(name), storeOn(name)];
+      const seen: number[] = [];
+      const stop = right.onQuery(
+        { collection: 'contents', filters: [], orderBy: { field: 'loves', direction: 'desc' } },
+        (snap) => seen.push(snap.docs[0]?.data?.loves as number),
+      );
+      await until(() => seen.length === 1);
+      await left.updateDoc('contents/20261202101010', { loves: 7 });
+      await until(() => seen.length === 2);
+      stop();
+      expect(seen).toEqual([1, 7]);
     });
   });
 
   test('results and written data are copies', async () => {
-    const store = storeOver(memoryStorage());
+    const store = storeOn(newDatabaseName());
     const written = { title: 'Mine', nested: { list: [1], at: new Date(0) } };
     await store.setDoc('contents/mine', written);
     written.nested.list.push(2);
@@ -180,7 +254,7 @@ describe('LocalDocumentStore', () => {
       .fn<Promise<Record<string, DocumentData>>, []>()
       .mockRejectedValueOnce(new Error('bundle missing'))
       .mockResolvedValue(seed);
-    const store = new LocalDocumentStore({ seed: load, storage: memoryStorage() });
+    const store = new LocalDocumentStore({ seed: load });
     expect(load).not.toHaveBeenCalled();
 
     await expect(store.getDoc('featured/featured_list')).rejects.toThrow('bundle missing');
@@ -194,7 +268,7 @@ describe('LocalDocumentStore', () => {
   });
 
   test('concurrent transactions take turns, so none has to run twice', async () => {
-    const store = storeOver(memoryStorage());
+    const store = storeOn(newDatabaseName());
     let runs = 0;
     const bump = () =>
       store.runTransaction(async (tx) => {
@@ -208,7 +282,7 @@ describe('LocalDocumentStore', () => {
   });
 
   test('a transaction whose documents keep changing gives up with aborted', async () => {
-    const store = storeOver(memoryStorage());
+    const store = storeOn(newDatabaseName());
     let attempts = 0;
     const run = store.runTransaction(async (tx) => {
       attempts += 1;

@@ -10,23 +10,31 @@ import type {
   Unsubscribe,
   WriteData,
 } from '../types';
-import { DocumentTable } from './document_table';
-import { LocalTransaction } from './local_transaction';
+import { valuesEqual } from './compare_values';
+import { cloneData } from './field_values';
 import { LiveListeners } from './live_listeners';
-import { runQuery } from './match_query';
+import { LocalTransaction } from './local_transaction';
+import type { ReadState } from './local_transaction';
 import type { StoredDocument } from './match_query';
+import { MemoryOverlayDatabase } from './memory_overlay_database';
+import { migrateOverlay } from './migrate_overlay';
+import { queryDocuments } from './overlay_query';
+import type { QueriedDocument } from './overlay_query';
+import type { OverlayDatabase, RowChange } from './overlay_database';
 import { pendingWrite, stageWrites } from './pending_write';
 import type { PendingWrite } from './pending_write';
-import { loadTable } from './load_table';
-import { OverlaySaver } from './persistence';
 import type { OverlayStorage } from './persistence';
 import { documentSnapshot } from './snapshots';
 import { collectionPath, documentPath, newDocumentId } from './store_paths';
+import type { DocumentPath } from './store_paths';
 
 export type LocalStoreOptions = {
   /** The shipped documents by full path; never changed, only overlaid. */
   readonly seed: () => Promise<Record<string, DocumentData>>;
-  readonly storage: OverlayStorage;
+  /** Where the reader's changes are kept; in memory unless given. */
+  readonly database?: OverlayDatabase;
+  /** Where earlier versions kept the changes as one entry, moved into the database at open. */
+  readonly storage?: OverlayStorage;
   readonly storageKey?: string;
   readonly now?: () => Date;
   readonly newId?: () => string;
@@ -35,72 +43,79 @@ export type LocalStoreOptions = {
 // Firestore's SDK gives up after as many attempts.
 const MAX_TRANSACTION_ATTEMPTS = 5;
 
+type Seed = {
+  readonly documents: ReadonlyMap<string, DocumentData>;
+  readonly collection: (collection: string) => readonly StoredDocument[];
+};
+
+const sameState = (left: DocumentData | null | undefined, right: DocumentData | null | undefined) =>
+  left && right ? valuesEqual(left, right) : !left === !right;
+
 /**
  * The document store on the device, for running without a Firebase project: the
- * seed documents plus the reader's own changes, which are saved to `storage`.
+ * seed documents, read-only in memory, below the reader's changes, which live in a
+ * database one row per document. A write resolves once it is stored; every store
+ * open on the same database (every tab) hears of the others' changes.
  */
 export class LocalDocumentStore implements DocumentStore {
   private readonly live = new LiveListeners();
-  private readonly saver: OverlaySaver;
-  private readonly storageKey: string;
-  private loading: Promise<DocumentTable> | undefined;
-  private table: DocumentTable | undefined;
+  private readonly database: OverlayDatabase;
+  private loading: Promise<Seed> | undefined;
   private transactions: Promise<unknown> = Promise.resolve();
   /** Documents handed out by one-time reads, as Firestore would bill them; for tests and benchmarks. */
   documentsRead = 0;
 
   constructor(private readonly options: LocalStoreOptions) {
-    this.storageKey = options.storageKey ?? 'tev.local_store.v1';
-    this.saver = new OverlaySaver(options.storage, this.storageKey, () => this.table?.overlay ?? new Map());
-  }
-
-  getDoc(path: string): Promise<DocumentSnapshot> {
-    return this.ready().then((table) => {
-      const at = documentPath(path);
-      const snapshot = documentSnapshot(at, table.get(at));
-      if (snapshot.exists) this.documentsRead += 1;
-      return snapshot;
+    this.database = options.database ?? new MemoryOverlayDatabase();
+    this.database.onExternalChange((paths) => {
+      if (paths === null) this.live.notifyAll();
+      else this.live.notify(paths.map((path) => documentPath(path)));
     });
   }
 
-  getDocs(query: QuerySpec): Promise<QuerySnapshot> {
-    return this.ready().then((table) => {
-      const collection = checkedCollection(query);
-      const docs = runQuery(table.documentsIn(collection), query).map(toSnapshot(collection));
-      this.documentsRead += docs.length;
-      return { docs };
-    });
+  async getDoc(path: string): Promise<DocumentSnapshot> {
+    const at = documentPath(path);
+    const snapshot = documentSnapshot(at, (await this.readState(at)).data);
+    if (snapshot.exists) this.documentsRead += 1;
+    return snapshot;
+  }
+
+  async getDocs(query: QuerySpec): Promise<QuerySnapshot> {
+    const collection = checkedCollection(query);
+    const found = await this.query(collection, query);
+    this.documentsRead += found.length;
+    return { docs: found.map(toSnapshot(collection)) };
   }
 
   onDoc(path: string, next: (snap: DocumentSnapshot) => void, error?: (e: Error) => void): Unsubscribe {
-    const setup = (table: DocumentTable) => {
+    const setup = async () => {
       const at = documentPath(path);
       return {
-        affectedBy: (changed: { path: string }) => changed.path === at.path,
-        view: () => ({
-          signature: String(table.revision(at.path)),
-          snapshot: () => documentSnapshot(at, table.get(at)),
-        }),
+        affectedBy: (changed: DocumentPath) => changed.path === at.path,
+        view: async () => {
+          const { data, revision } = await this.readState(at);
+          return { signature: `${revision}:${data !== undefined}`, snapshot: () => documentSnapshot(at, data) };
+        },
       };
     };
-    return this.live.watch(() => this.ready(), setup, next, error);
+    return this.live.watch(setup, next, error);
   }
 
   onQuery(query: QuerySpec, next: (snap: QuerySnapshot) => void, error?: (e: Error) => void): Unsubscribe {
-    const setup = (table: DocumentTable) => {
+    const setup = async () => {
       const collection = checkedCollection(query);
       return {
-        affectedBy: (changed: { collection: string }) => changed.collection === collection,
-        view: () => {
-          const found = runQuery(table.documentsIn(collection), query);
+        affectedBy: (changed: DocumentPath) => changed.collection === collection,
+        view: async () => {
+          const found = await this.query(collection, query);
           return {
-            signature: found.map(({ id }) => `${id}:${table.revision(`${collection}/${id}`)}`).join('/'),
+            signature: found.map(({ id, revision }) => `${id}:${revision}`).join('/'),
             snapshot: () => ({ docs: found.map(toSnapshot(collection)) }),
           };
         },
       };
     };
-    return this.live.watch(() => this.ready(), setup, next, error);
+    return this.live.watch(setup, next, error);
   }
 
   setDoc(path: string, data: WriteData, options?: { merge?: boolean }): Promise<void> {
@@ -116,73 +131,125 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   async addDoc(collection: string, data: WriteData): Promise<string> {
-    const parent = await this.ready().then(() => collectionPath(collection));
+    const parent = collectionPath(collection);
     const id = (this.options.newId ?? newDocumentId)();
     await this.write(() => [pendingWrite(`${parent}/${id}`, 'set', data)]);
     return id;
   }
 
-  /** Transactions run one after another, so their writes never interleave. */
+  /** Transactions of this store run one after another; another tab's changes are caught at commit. */
   runTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
     const result = this.transactions.then(() => this.attempt(work, 1));
     this.transactions = result.catch(() => undefined);
     return result;
   }
 
-  /** Resolves once every change made so far is in storage. */
+  /** Resolves once the store is open: every write has already been stored when it resolved. */
   async flush(): Promise<void> {
-    if (this.loading) await this.loading;
-    await this.saver.flush();
+    await this.ready();
   }
 
   /** Forgets every change, back to the seed, and tells every listener. */
   async reset(): Promise<void> {
-    const table = await this.ready();
-    table.reset();
-    this.saver.schedule();
+    await this.ready();
+    await this.database.clear();
     this.live.notifyAll();
-    await this.saver.flush();
   }
 
   private async attempt<T>(work: (tx: Transaction) => Promise<T>, attempt: number): Promise<T> {
-    const table = await this.ready();
-    const tx = new LocalTransaction(table);
+    const tx = new LocalTransaction((at) => this.readState(at));
     const result = await work(tx);
-    // A plain write may have changed what the work read; like Firestore, run it again.
-    if (tx.isStale()) {
+    tx.checkUse();
+    if (tx.writes.length === 0) return result;
+    // Another write may have changed what the work read; like Firestore, run it again.
+    if ((await this.commit(tx.writes, tx.reads)) === 'retry') {
       if (attempt >= MAX_TRANSACTION_ATTEMPTS) {
         throw new StoreError('aborted', `Transaction failed after ${attempt} attempts: its documents kept changing`);
       }
       return this.attempt(work, attempt + 1);
     }
-    this.commit(table, tx.writes);
     return result;
   }
 
-  private write(prepare: () => PendingWrite[]): Promise<void> {
-    return this.ready().then((table) => this.commit(table, prepare()));
+  private async write(prepare: () => PendingWrite[]): Promise<void> {
+    const writes = prepare();
+    await this.commit(writes);
   }
 
-  private commit(table: DocumentTable, writes: readonly PendingWrite[]): void {
-    const changed = table.apply(stageWrites(table, writes, (this.options.now ?? (() => new Date()))()));
-    if (changed.length === 0) return;
-    this.saver.schedule();
-    this.live.notify(changed);
+  /**
+   * Stages the writes on the stored rows inside one database transaction, so a
+   * change another tab made in between is built upon, never overwritten by an old copy.
+   */
+  private async commit(
+    writes: readonly PendingWrite[],
+    reads?: ReadonlyMap<string, number>,
+  ): Promise<'done' | 'retry'> {
+    const seed = await this.ready();
+    const now = (this.options.now ?? (() => new Date()))();
+    const paths = [...new Set([...writes.map(({ at }) => at.path), ...(reads?.keys() ?? [])])];
+    const result = await this.database.transact(paths, (rows) => {
+      if (reads && [...reads].some(([path, revision]) => (rows.get(path)?.revision ?? 0) !== revision)) return 'retry';
+      const current = (at: DocumentPath) => {
+        const row = rows.get(at.path);
+        return row ? (row.data ?? undefined) : seed.documents.get(at.path);
+      };
+      const changes: RowChange[] = [];
+      for (const [path, { at, data }] of stageWrites(current, writes, now)) {
+        if (sameState(current(at), data)) continue;
+        // Only differences from the seed are kept, so undoing a change removes its row.
+        changes.push({ path, data: sameState(seed.documents.get(path), data) ? undefined : data });
+      }
+      return changes;
+    });
+    if (result === 'retry') return 'retry';
+    this.live.notify(result.map((path) => documentPath(path)));
+    return 'done';
   }
 
-  /** Loads once, on first use; a failed load is tried again by the next call. */
-  private ready(): Promise<DocumentTable> {
-    this.loading ??= this.load().catch((error: unknown) => {
+  private async readState(at: DocumentPath): Promise<ReadState> {
+    const seed = await this.ready();
+    const row = (await this.database.read([at.path])).get(at.path);
+    if (row) return { data: row.data ?? undefined, revision: row.revision };
+    return { data: seed.documents.get(at.path), revision: 0 };
+  }
+
+  private async query(collection: string, shape: QuerySpec): Promise<QueriedDocument[]> {
+    const seed = await this.ready();
+    return queryDocuments(this.database, seed.collection, collection, shape);
+  }
+
+  /** Opens once, on first use; a failed open is tried again by the next call. */
+  private ready(): Promise<Seed> {
+    this.loading ??= this.open().catch((error: unknown) => {
       this.loading = undefined;
       throw error;
     });
     return this.loading;
   }
 
-  private async load(): Promise<DocumentTable> {
-    this.table = await loadTable(this.options.seed, this.options.storage, this.storageKey);
-    return this.table;
+  private async open(): Promise<Seed> {
+    const { storage, storageKey = 'tev.local_store.v1' } = this.options;
+    const [documents] = await Promise.all([
+      this.options.seed(),
+      storage ? migrateOverlay(storage, storageKey, this.database) : undefined,
+    ]);
+    return seedOf(documents);
   }
+}
+
+/** The seed, copied so its owner's object stays out of reach, grouped by collection on first use. */
+function seedOf(documents: Record<string, DocumentData>): Seed {
+  const byPath = new Map<string, DocumentData>();
+  const groups = new Map<string, StoredDocument[]>();
+  for (const [path, data] of Object.entries(documents)) {
+    const at = documentPath(path);
+    const copy = cloneData(data);
+    byPath.set(at.path, copy);
+    let group = groups.get(at.collection);
+    if (!group) groups.set(at.collection, (group = []));
+    group.push({ id: at.id, data: copy });
+  }
+  return { documents: byPath, collection: (collection) => groups.get(collection) ?? [] };
 }
 
 function checkedCollection(query: QuerySpec): string {

@@ -1,21 +1,24 @@
 import { StoreError } from '../types';
-import type { DocumentSnapshot, Transaction, WriteData } from '../types';
-import type { DocumentTable } from './document_table';
+import type { DocumentData, DocumentSnapshot, Transaction, WriteData } from '../types';
 import { pendingWrite } from './pending_write';
 import type { PendingWrite } from './pending_write';
 import { documentSnapshot } from './snapshots';
 import { documentPath } from './store_paths';
+import type { DocumentPath } from './store_paths';
+
+/** A document as the store read it, with the stored revision it had then. */
+export type ReadState = { readonly data: DocumentData | undefined; readonly revision: number };
 
 /**
- * One attempt at a transaction: reads go straight to the table and note the
- * revision they saw; writes wait in `writes` until the store commits them.
+ * One attempt at a transaction: reads go to the store and note the revision they
+ * saw; writes wait in `writes` until the store commits them, checking those revisions.
  */
 export class LocalTransaction implements Transaction {
   readonly writes: PendingWrite[] = [];
-  private readonly reads = new Map<string, number>();
+  readonly reads = new Map<string, number>();
   private misuse: StoreError | undefined;
 
-  constructor(private readonly table: DocumentTable) {}
+  constructor(private readonly read: (at: DocumentPath) => Promise<ReadState>) {}
 
   async get(path: string): Promise<DocumentSnapshot> {
     if (this.writes.length > 0) {
@@ -25,8 +28,9 @@ export class LocalTransaction implements Transaction {
       throw this.misuse;
     }
     const at = documentPath(path);
-    if (!this.reads.has(at.path)) this.reads.set(at.path, this.table.revision(at.path));
-    return documentSnapshot(at, this.table.get(at));
+    const { data, revision } = await this.read(at);
+    if (!this.reads.has(at.path)) this.reads.set(at.path, revision);
+    return documentSnapshot(at, data);
   }
 
   set(path: string, data: WriteData): void {
@@ -41,9 +45,8 @@ export class LocalTransaction implements Transaction {
     this.writes.push({ at: documentPath(path), kind: 'delete' });
   }
 
-  /** True when a document read here has changed since; throws if the transaction was misused. */
-  isStale(): boolean {
+  /** Throws if the transaction was misused. */
+  checkUse(): void {
     if (this.misuse) throw this.misuse;
-    return [...this.reads].some(([path, revision]) => this.table.revision(path) !== revision);
   }
 }

@@ -1,9 +1,8 @@
-import { debugLog } from '@/platform/log/debug_log';
 import type { DocumentData, StoreValue } from '../types';
 import { isMap } from './compare_values';
 import { isDocumentPath } from './store_paths';
 
-/** A document's state on top of the seed: its data, or null once deleted. */
+/** Documents' states on top of the seed: data, or null once deleted. */
 export type Overlay = Map<string, DocumentData | null>;
 
 export type OverlayStorage = {
@@ -35,6 +34,17 @@ function decodeValue(value: unknown): StoreValue {
   return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, decodeValue(v)]));
 }
 
+/** A document as text, for databases that keep text. */
+export function encodeDocument(data: DocumentData): string {
+  return JSON.stringify(encodeValue(data));
+}
+
+export function decodeDocument(text: string): DocumentData | null {
+  const decoded = decodeValue(JSON.parse(text));
+  return isMap(decoded) ? decoded : null;
+}
+
+/** The single entry earlier versions kept every change in; still read once, to move it. */
 export function encodeOverlay(overlay: Overlay): string {
   const entries = [...overlay].map(([path, data]) => [path, data && encodeValue(data)]);
   return JSON.stringify(Object.fromEntries(entries));
@@ -52,49 +62,4 @@ export function decodeOverlay(text: string): Overlay {
     if (decoded === null || isMap(decoded)) overlay.set(path, decoded);
   }
   return overlay;
-}
-
-/**
- * Saves the overlay one write at a time: changes made while a save is in flight
- * are folded into the next one, which always carries the latest state.
- */
-export class OverlaySaver {
-  private dirty = false;
-  private saving: Promise<void> | undefined;
-  private failure: unknown;
-
-  constructor(
-    private readonly storage: OverlayStorage,
-    private readonly key: string,
-    private readonly current: () => Overlay,
-  ) {}
-
-  schedule(): void {
-    this.dirty = true;
-    this.saving ??= this.drain();
-  }
-
-  /** Resolves once everything scheduled so far is stored; rejects if that save failed. */
-  async flush(): Promise<void> {
-    while (this.saving) await this.saving;
-    if (this.failure !== undefined) throw this.failure;
-  }
-
-  private async drain(): Promise<void> {
-    // Yielding first lets a burst of synchronous changes share one save.
-    await Promise.resolve();
-    while (this.dirty) {
-      this.dirty = false;
-      const overlay = this.current();
-      try {
-        if (overlay.size === 0) await this.storage.removeItem(this.key);
-        else await this.storage.setItem(this.key, encodeOverlay(overlay));
-        this.failure = undefined;
-      } catch (error) {
-        this.failure = error;
-        debugLog(`local store: saving ${this.key} failed: ${String(error)}`);
-      }
-    }
-    this.saving = undefined;
-  }
 }
