@@ -92,3 +92,13 @@ describe('CategoryModel.fromFirestore', () => {
     expect(() => CategoryModel.fromFirestore(snap({ name: 1 }, 'categories/c'))).toThrow(/categories\/c: field "name"/);
   });
 });
+
+describe('Article reading time', () => {
+  test('is worked out once, when first read', () => {
+    const working = jest.fn(() => '3 min read');
+    const a = new Article(undefined, 'image', 'T', '<p>x</p>', undefined, '', undefined, undefined, '1', 0, working);
+    expect(working).not.toHaveBeenCalled();
+    expect([a.readingTime, a.readingTime]).toEqual(['3 min read', '3 min read']);
+    expect(working).toHaveBeenCalledTimes(1);
+  });
+});

@@ -5,6 +5,8 @@ import { FieldReader, RecordTypeError } from './record_fields';
 
 /** One article or video post of `contents`; its `timestamp` is also its document id. */
 export class Article {
+  private reading: string | undefined | (() => string);
+
   constructor(
     readonly category: string | undefined,
     readonly contentType: string | undefined,
@@ -17,8 +19,17 @@ export class Article {
     readonly date: string | undefined,
     readonly timestamp: string | undefined,
     readonly views: number | undefined,
-    readonly readingTime: string | undefined,
-  ) {}
+    /** The text itself, or how to work it out the first time a screen shows it. */
+    readingTime: string | undefined | (() => string),
+  ) {
+    this.reading = readingTime;
+  }
+
+  /** Worked out on first use: feeds and searches build records that no screen ever shows. */
+  get readingTime(): string | undefined {
+    if (typeof this.reading === 'function') this.reading = this.reading();
+    return this.reading;
+  }
 
   /** Throws `RecordTypeError` when the document breaks the layout of `contents`. */
   static fromFirestore(snapshot: DocumentSnapshot): Article {
@@ -39,7 +50,8 @@ export class Article {
     const date = f.optionalText('date');
     const timestamp = f.optionalText('timestamp');
     const views = f.optionalInteger('views');
-    const readingTime = readingTimeOf(f.requiredText('description'));
+    const body = f.requiredText('description');
+    const readingTime = () => readingTimeOf(body);
     return new Article(
       category,
       contentType,
