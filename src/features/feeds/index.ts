@@ -1,5 +1,5 @@
+export { CategoryBasedArticles } from './lazy_screens';
 export { CategoriesBloc } from './categories_bloc';
-export { CategoryBasedArticles } from './category_based_articles';
 export { CategoryTab1Bloc } from './category_tab1_bloc';
 export { CategoryTab2Bloc } from './category_tab2_bloc';
 export { CategoryTab3Bloc } from './category_tab3_bloc';

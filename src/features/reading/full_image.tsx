@@ -5,6 +5,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fitContainer, ResumableZoom } from 'react-native-zoom-toolkit';
 
@@ -35,7 +36,8 @@ export function FullScreenImage() {
     if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
   };
   return (
-    <View style={styles.screen} testID="full-image">
+    // Its own gesture root: the web build has none above the screens (see gesture_root.tsx).
+    <GestureHandlerRootView style={styles.screen} testID="full-image">
       {address && !failed ? (
         <ResumableZoom>
           <Image
@@ -67,7 +69,7 @@ export function FullScreenImage() {
       >
         <Ionicons name="close" size={24} color={white} />
       </Pressable>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
