@@ -26,7 +26,11 @@ type Props = {
   categories: readonly string[];
 };
 
-/** The explore screen's tab bar and its five pages; a page is built when first selected and kept afterwards. */
+/**
+ * The explore screen's tab bar and its five pages. Only the selected page and its
+ * neighbours are drawn, so a switch never lays out five feeds; each page's records stay
+ * in its state holder, so a page drawn again shows them at once.
+ */
 export function TabMedium({ labels, categories }: Props) {
   const { i18n } = useTranslation();
   const theme = useAppTheme();
@@ -51,6 +55,7 @@ export function TabMedium({ labels, categories }: Props) {
 
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
     const page = routes.indexOf(route);
+    if (Math.abs(page - index) > 1) return null;
     if (page === 0) return <Tab0 onEndReached={() => loadMore(0)} />;
     const Page = categoryPages[page - 1];
     const category = categories[page - 1];
