@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardImage, CardTitle, CategoryChip, DateRow } from './card_parts';
@@ -6,7 +7,7 @@ import { CardSurface, useOpenArticle, type CardProps } from './card_surface';
 const deepPurple70 = 'rgba(103, 58, 183, 0.7)';
 
 /** A page of the featured carousel: the picture fills the card, the text sits on a dark band over it. */
-export function FeaturedCard({ article, heroTag, testID, style }: CardProps) {
+export const FeaturedCard = memo(function FeaturedCard({ article, heroTag, testID, style }: CardProps) {
   const open = useOpenArticle(article, heroTag);
   const id = testID ?? `featured-card-${article.timestamp ?? ''}`;
   return (
@@ -23,7 +24,7 @@ export function FeaturedCard({ article, heroTag, testID, style }: CardProps) {
       ) : null}
     </CardSurface>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CardProps } from './card_surface';
 import { TopImageCard } from './top_image_card';
 
 /** `Card5` with its own gap below, for lists that place cards edge to edge. */
-export function SliverCard({ article, testID, style, ...props }: CardProps) {
+export const SliverCard = memo(function SliverCard({ article, testID, style, ...props }: CardProps) {
   return (
     <TopImageCard
       article={article}
@@ -13,6 +14,6 @@ export function SliverCard({ article, testID, style, ...props }: CardProps) {
       {...props}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ gap: { marginBottom: 15 } });
