@@ -170,6 +170,11 @@ export class LocalDocumentStore implements DocumentStore {
     this.live.notify(changed);
   }
 
+  /** Loads the seed and the saved changes now, ahead of the first query. */
+  async preload(): Promise<void> {
+    await this.ready();
+  }
+
   /** Loads once, on first use; a failed load is tried again by the next call. */
   private ready(): Promise<DocumentTable> {
     this.loading ??= this.load().catch((error: unknown) => {
