@@ -53,14 +53,22 @@ export function TabMedium({ labels, categories }: Props) {
     tabIndex.setTabIndex(next);
   };
 
+  // The same element for a page on every render, so a switch redraws only the pages it shows or hides.
+  const scenes = useMemo(
+    () =>
+      labels.map((_, page) => {
+        if (page === 0) return <Tab0 key="tab0" onEndReached={() => loadMore(0)} />;
+        const Page = categoryPages[page - 1];
+        const category = categories[page - 1];
+        if (!Page || category === undefined) return null;
+        return <Page key={`tab${page}`} categoryName={category} onEndReached={() => loadMore(page)} />;
+      }),
+    [labels, categories, loadMore],
+  );
+
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
     const page = routes.indexOf(route);
-    if (Math.abs(page - index) > 1) return null;
-    if (page === 0) return <Tab0 onEndReached={() => loadMore(0)} />;
-    const Page = categoryPages[page - 1];
-    const category = categories[page - 1];
-    if (!Page || category === undefined) return null;
-    return <Page categoryName={category} onEndReached={() => loadMore(page)} />;
+    return Math.abs(page - index) > 1 ? null : (scenes[page] ?? null);
   };
 
   return (
