@@ -3,6 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { settings } from '@/platform/settings/settings';
 import { DefaultFirebaseOptions } from '@/core/config/firebase_options';
 import { initLocalization } from '@/core/i18n/localization';
+import { loadHtmlDecoder } from '@/core/text/html_decode';
 import { chooseBackend, installBackend, type Backend } from '@/platform/backend';
 import { demoModules } from '@/platform/local/demo_seed';
 
@@ -23,11 +24,11 @@ async function startBackend(): Promise<Backend> {
 }
 
 /**
- * Start-up: localisation and the back end (its code and demo content) at the same time,
- * then the box the shell reads; a failure stops it before any screen.
+ * Start-up: localisation, the back end (its code and demo content) and the HTML decoder
+ * at the same time, then the box the shell reads; a failure stops it before any screen.
  */
 export async function startApp(): Promise<void> {
-  const [, chosen] = await Promise.all([initLocalization(), startBackend()]);
+  const [, chosen] = await Promise.all([initLocalization(), startBackend(), loadHtmlDecoder()]);
   await chosen.boxes.openBox('notifications');
   setStatusBarStyle('dark');
 }

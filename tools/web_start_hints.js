@@ -1,8 +1,8 @@
 // Finishes the web export's index.html for a fast start: the start-up spinner drawn by the
 // page itself, before any script has run (React replaces it when the app mounts), and
 // preload hints for the chunks start-up fetches next (the chosen back end and, on the
-// local one, its demo content), so they download alongside the first chunk instead of
-// after it has run. Run after `expo export --platform web`; running it again changes nothing.
+// local one, its demo content; the HTML decoder), so they download alongside the first
+// chunk instead of after it has run. Run after `expo export --platform web`; running it again changes nothing.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -55,8 +55,10 @@ function addStartHints(dist, root = path.join(__dirname, '..')) {
   if (html.includes(marker)) return [];
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
   const bundle = scripts.map((src) => fs.readFileSync(path.join(dist, src), 'utf8')).join('\n');
-  const modules =
+  const backend =
     webBackend(root) === 'firebase' ? ['firebase_backend'] : ['local_backend', 'demo_documents', 'demo_images'];
+  // entities' decoder, which start-up loads whichever the back end.
+  const modules = [...backend, 'decode'];
   const chunks = [...new Set(modules.flatMap((name) => chunksOf(bundle, name)))];
   const links = chunks.map((href) => `<link rel="preload" as="script" href="${href}" ${marker}/>`).join('');
   html = html

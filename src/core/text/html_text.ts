@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode';
+import { decodeHTML } from './html_decode';
 
 // Text inside these is taken as it stands: markup in it is not markup, and script and
 // style text is not decoded (as a browser's parser does).
