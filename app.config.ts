@@ -86,6 +86,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: { ...messaging.android, package: 'com.tevnews.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/splash.png', name: 'Tev News' },
+  // Code shared by lazily loaded screens goes into chunks of its own, fetched with them,
+  // instead of one common chunk that the page loads up front.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-font',
     'expo-video',

@@ -10,6 +10,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-ci/*',
+      'bench/blank/dist/*',
+      'bench/blank/.expo/*',
       'test-results/*',
       'node_modules/*',
       '.expo/*',

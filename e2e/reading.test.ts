@@ -116,6 +116,8 @@ test('a video post shows its player, and the live list opens a channel that play
   await details.getByTestId('details-back').click();
 
   await page.getByTestId('live-channel-button').click();
+  // The live screen's code arrives with its first opening.
+  await page.getByTestId('live-tile-world').waitFor();
   const tiles = await page
     .locator('[data-testid^="live-tile-"]')
     .evaluateAll((els) =>

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ViewProps } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsBloc, PlaceholderInterstitialHost } from '@/features/ads';
@@ -34,6 +33,7 @@ import { mustLeaveForWelcome } from '@/core/navigation/signed_out_guard';
 import { backend } from '@/platform/backend';
 import type { Analytics } from '@/platform/analytics/analytics';
 import { AppThemeProvider, useAppTheme } from '@/core/theme/app_theme';
+import { GestureRoot } from './gesture_root';
 import { MessageHost } from './message_host';
 
 /** The analytics client of the chosen back end. */
@@ -109,7 +109,7 @@ export function MyApp({ registry: given }: { registry?: BlocRegistry }) {
   const registry = useMemo(() => given ?? createBlocRegistry(), [given]);
   useEffect(() => () => registry.dispose(), [registry]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <BlocRegistryContext.Provider value={registry}>
           <AppThemeProvider>
@@ -117,6 +117,6 @@ export function MyApp({ registry: given }: { registry?: BlocRegistry }) {
           </AppThemeProvider>
         </BlocRegistryContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

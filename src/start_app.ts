@@ -3,7 +3,9 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { settings } from '@/platform/settings/settings';
 import { DefaultFirebaseOptions } from '@/core/config/firebase_options';
 import { initLocalization } from '@/core/i18n/localization';
+import { loadHtmlDecoder } from '@/core/text/html_decode';
 import { chooseBackend, installBackend, type Backend } from '@/platform/backend';
+import { demoModules } from '@/platform/local/demo_seed';
 
 async function startBackend(): Promise<Backend> {
   const s = settings();
@@ -14,14 +16,19 @@ async function startBackend(): Promise<Backend> {
     const { createFirebaseBackend } = await import('@/platform/firebase/firebase_backend');
     return installBackend(createFirebaseBackend({ app: options, connectivityHost: s.connectivityHost }));
   }
+  // The demo content's chunks are fetched alongside the back end's code instead of at the
+  // first query; a failure is left to the store's own load, which reports it and tries again.
+  demoModules().catch(() => undefined);
   const { createLocalBackend } = await import('@/platform/local/local_backend');
   return installBackend(createLocalBackend());
 }
 
-/** Start-up, each step awaited before the next; a failure stops it before any screen. */
+/**
+ * Start-up: localisation, the back end (its code and demo content) and the HTML decoder
+ * at the same time, then the box the shell reads; a failure stops it before any screen.
+ */
 export async function startApp(): Promise<void> {
-  await initLocalization();
-  const chosen = await startBackend();
+  const [, chosen] = await Promise.all([initLocalization(), startBackend(), loadHtmlDecoder()]);
   await chosen.boxes.openBox('notifications');
   setStatusBarStyle('dark');
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { MyApp } from './app';
 import { i18n, tk, type TranslationKey } from '@/core/i18n/localization';
 import { startApp } from './start_app';
+import { firstScreenFonts } from '@/core/theme/first_screen_fonts';
 import { fontFiles } from '@/core/theme/fonts';
 import { ThemeModel } from '@/core/theme/theme_model';
 
@@ -19,12 +20,14 @@ function text(key: TranslationKey, fallback: string): string {
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: Error };
 
 /**
- * Runs start-up, then shows the app once the fonts are in. A failed start-up is shown
- * plainly: there may be no translation to lean on at that point.
+ * Runs start-up, then shows the app once the faces of its first screen are in. A failed start-up is shown
+ * plainly: there is no translation or theme to lean on at that point.
  */
 export function StartUp() {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(firstScreenFonts);
+  // The other faces load alongside, without holding the first screen back.
+  useFonts(fontFiles);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {

@@ -138,7 +138,10 @@ async function main() {
 function browserTests() {
   const chromium = findChromium();
   if (chromium) {
-    if (run('web build for the browser tests', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'])) {
+    const built =
+      run('web build for the browser tests', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist']) &&
+      run('start hints for the web build', process.execPath, [path.join(root, 'tools', 'web_start_hints.js'), 'dist']);
+    if (built) {
       jest('browser tests', ['-c', 'e2e/jest.config.js', '--runInBand', '--ci'], { CHROMIUM_PATH: chromium });
     } else {
       failed += 1;

@@ -1,7 +1,10 @@
 // Serves the exported web app, sending index.html for app paths such as /article/<id>.
+// Text files go out compressed (brotli or gzip, as the browser accepts) and files whose
+// names carry a content hash are cached for good, as a real static host would do.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -14,14 +17,53 @@ const types = {
   '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.map': 'application/json',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.m2ts': 'video/mp2t',
 };
 
+// Pictures, woff2 and video segments are compressed already.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.wasm', '.map', '.m3u8']);
+
+/** Expo names chunks and assets after their content ("entry-<hash>.js", "icon.<hash>.png"). */
+const hashedName = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+function cacheControl(file) {
+  if (file.endsWith('index.html')) return 'no-cache';
+  return hashedName.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
+}
+
+/** The best encoding both sides have, brotli first. */
+function chooseEncoding(accepted) {
+  const names = String(accepted ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';')[0]);
+  if (names.includes('br')) return 'br';
+  if (names.includes('gzip')) return 'gzip';
+  return null;
+}
+
+function compress(bytes, encoding) {
+  return encoding === 'br'
+    ? zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+    : zlib.gzipSync(bytes, { level: 9 });
+}
+
 function createServer(root) {
   const base = path.resolve(root);
+  // Each file is compressed once per encoding and kept while its modification time holds.
+  const compressed = new Map();
+  const compressedBytes = (file, stat, encoding) => {
+    const key = `${encoding}:${file}`;
+    const hit = compressed.get(key);
+    if (hit && hit.mtimeMs === stat.mtimeMs) return hit.bytes;
+    const bytes = compress(fs.readFileSync(file), encoding);
+    compressed.set(key, { mtimeMs: stat.mtimeMs, bytes });
+    return bytes;
+  };
+
   return http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let file;
@@ -43,17 +85,33 @@ function createServer(root) {
         return;
       }
       const target = found ? file : path.join(base, 'index.html');
-      res.writeHead(200, {
-        'Content-Type': types[path.extname(target)] ?? 'application/octet-stream',
-        'Cache-Control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-      });
+      const extension = path.extname(target);
+      const headers = {
+        'Content-Type': types[extension] ?? 'application/octet-stream',
+        'Cache-Control': cacheControl(target),
+        Vary: 'Accept-Encoding',
+      };
+      const encoding = compressible.has(extension) ? chooseEncoding(req.headers['accept-encoding']) : null;
+      if (encoding) {
+        let bytes;
+        try {
+          bytes = compressedBytes(target, found ? stat : fs.statSync(target), encoding);
+        } catch {
+          res.writeHead(500).end();
+          return;
+        }
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': bytes.length });
+        res.end(req.method === 'HEAD' ? undefined : bytes);
+        return;
+      }
+      res.writeHead(200, headers);
       if (req.method === 'HEAD') res.end();
       else fs.createReadStream(target).pipe(res);
     });
   });
 }
 
-module.exports = { createServer };
+module.exports = { createServer, chooseEncoding, cacheControl };
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';

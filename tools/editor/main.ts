@@ -2,6 +2,7 @@ import { existsSync } from 'fs';
 import { join, resolve } from 'path';
 import { parseArgs } from 'util';
 
+import { loadHtmlDecoder } from '../../src/core/text/html_decode';
 import { ads, feature, notify, publish } from './commands';
 import { openDemoTarget } from './demo_target';
 import { openFirebaseTarget } from './firebase_target';
@@ -61,6 +62,8 @@ async function openTarget(name: string, demoDir: string, io: Io): Promise<Target
 
 /** Runs one command; the exit code is 0 on success and 1 on refused input or a failed write. */
 export async function run(argv: readonly string[], io: Io): Promise<number> {
+  // The app loads its HTML decoder at start-up; the tool is a start-up of its own.
+  await loadHtmlDecoder();
   try {
     let parsed;
     try {

@@ -85,3 +85,19 @@ describe('CategoryModel.fromFirestore', () => {
     expect(() => CategoryModel.fromFirestore(snap({ name: 1 }, 'categories/c'))).toThrow(/categories\/c: field "name"/);
   });
 });
+
+describe('Article reading time', () => {
+  test('is worked out once, when first read', () => {
+    const working = jest.fn(() => '3 min read');
+    const a = new Article({
+      contentType: 'image',
+      title: 'T',
+      description: '<p>x</p>',
+      timestamp: '1',
+      readingTime: working,
+    });
+    expect(working).not.toHaveBeenCalled();
+    expect([a.readingTime, a.readingTime]).toEqual(['3 min read', '3 min read']);
+    expect(working).toHaveBeenCalledTimes(1);
+  });
+});

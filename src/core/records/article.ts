@@ -15,7 +15,8 @@ export type ArticleFields = {
   date?: string;
   timestamp?: string;
   views?: number;
-  readingTime?: string;
+  /** The text itself, or how to work it out the first time a screen shows it. */
+  readingTime?: string | (() => string);
 };
 
 /** One article or video post of `contents`; its `timestamp` is also its document id. */
@@ -31,7 +32,7 @@ export class Article {
   readonly date: string | undefined;
   readonly timestamp: string | undefined;
   readonly views: number | undefined;
-  readonly readingTime: string | undefined;
+  private reading: string | undefined | (() => string);
 
   constructor(fields: ArticleFields) {
     this.category = fields.category;
@@ -44,7 +45,13 @@ export class Article {
     this.date = fields.date;
     this.timestamp = fields.timestamp;
     this.views = fields.views;
-    this.readingTime = fields.readingTime;
+    this.reading = fields.readingTime;
+  }
+
+  /** Worked out on first use: feeds and searches build records that no screen ever shows. */
+  get readingTime(): string | undefined {
+    if (typeof this.reading === 'function') this.reading = this.reading();
+    return this.reading;
   }
 
   /** Throws `RecordTypeError` when the document breaks the layout of `contents`. */
@@ -66,7 +73,8 @@ export class Article {
     const date = f.optionalText('date');
     const timestamp = f.optionalText('timestamp');
     const views = f.optionalInteger('views');
-    const readingTime = readingTimeOf(f.requiredText('description'));
+    const body = f.requiredText('description');
+    const readingTime = () => readingTimeOf(body);
     return new Article({
       category,
       contentType,

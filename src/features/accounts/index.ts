@@ -1,12 +1,9 @@
+export { DonePage, ForgotPasswordPage, SignInPage, SignUpPage } from './lazy_screens';
 export { DemoAccountSheet } from './demo_account_sheet';
-export { DonePage } from './done';
-export { ForgotPasswordPage } from './forgot_password';
-export { SignInPage } from './sign_in';
 export { SignInBloc } from './sign_in_bloc';
 export { openSignInDialog } from './sign_in_dialog';
 export { SignInPromptView } from './sign_in_prompt';
 export { signInKeys, userDocumentPath } from './sign_in_records';
 export { runSignOutSequence } from './sign_in_sequences';
-export { SignUpPage } from './sign_up';
 export { SplashPage } from './splash';
 export { WelcomePage } from './welcome';

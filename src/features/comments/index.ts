@@ -1,2 +1,2 @@
-export { CommentsPage } from './comments';
+export { CommentsPage } from './lazy_screens';
 export { CommentsBloc } from './comments_bloc';

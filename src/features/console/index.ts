@@ -1,1 +1,1 @@
-export { LocalConsole } from './local_console';
+export { LocalConsole } from './lazy_screens';

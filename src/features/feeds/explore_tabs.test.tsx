@@ -68,6 +68,30 @@ describe('category tabs', () => {
   });
 });
 
+describe('pages drawn', () => {
+  test('of the pages met so far, only the selected one and its neighbours stay drawn; one drawn again shows its records without asking', async () => {
+    const { backend } = await renderBrowsing({ seed: contentsSeed(articles('World', 3)), screen: Explore });
+    for (const tab of [1, 2, 3]) {
+      fireEvent.press(screen.getByTestId(`explore-tab-${tab}`));
+      await settleScreens();
+    }
+    const drawn = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null;
+    expect(['recent-list', 'category-tab-1', 'category-tab-2', 'category-tab-3', 'category-tab-4'].map(drawn)).toEqual([
+      false,
+      false,
+      true,
+      true,
+      false,
+    ]);
+    const asked = recordQueries(backend.store);
+    fireEvent.press(screen.getByTestId('explore-tab-0'));
+    await settleScreens();
+    expect(within(screen.getByTestId('recent-list')).getByText(`Article ${stamp(3)}`)).toBeTruthy();
+    expect(drawn('category-tab-3')).toBe(false);
+    expect(asked.filter((q) => q.includes('category==World'))).toEqual([]);
+  });
+});
+
 describe('loading more at the end of a tab', () => {
   test.each([
     ['the home feed', 0, 'recent-list'],

@@ -1,5 +1,5 @@
+export { CategoryBasedArticles } from './lazy_screens';
 export { CategoriesBloc } from './categories_bloc';
-export { CategoryBasedArticles } from './category_based_articles';
 export { CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc, categoryTabs } from './category_tabs';
 export { FeaturedBloc } from './featured_bloc';
 export { feedItemKey, feedItems, mayAskMore } from './feed_items';

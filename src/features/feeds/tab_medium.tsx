@@ -20,7 +20,11 @@ type Props = {
   categories: readonly string[];
 };
 
-/** The explore screen's tab bar and its five pages; a page is built when first selected and kept afterwards. */
+/**
+ * The explore screen's tab bar and its five pages. Only the selected page and its
+ * neighbours are drawn, so a switch never lays out five feeds; each page's records stay
+ * in its state holder, so a page drawn again shows them at once.
+ */
 export function TabMedium({ homeLabel, categories }: Props) {
   const { i18n } = useTranslation();
   const theme = useAppTheme();
@@ -48,10 +52,22 @@ export function TabMedium({ homeLabel, categories }: Props) {
     tabIndex.setTabIndex(next);
   };
 
+  // The same element for a page on every render, so a switch redraws only the pages it shows or hides.
+  const scenes = useMemo(
+    () =>
+      routes.map(({ key, tab, category }) =>
+        !tab || category === undefined ? (
+          <Tab0 key={key} onEndReached={() => loadMore(0)} />
+        ) : (
+          <tab.Screen key={key} categoryName={category} onEndReached={() => loadMore(tab.tabNumber)} />
+        ),
+      ),
+    [routes, loadMore],
+  );
+
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
-    const { tab, category } = route;
-    if (!tab || category === undefined) return <Tab0 onEndReached={() => loadMore(0)} />;
-    return <tab.Screen categoryName={category} onEndReached={() => loadMore(tab.tabNumber)} />;
+    const page = routes.indexOf(route);
+    return Math.abs(page - index) > 1 ? null : (scenes[page] ?? null);
   };
 
   return (

@@ -1,5 +1,2 @@
-export { ArabicLive } from './arabic_live';
-export { LivePage } from './live';
+export { ArabicLive, LivePage, UsaLive, WorldLive } from './lazy_screens';
 export { LiveChannelButton } from './live_channel_button';
-export { UsaLive } from './usa_live';
-export { WorldLive } from './world_live';

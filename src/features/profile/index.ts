@@ -1,6 +1,3 @@
-export { AboutPage } from './about';
+export { AboutPage, EditProfile, LanguagePopup, PrivacyPage } from './lazy_screens';
 export { DrawerMenu } from './drawer';
-export { EditProfile } from './edit_profile';
-export { LanguagePopup } from './language';
-export { PrivacyPage } from './privacy';
 export { ProfilePage } from './profile';

@@ -5,6 +5,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fitContainer, ResumableZoom } from 'react-native-zoom-toolkit';
 
@@ -33,7 +34,8 @@ export function FullScreenImage() {
     if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
   };
   return (
-    <View style={[styles.screen, { backgroundColor: colors.media }]} testID="full-image">
+    // Its own gesture root: the web build has none above the screens (see gesture_root.tsx).
+    <GestureHandlerRootView style={[styles.screen, { backgroundColor: colors.media }]} testID="full-image">
       {address && !failed ? (
         <ResumableZoom>
           <Image
@@ -65,7 +67,7 @@ export function FullScreenImage() {
       >
         <Ionicons name="close" size={24} color={colors.onPrimary} />
       </Pressable>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -11,8 +11,8 @@ type DemoModules = {
   demoImages: Record<string, number>;
 };
 
-/** Loaded on first use, so the demo content never weighs on the first screen. */
-async function demoModules(): Promise<DemoModules> {
+/** Fetched at start-up alongside the local back end, so the demo content never weighs on the first chunk. */
+export async function demoModules(): Promise<DemoModules> {
   const [documents, images] = await Promise.all([
     import('../../../assets/demo/demo_documents'),
     import('../../../assets/demo/demo_images'),

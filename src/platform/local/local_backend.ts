@@ -32,6 +32,9 @@ export function createLocalBackend(): Backend {
   });
   const outbox = new Outbox(deviceStorage);
   exposeReadCounter(store);
+  // The demo table is built while the splash shows rather than at the first query; a
+  // failure is left to that query, which reports it and tries again.
+  store.preload().catch(() => undefined);
   const messaging = new LocalMessaging({ storage: deviceStorage });
   return {
     kind: 'local',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardImage, CardTitle, CategoryChip, DateRow } from './card_parts';
@@ -5,7 +6,7 @@ import { CardSurface, useOpenArticle, type CardProps } from './card_surface';
 import { cardInset, spacing } from '@/core/theme/scales';
 
 /** Title and category beside a square picture, the date across the bottom. */
-export function Card1({ article, heroTag, testID, style }: CardProps) {
+export const Card1 = memo(function Card1({ article, heroTag, testID, style }: CardProps) {
   const open = useOpenArticle(article, heroTag);
   const id = testID ?? `card1-${article.timestamp ?? ''}`;
   return (
@@ -22,7 +23,7 @@ export function Card1({ article, heroTag, testID, style }: CardProps) {
       <DateRow date={article.date} style={styles.date} />
     </CardSurface>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: cardInset },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Article } from '@/core/records/article';
@@ -11,7 +12,7 @@ type Props = { article: Article; testID?: string; style?: StyleProp<ViewStyle> }
  * A related article under the one being read. It opens in place of the current details
  * screen, so reading on through related articles does not pile screens up.
  */
-export function Card3({ article, testID, style }: Props) {
+export const Card3 = memo(function Card3({ article, testID, style }: Props) {
   const open = useOpenArticleInPlace(article);
   const id = testID ?? `card3-${article.timestamp ?? ''}`;
   return (
@@ -26,7 +27,7 @@ export function Card3({ article, testID, style }: Props) {
       </View>
     </CardSurface>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: spacing.s },

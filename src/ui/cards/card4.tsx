@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardImage, CardTitle, DateRow } from './card_parts';
@@ -5,7 +6,7 @@ import { CardSurface, useOpenArticle, type CardProps } from './card_surface';
 import { cardInset } from '@/core/theme/scales';
 
 /** A compact row: a small square picture, two lines of title and the date. */
-export function Card4({ article, heroTag, testID, style }: CardProps) {
+export const Card4 = memo(function Card4({ article, heroTag, testID, style }: CardProps) {
   const open = useOpenArticle(article, heroTag);
   const id = testID ?? `card4-${article.timestamp ?? ''}`;
   return (
@@ -17,7 +18,7 @@ export function Card4({ article, heroTag, testID, style }: CardProps) {
       </View>
     </CardSurface>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 10 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -6,7 +7,7 @@ import { CardImage, CardTitle, CategoryChip, DateRow } from './card_parts';
 import { CardSurface, useOpenArticle, type CardProps } from './card_surface';
 
 /** A page of the featured carousel: the picture fills the card, the text sits on a dark band over it. */
-export function FeaturedCard({ article, heroTag, testID, style }: CardProps) {
+export const FeaturedCard = memo(function FeaturedCard({ article, heroTag, testID, style }: CardProps) {
   const { colors } = useAppTheme();
   const open = useOpenArticle(article, heroTag);
   const id = testID ?? `featured-card-${article.timestamp ?? ''}`;
@@ -24,7 +25,7 @@ export function FeaturedCard({ article, heroTag, testID, style }: CardProps) {
       ) : null}
     </CardSurface>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },

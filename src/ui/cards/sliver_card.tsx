@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CardProps } from './card_surface';
@@ -5,7 +6,7 @@ import { TopImageCard } from './top_image_card';
 import { cardInset } from '@/core/theme/scales';
 
 /** `Card5` with its own gap below, for lists that place cards edge to edge. */
-export function SliverCard({ article, testID, style, ...props }: CardProps) {
+export const SliverCard = memo(function SliverCard({ article, testID, style, ...props }: CardProps) {
   return (
     <TopImageCard
       article={article}
@@ -14,6 +15,6 @@ export function SliverCard({ article, testID, style, ...props }: CardProps) {
       {...props}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ gap: { marginBottom: cardInset } });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Card1 } from './card1';
@@ -5,7 +6,7 @@ import type { CardProps } from './card_surface';
 import { cardInset } from '@/core/theme/scales';
 
 /** `Card1` with its own gap below, for lists that place cards edge to edge. */
-export function SliverCard1({ article, testID, style, ...props }: CardProps) {
+export const SliverCard1 = memo(function SliverCard1({ article, testID, style, ...props }: CardProps) {
   return (
     <Card1
       article={article}
@@ -14,6 +15,6 @@ export function SliverCard1({ article, testID, style, ...props }: CardProps) {
       {...props}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ gap: { marginBottom: cardInset } });

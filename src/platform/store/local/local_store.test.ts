@@ -267,6 +267,18 @@ describe('LocalDocumentStore', () => {
     expect(docs.docs).toHaveLength(2);
   });
 
+  test('a preload does the one load the queries then share; a failed preload leaves it to the next query', async () => {
+    const load = jest
+      .fn<Promise<Record<string, DocumentData>>, []>()
+      .mockRejectedValueOnce(new Error('bundle missing'))
+      .mockResolvedValue(seed);
+    const store = new LocalDocumentStore({ seed: load, storage: memoryStorage() });
+    await expect(store.preload()).rejects.toThrow('bundle missing');
+    await store.preload();
+    expect((await store.getDocs({ collection: 'contents', filters: [] })).docs).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   test('concurrent transactions take turns, so none has to run twice', async () => {
     const store = storeOn(newDatabaseName());
     let runs = 0;

@@ -218,6 +218,11 @@ export class LocalDocumentStore implements DocumentStore {
     return queryDocuments(this.database, seed.collection, collection, shape);
   }
 
+  /** Opens the store now (the seed and the database), ahead of the first query. */
+  async preload(): Promise<void> {
+    await this.ready();
+  }
+
   /** Opens once, on first use; a failed open is tried again by the next call. */
   private ready(): Promise<Seed> {
     this.loading ??= this.open().catch((error: unknown) => {

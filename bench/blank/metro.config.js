@@ -1,0 +1,7 @@
+// Builds with the project's own packages, two folders up.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.resolve(__dirname, '..', '..')];
+module.exports = config;

@@ -1,0 +1,1 @@
+export { decodeHTML, loadHtmlDecoder } from './html_decode.web';

@@ -1,0 +1,5 @@
+// Phones carry one bundle: the screens are imported as they are.
+export { DonePage } from './done';
+export { ForgotPasswordPage } from './forgot_password';
+export { SignInPage } from './sign_in';
+export { SignUpPage } from './sign_up';
