@@ -145,15 +145,15 @@ describe('SignInPage sign-in', () => {
     expect(signIn).toHaveBeenCalledTimes(1);
   });
 
-  test('an account without its user document leaves the button spinning and the reader here', async () => {
+  test('an account without its user document says something is wrong and keeps the reader here', async () => {
     const { backend, bloc, stackNames } = await renderAuthScreens({ stack: startUp });
     await existingReader(backend, { withDocument: false });
     fill({ 'email-field': 'ada@example.com', 'password-field': 'secret1' });
     fireEvent.press(screen.getByTestId('sign-in-button'));
     await waitFor(() => expect(bloc.uid).not.toBeNull(), { timeout: 5000 });
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(screen.getByTestId('sign-in-button-spinner')).toBeTruthy();
-    expect([bloc.isSignedIn, stackNames(), snackBar()]).toEqual([false, ['Welcome', 'SignIn'], undefined]);
+    await waitFor(() => expect(snackBar()).toBe('Something went wrong. Please try again.'));
+    expect(screen.getByTestId('sign-in-button')).toHaveTextContent('Sign in');
+    expect([bloc.isSignedIn, stackNames()]).toEqual([false, ['Welcome', 'SignIn']]);
   });
 });
 

@@ -47,7 +47,7 @@ type Sequence = (bloc: SignInBloc) => Promise<boolean>;
 
 /**
  * The e-mail sign-in and sign-up: connectivity, the attempt, then the sequence that
- * finishes it. The main button follows along; a failed sequence leaves it spinning.
+ * finishes it. The main button follows along; a failed sequence gives it back with a message.
  */
 export function useEmailSignIn(popup: boolean) {
   const { t } = useTranslation();
@@ -76,7 +76,13 @@ export function useEmailSignIn(popup: boolean) {
       openSnacbar(bloc.errorCode ?? t('something is wrong. please try again.'));
       return;
     }
-    if (!(await sequence(bloc))) return;
+    if (!(await sequence(bloc))) {
+      // The store refused (a full device storage, say): the reader may try again.
+      running.current = false;
+      setState('idle');
+      openSnacbar(t('something is wrong. please try again.'));
+      return;
+    }
     setState('success');
     if (!mounted.current) return;
     if (popup) navigation.goBack();

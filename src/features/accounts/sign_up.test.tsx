@@ -100,7 +100,7 @@ describe('SignUpPage sign-up', () => {
     expect(screen.getByTestId('sign-up-button')).toHaveTextContent('Sign up');
   });
 
-  test('a counter that cannot be raised leaves no user document, the button spinning and the reader here', async () => {
+  test('a counter that cannot be raised leaves no user document, says so and keeps the reader here', async () => {
     const { backend, bloc, stackNames } = await renderAuthScreens({ stack: startUp });
     const realRun = backend.store.runTransaction.bind(backend.store);
     const counterWrites: string[] = [];
@@ -121,8 +121,8 @@ describe('SignUpPage sign-up', () => {
     fill(newReader);
     fireEvent.press(screen.getByTestId('sign-up-button'));
     await waitFor(() => expect(counterWrites).toEqual(['item_count/users_count']), { timeout: 5000 });
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(screen.getByTestId('sign-up-button-spinner')).toBeTruthy();
+    await waitFor(() => expect(snackBar()).toBe('Something went wrong. Please try again.'));
+    expect(screen.getByTestId('sign-up-button')).toHaveTextContent('Sign up');
     expect([bloc.isSignedIn, stackNames()]).toEqual([false, ['Welcome', 'SignUp']]);
     expect(bloc.uid).toEqual(expect.any(String));
     expect((await backend.store.getDoc(`users/${bloc.uid}`)).exists).toBe(false);

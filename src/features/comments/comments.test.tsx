@@ -14,6 +14,7 @@ import { messageStore } from '@/core/messages/message_store';
 import { signInPrompt } from '@/features/accounts/sign_in_dialog';
 import { CommentsPage } from './comments';
 import { PlaceholderScreen } from '../../test_support/placeholder_screen';
+import { fillDeviceStorage } from '../../test_support/full_storage';
 
 beforeAll(() => initLocalization(memoryStorage()));
 afterEach(() => {
@@ -212,6 +213,32 @@ describe('the long-press menu', () => {
     await choose(0, 'delete');
     expect(messageStore.get().toast?.text).toBe(toast);
     expect([(await stored()).length, listed()]).toEqual([left, left]);
+  });
+});
+
+describe('a menu action the device refuses', () => {
+  afterEach(() => jest.restoreAllMocks());
+  test.each([
+    ['flag', 'u2', 'Comment 1'],
+    ['report', 'u2', 'Comment 1'],
+    ['delete', 'u1', 'Comment 1'],
+  ])('%s tells the reader and changes nothing', async (entry, author, text) => {
+    const { backend, stored, registry } = await openComments({
+      docs: [commentDoc(1, author)],
+      prepare: ({ backend: parts }) =>
+        void jest.spyOn(parts.preferences, 'setStringList').mockRejectedValue(new Error('quota exceeded')),
+    });
+    fillDeviceStorage();
+    await choose(0, entry);
+    expect(messageStore.get().toast?.text).toBe('Something went wrong. Please try again.');
+    expect(textOf(0)).toHaveTextContent(text);
+    expect((await stored()).length).toBe(1);
+    expect(registry.get(CommentsBloc).flagList).toEqual([]);
+    const { docs } = await backend.store.getDocs({
+      collection: 'user_reports/comments_report/reported_list',
+      filters: [],
+    });
+    expect(docs).toEqual([]);
   });
 });
 

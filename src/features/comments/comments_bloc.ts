@@ -90,8 +90,10 @@ export class CommentsBloc extends ChangeNotifier {
       openToast1(i18n.t('You have flagged this comment already'));
       return;
     }
-    this.flagList = [...this.flagList, timestamp];
-    await this.preferences.setStringList(flagListKey, this.flagList);
+    // Kept in memory only once stored, so a refused write leaves the comment as it was.
+    const next = [...this.flagList, timestamp];
+    await this.preferences.setStringList(flagListKey, next);
+    this.flagList = next;
   }
 
   async removeFromFlagList(timestamp: string): Promise<void> {
@@ -100,8 +102,9 @@ export class CommentsBloc extends ChangeNotifier {
       debugLog('not possible');
       return;
     }
-    this.flagList = this.flagList.filter((flagged) => flagged !== timestamp);
-    await this.preferences.setStringList(flagListKey, this.flagList);
+    const next = this.flagList.filter((flagged) => flagged !== timestamp);
+    await this.preferences.setStringList(flagListKey, next);
+    this.flagList = next;
   }
 
   /**

@@ -7,7 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { backend } from '@/platform/backend';
+import { debugLog } from '@/platform/log/debug_log';
 import { collection } from '@/platform/store/query';
+import { StoreError } from '@/platform/store/types';
 import { publishArticle, validateNewArticle, type NewArticle, type NewArticleErrors } from './console_publisher';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
@@ -36,7 +38,7 @@ export function LocalConsole() {
   const [categories, setCategories] = useState<string[]>([]);
   const [pictures, setPictures] = useState<{ key: string; uri: string }[]>([]);
   const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState('');
+  const [message, setMessage] = useState<{ text: string; failed: boolean } | null>(null);
   const [confirmingReset, setConfirmingReset] = useState(false);
 
   useEffect(() => {
@@ -59,7 +61,12 @@ export function LocalConsole() {
     try {
       const id = await publishArticle(backend().store, draft);
       setDraft(empty);
-      setMessage(`${t('published')}: ${id}`);
+      setMessage({ text: `${t('published')}: ${id}`, failed: false });
+    } catch (e) {
+      // The draft stays, to be published again once there is room.
+      debugLog(`article not published: ${e instanceof Error ? e.message : String(e)}`);
+      const full = e instanceof StoreError && e.code === 'resource-exhausted';
+      setMessage({ text: t(full ? 'publish-storage-full' : 'something is wrong. please try again.'), failed: true });
     } finally {
       setBusy(false);
     }
@@ -70,7 +77,10 @@ export function LocalConsole() {
     setBusy(true);
     try {
       await local?.resetDemoData();
-      setMessage(t('demo-data-reset'));
+      setMessage({ text: t('demo-data-reset'), failed: false });
+    } catch (e) {
+      debugLog(`demo data not reset: ${e instanceof Error ? e.message : String(e)}`);
+      setMessage({ text: t('something is wrong. please try again.'), failed: true });
     } finally {
       setBusy(false);
     }
@@ -135,11 +145,11 @@ export function LocalConsole() {
         {busy ? <ActivityIndicator color={colors.primary} style={styles.gap} /> : null}
         {message ? (
           <AppText
-            style={[styles.message, { color: colors.primary }]}
+            style={[styles.message, { color: message.failed ? colors.consoleError : colors.primary }]}
             testID="console-message"
             accessibilityLiveRegion="polite"
           >
-            {message}
+            {message.text}
           </AppText>
         ) : null}
         {local ? (

@@ -65,9 +65,9 @@ describe('loves', () => {
     expect(await field(article, 'loves')).toBe(1);
   });
 
-  test('a deleted article changes nothing in the user document either, and the failure is only logged', async () => {
+  test('a deleted article changes nothing in the user document either, and the failure is logged and answered', async () => {
     const { bloc, field } = world({ 'users/u1': reader() });
-    await expect(bloc.onLoveIconClick(id)).resolves.toBeUndefined();
+    await expect(bloc.onLoveIconClick(id)).resolves.toBe(false);
     expect(await field('users/u1', 'loved items')).toEqual([]);
     expect(log.lines.some((line) => line.startsWith(`love of ${id} not changed`))).toBe(true);
   });
@@ -116,11 +116,11 @@ describe('bookmarks', () => {
     expect(seen).toEqual([[stamp(7), id], [stamp(7)]]);
   });
 
-  test('a user document that is gone: no notification, no rejection, a log line', async () => {
+  test('a user document that is gone: no notification, no rejection, a log line and false', async () => {
     const { bloc } = world({});
     const listener = jest.fn();
     bloc.addListener(listener);
-    await expect(bloc.onBookmarkIconClick(id)).resolves.toBeUndefined();
+    await expect(bloc.onBookmarkIconClick(id)).resolves.toBe(false);
     expect(listener).not.toHaveBeenCalled();
     expect(log.lines.some((line) => line.startsWith(`bookmark of ${id} not changed`))).toBe(true);
   });

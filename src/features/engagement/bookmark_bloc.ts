@@ -31,30 +31,36 @@ export class BookmarkBloc extends ChangeNotifier {
     this.preferences = ports.preferences ?? backend().preferences;
   }
 
-  /** Adds or removes the bookmark; the list screens hear of it once the store has it. */
-  async onBookmarkIconClick(id: string): Promise<void> {
+  /**
+   * Adds or removes the bookmark; the list screens hear of it once the store has it.
+   * False when it could not be changed (logged); never rejects.
+   */
+  async onBookmarkIconClick(id: string): Promise<boolean> {
     try {
       const uid = await this.signedInUid();
-      if (!uid) return;
+      if (!uid) return true;
       articleDocumentPath(id);
       const path = userDocumentPath(uid);
       const user = await this.store.getDoc(path);
       const bookmarked = listHolds(user.data?.['bookmarked items'], id);
       await this.store.updateDoc(path, { 'bookmarked items': bookmarked ? arrayRemove(id) : arrayUnion(id) });
       this.notifyListeners();
+      return true;
     } catch (e) {
       debugLog(`bookmark of ${id} not changed: ${reason(e)}`);
+      return false;
     }
   }
 
   /**
    * Loves or unloves the article. The list and the counter change in one transaction,
    * so a double tap or a second device never moves "loves" twice for one change.
+   * False when it could not be changed (logged); never rejects.
    */
-  async onLoveIconClick(id: string): Promise<void> {
+  async onLoveIconClick(id: string): Promise<boolean> {
     try {
       const uid = await this.signedInUid();
-      if (!uid) return;
+      if (!uid) return true;
       const articlePath = articleDocumentPath(id);
       const userPath = userDocumentPath(uid);
       await this.store.runTransaction(async (tx) => {
@@ -65,8 +71,10 @@ export class BookmarkBloc extends ChangeNotifier {
         tx.update(userPath, { 'loved items': loved ? arrayRemove(id) : arrayUnion(id) });
         tx.update(articlePath, { loves: increment(loved ? -1 : 1) });
       });
+      return true;
     } catch (e) {
       debugLog(`love of ${id} not changed: ${reason(e)}`);
+      return false;
     }
   }
 

@@ -14,6 +14,8 @@ import { articleDoc, contentsSeed, stamp, withoutField } from '../../test_suppor
 import { renderBrowsing, settleScreens } from '../../test_support/browsing_harness';
 import { installTestBackend } from '../../test_support/test_backend';
 import { signInPrompt } from '@/features/accounts/sign_in_dialog';
+import { messageStore } from '@/core/messages/message_store';
+import { fillDeviceStorage } from '../../test_support/full_storage';
 import { BookmarkButton, LoveButton } from './engagement_buttons';
 import { LoveCount } from './love_count';
 import { ViewsCount } from './views_count';
@@ -25,6 +27,7 @@ beforeAll(async () => {
 afterEach(() => {
   const open = signInPrompt.get();
   if (open) act(() => signInPrompt.cancel(open.id));
+  act(() => messageStore.reset());
 });
 
 const id = stamp(1);
@@ -157,6 +160,22 @@ describe('the buttons', () => {
       expect((await backend.store.getDoc(`contents/${id}`)).data?.loves).toBe(4);
     },
   );
+
+  describe('on a full device storage', () => {
+    afterEach(() => jest.restoreAllMocks());
+    test.each([
+      ['love-button', 'heart outlined'],
+      ['bookmark-button', 'bookmark outlined'],
+    ])('%s tells the reader and changes nothing', async (testID, state) => {
+      const { backend } = await renderRow(seed);
+      fillDeviceStorage();
+      await press(testID);
+      expect(messageStore.get().toast?.text).toBe('Something went wrong. Please try again.');
+      expect(states()).toContain(state);
+      expect((await backend.store.getDoc('users/u1')).data).toEqual(seed['users/u1']);
+      expect((await backend.store.getDoc(`contents/${id}`)).data?.loves).toBe(4);
+    });
+  });
 
   test('are labelled in the current language', async () => {
     await renderRow(seed);

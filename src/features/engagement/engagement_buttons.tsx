@@ -8,6 +8,7 @@ import { BookmarkBloc } from './bookmark_bloc';
 import { SignInBloc, openSignInDialog } from '@/features/accounts';
 import type { Article } from '@/core/records/article';
 import type { Position } from '@/core/navigation/next_screen';
+import { openToast } from '@/core/messages/toast';
 import { BuildBookmarkIcon } from './bookmark_icon';
 import { BuildLoveIcon } from './love_icon';
 import { useUserListHolds } from './use_live_document';
@@ -29,14 +30,18 @@ function EngagementButton({ label, selected, onPress, testID, children }: Button
   );
 }
 
-/** A guest is offered to sign in instead; anyone else gets the toggle. */
-function useGuarded(toggle: (bloc: BookmarkBloc, id: string) => Promise<void>, id: string | undefined) {
+/** A guest is offered to sign in instead; anyone else gets the toggle, and hears when it was not saved. */
+function useGuarded(toggle: (bloc: BookmarkBloc, id: string) => Promise<boolean>, id: string | undefined) {
+  const { t } = useTranslation();
   const navigation = useNavigation<Position>();
   const signIn = useBlocRead(SignInBloc);
   const bloc = useBlocRead(BookmarkBloc);
   return () => {
     if (signIn.guestUser) openSignInDialog(navigation);
-    else if (id !== undefined) void toggle(bloc, id);
+    else if (id !== undefined)
+      void toggle(bloc, id).then((saved) => {
+        if (!saved) openToast(t('something is wrong. please try again.'));
+      });
   };
 }
 

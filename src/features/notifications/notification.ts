@@ -131,7 +131,9 @@ export function notificationRecordOf(message: PushMessage, now: Date): Notificat
 export type StoredNotification = { readonly key: string; readonly notification: NotificationModel };
 
 /** A second notification in the same second is kept under its time stamp with "-1", "-2"… */
-const suffixOf = (key: string): number => Number(/-(\d+)$/.exec(key)?.[1] ?? 0);
+const suffixOf = (key: string): number => Number(/^\d{14}-(\d+)$/.exec(key)?.[1] ?? 0);
+
+const descending = (a: string, b: string): number => (a === b ? 0 : a < b ? 1 : -1);
 
 /** The box's records, newest first by their "timestamp" text, then by arrival within a second. */
 export function sortedNotifications(
@@ -141,8 +143,10 @@ export function sortedNotifications(
     .map(([key, record]) => ({
       key,
       stamp: text(record.timestamp) ?? '',
+      // Its milliseconds order records kept under message ids, which carry no arrival suffix.
+      date: text(record.date) ?? '',
       notification: NotificationModel.fromRecord(record),
     }))
-    .sort((a, b) => (a.stamp === b.stamp ? suffixOf(b.key) - suffixOf(a.key) : a.stamp < b.stamp ? 1 : -1))
+    .sort((a, b) => descending(a.stamp, b.stamp) || descending(a.date, b.date) || suffixOf(b.key) - suffixOf(a.key))
     .map(({ key, notification }) => ({ key, notification }));
 }

@@ -42,6 +42,38 @@ test('two notifications in one second are both kept, each deletable on its own',
   expect((await box()).values().map((r) => r.title)).toEqual(['Second']);
 });
 
+describe('one message received by two tabs of a browser', () => {
+  const message = { messageId: 'm1', notification: { title: 'Both tabs' } };
+  const tab = (storage: ReturnType<typeof memoryStorage>, seconds: number) =>
+    new NotificationService({
+      messaging: new LocalMessaging({ storage }),
+      boxes: new BoxStore(storage),
+      now: () => at(seconds),
+    });
+  const stored = (storage: ReturnType<typeof memoryStorage>) =>
+    [...storage.entries.keys()].filter((key) => key.startsWith('box:notifications:'));
+
+  test.each([
+    ['at the same moment, a second apart on their clocks', false],
+    ["one after the other, the second already holding the first one's record", true],
+  ])('is kept once: %s', async (_, oneAfterTheOther) => {
+    const storage = memoryStorage();
+    const [first, second] = [tab(storage, 0), tab(storage, 1)];
+    const keys = oneAfterTheOther
+      ? [await first.saveNotificationData(message), await second.saveNotificationData(message)]
+      : await Promise.all([first.saveNotificationData(message), second.saveNotificationData(message)]);
+    expect(keys[0]).toBe(keys[1]);
+    expect(stored(storage)).toEqual([`box:notifications:${keys[0]}`]);
+    await first.saveNotificationData({ messageId: 'm2', notification: { title: 'Another' } });
+    expect(stored(storage)).toHaveLength(2);
+  });
+
+  test.each([[''], ['a/b'], [7], ['x'.repeat(201)]])('an unusable id %j is stored under its time stamp', async (id) => {
+    const { service } = world();
+    expect(await service.saveNotificationData({ messageId: id, notification: { title: 'T' } })).toBe('20260301090000');
+  });
+});
+
 describe('after set-up', () => {
   test('a foreground message is stored, then shown in the alert, and opens nothing by itself', async () => {
     const { local, service, position, actions, box } = world();

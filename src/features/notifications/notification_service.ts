@@ -25,6 +25,11 @@ function freeKey(box: Box, timestamp: string): string {
   return key;
 }
 
+/** The key of a message that carries an id; never one of the time-stamp keys. */
+function messageKeyOf({ messageId }: PushMessage): string | null {
+  return typeof messageId === 'string' && /^[\w:.-]{1,200}$/.test(messageId) ? `message:${messageId}` : null;
+}
+
 /** Push set-up, the stored notifications and the topic subscription. Holds no state; create one per use. */
 export class NotificationService {
   private readonly messaging: Messaging;
@@ -59,10 +64,19 @@ export class NotificationService {
     ];
   }
 
-  /** Stores the message under a key of its own and answers that key. */
+  /**
+   * Stores the message under a key of its own and answers that key. A message with an
+   * id is kept under that id: every open tab of a browser receives it, and they all
+   * write the one record rather than one each.
+   */
   async saveNotificationData(message: PushMessage): Promise<string> {
     const box = await this.box();
     const record = notificationRecordOf(message, this.now());
+    const id = messageKeyOf(message);
+    if (id !== null) {
+      if (box.get(id) === undefined) await box.put(id, record);
+      return id;
+    }
     // Chosen and taken with no wait between, so two messages in one second never share a key.
     const key = freeKey(box, record.timestamp);
     await box.put(key, record);

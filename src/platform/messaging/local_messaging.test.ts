@@ -2,6 +2,13 @@ import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { LocalMessaging, type Delivery } from './local_messaging';
 import type { PermissionAnswer, PermissionPrompt } from './permission_prompt';
 
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let tries = 0; !done(); tries += 1) {
+    if (tries > 100) throw new Error('the other tab never heard the message');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 function device(storage = memoryStorage(), answers: (PermissionAnswer | null)[] = []) {
   const asked: string[] = [];
   const prompt: PermissionPrompt = async (kind) => {
@@ -58,8 +65,31 @@ describe('sending from the console', () => {
     const storage = memoryStorage({ 'messaging:permission': 'authorized', 'messaging:topics': '["all"]' });
     const { messaging } = device(storage);
     await messaging.send({ topic: 'all', message, delivery: 'opened' });
-    expect(await messaging.getInitialMessage()).toBe(message);
+    expect(await messaging.getInitialMessage()).toEqual({ ...message, messageId: expect.any(String) });
     expect(await messaging.getInitialMessage()).toBeNull();
+  });
+
+  test('every tab of the browser receives the message under the same id, a new one for each sending', async () => {
+    const storage = memoryStorage({ 'messaging:permission': 'authorized', 'messaging:topics': '["all"]' });
+    const channelName = 'tev.local_messaging.test';
+    const [sender, other] = [0, 1].map(() => new LocalMessaging({ storage, channelName }));
+    const ids = (tab: LocalMessaging) => {
+      const seen: unknown[] = [];
+      tab.onMessage((received) => seen.push(received.messageId));
+      return seen;
+    };
+    const [sent, heard] = [ids(sender!), ids(other!)];
+    try {
+      await sender!.send({ topic: 'all', message, delivery: 'foreground' });
+      await sender!.send({ topic: 'all', message, delivery: 'foreground' });
+      await waitFor(() => heard.length === 2);
+      expect(heard).toEqual(sent);
+      expect(new Set(sent).size).toBe(2);
+      expect(sent).toEqual([expect.stringMatching(/^\w{20}$/), expect.stringMatching(/^\w{20}$/)]);
+    } finally {
+      sender!.close();
+      other!.close();
+    }
   });
 
   test('subscriptions are kept on the device', async () => {

@@ -119,8 +119,10 @@ export class LocalMessaging implements Messaging, LocalMessagingControls {
    * allowed notification can be tapped. A tap before the app listens launches it with the message.
    */
   async send(sent: SentMessage): Promise<DeliveryResult> {
-    const result = await this.deliver(sent);
-    if (result === 'delivered') this.channel?.postMessage(sent);
+    // Every tab receives the message; one id lets them keep a single record of it.
+    const stamped = { ...sent, message: { ...sent.message, messageId: newMessageId() } };
+    const result = await this.deliver(stamped);
+    if (result === 'delivered') this.channel?.postMessage(stamped);
     return result;
   }
 
@@ -158,6 +160,14 @@ export class LocalMessaging implements Messaging, LocalMessagingControls {
       topics: parseTopics(topics),
     };
   }
+}
+
+const idChars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+function newMessageId(): string {
+  let id = '';
+  while (id.length < 20) id += idChars.charAt(Math.floor(Math.random() * idChars.length));
+  return id;
 }
 
 function parseTopics(raw: string | null): string[] {

@@ -6,6 +6,8 @@ export type AuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'not
  * part may hold anything, so readers check each value's type.
  */
 export type PushMessage = {
+  /** The push service's id of this message: the same wherever (and however often) it arrives. */
+  readonly messageId?: unknown;
   readonly notification?: { readonly title?: unknown; readonly body?: unknown } | null;
   readonly data?: Readonly<Record<string, unknown>> | null;
 };

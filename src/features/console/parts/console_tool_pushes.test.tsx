@@ -53,7 +53,11 @@ describe('ConsoleToolPushes', () => {
     fireEvent.press(screen.getAllByText('Send')[0]!);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(received).toEqual([
-      { notification: { title: 'Newer', body: 'Newer body' }, data: { post_id: '20261218233512' } },
+      {
+        notification: { title: 'Newer', body: 'Newer body' },
+        data: { post_id: '20261218233512' },
+        messageId: expect.any(String),
+      },
     ]);
   });
 });
