@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Article } from '@/core/records/article';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { useReadingColumn } from '@/core/theme/layout';
 import { nextScreenReplace } from '@/core/navigation/next_screen';
 import { useArticle } from './use_article';
 import { ArticleDetailsBlock } from './article_details_block';
@@ -40,8 +41,9 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
   const actions = useDetailsActions(article);
   const [scrollY] = useState(() => new Animated.Value(0));
   const banner = useBannerAdShown();
+  const column = useReadingColumn();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="article-details">
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="article-details">
       <DetailsHeader
         scrollY={scrollY}
         image={article.thumbnailImageUrl}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Article } from '@/core/records/article';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { useReadingColumn } from '@/core/theme/layout';
 import { useArticle } from './use_article';
 import { ArticleDetailsBlock } from './article_details_block';
 import { useDetailsActions } from './details_actions';
@@ -28,8 +29,12 @@ export function VideoView({ article }: { article: Article }) {
   const insets = useSafeAreaInsets();
   const actions = useDetailsActions(article);
   useInterstitialOnOpen();
+  const column = useReadingColumn();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="video-article-details">
+    <View
+      style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]}
+      testID="video-article-details"
+    >
       <View style={{ paddingTop: insets.top, backgroundColor: colors.media }}>
         <VideoTopPlayer article={article} actions={actions} />
       </View>
