@@ -34,7 +34,9 @@ async function renderDrawer(packageInfo: () => Promise<PackageInfo>, open = true
         <AppThemeProvider>
           <NavigationContainer onStateChange={(state) => events.push(`open ${state?.routes.at(-1)?.name}`)}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Home">{() => <DrawerMenu open={open} onClose={() => events.push('close')} />}</Stack.Screen>
+              <Stack.Screen name="Home">
+                {() => <DrawerMenu open={open} onClose={() => events.push('close')} />}
+              </Stack.Screen>
               <Stack.Screen name="Bookmarks" component={PlaceholderScreen} />
             </Stack.Navigator>
           </NavigationContainer>
