@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Article } from '@/core/records/article';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { useScreenTitle } from '@/core/navigation/screen_title';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { useReadingColumn } from '@/core/theme/layout';
 import { nextScreenReplace } from '@/core/navigation/next_screen';
@@ -22,6 +23,7 @@ export function ArticleDetails() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ArticleDetails'>>();
   const navigation = useNavigation();
   const load = useArticle(params.articleId);
+  useScreenTitle(load.state === 'loaded' ? load.article.title : undefined);
   const isVideo = load.state === 'loaded' && load.article.contentType === 'video';
 
   useEffect(() => {

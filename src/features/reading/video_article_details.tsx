@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Article } from '@/core/records/article';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { useScreenTitle } from '@/core/navigation/screen_title';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { useReadingColumn } from '@/core/theme/layout';
 import { useArticle } from './use_article';
@@ -19,6 +20,7 @@ import { DetailsLoadState } from './details_load_state';
 export function VideoArticleDetails() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'VideoArticleDetails'>>();
   const load = useArticle(params.articleId);
+  useScreenTitle(load.state === 'loaded' ? load.article.title : undefined);
   if (load.state !== 'loaded') return <DetailsLoadState load={load} />;
   return <VideoView article={load.article} />;
 }
