@@ -138,7 +138,7 @@ async function main() {
 function browserTests() {
   const chromium = findChromium();
   if (chromium) {
-    if (run('web build for the browser tests', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'])) {
+    if (run('web build for the browser tests', process.execPath, [path.join(__dirname, 'build_web.js'), 'dist'])) {
       jest('browser tests', ['-c', 'e2e/jest.config.js', '--runInBand', '--ci'], { CHROMIUM_PATH: chromium });
     } else {
       failed += 1;
