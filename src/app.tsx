@@ -36,6 +36,7 @@ import { mustLeaveForWelcome } from '@/core/navigation/signed_out_guard';
 import { backend } from '@/platform/backend';
 import type { Analytics } from '@/platform/analytics/analytics';
 import { AppThemeProvider, useAppTheme } from '@/core/theme/app_theme';
+import { FocusRingStyle } from '@/ui/focus_ring';
 import { MessageHost } from './message_host';
 
 /** The analytics client of the chosen back end. */
@@ -99,6 +100,7 @@ function ThemedApp() {
         onStateChange={onStateChange}
       >
         <StatusBar style={theme.statusBarStyle} />
+        <FocusRingStyle />
         <RootStack localConsole={local} />
       </NavigationContainer>
       <MessageHost />

@@ -38,6 +38,9 @@ export const colorRoles = {
   media: both(palette.black),
   /** Text buttons and active icons; the brand blue is too dark to read on the dark canvas. */
   action: { light: palette.blue900, dark: palette.blue200 },
+  /** The ring around the control the keyboard is on; it keeps a white edge readable on dark pictures. */
+  focusRing: { light: palette.blue900, dark: palette.blue200 },
+  focusRingEdge: { light: palette.white, dark: palette.grey900 },
   /** Links in an article's body. */
   link: { light: palette.blue800, dark: palette.blue200 },
   /** A thin line between parts of a screen. */
