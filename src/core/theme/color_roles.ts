@@ -46,11 +46,11 @@ export const colorRoles = {
   /** A thin line between parts of a screen. */
   divider: { light: palette.grey300, dark: palette.grey800 },
   /** A text field's hint on the canvas. */
-  hint: { light: palette.grey500, dark: palette.grey600 },
+  hint: { light: palette.grey700, dark: palette.grey500 },
   /** The hint in the comment bar's rounded field, which sits on a raised surface. */
   hintOnRaised: { light: palette.grey600, dark: palette.grey500 },
   /** Counts, secondary marks and a missing picture's icon. */
-  muted: both(palette.grey500),
+  muted: { light: palette.grey700, dark: palette.grey500 },
   /** A field's error and its underline. */
   error: both(palette.red700),
   /** The editors' console's errors. */
