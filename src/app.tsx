@@ -27,6 +27,8 @@ import { ThemeBloc } from '@/core/theme/theme_bloc';
 import { isRtl } from '@/core/i18n/rtl';
 import { createAnalyticsObserver } from '@/core/navigation/analytics_observer';
 import { linkingFor } from '@/core/navigation/linking';
+import { documentTitle } from '@/core/navigation/screen_title';
+import { useWebAppNotices } from '@/core/services/use_web_app_notices';
 import { RootStack } from './root_stack';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { mustLeaveForWelcome } from '@/core/navigation/signed_out_guard';
@@ -34,6 +36,7 @@ import { backend } from '@/platform/backend';
 import type { Analytics } from '@/platform/analytics/analytics';
 import { AppThemeProvider, useAppTheme } from '@/core/theme/app_theme';
 import { GestureRoot } from './gesture_root';
+import { FocusRingStyle } from '@/ui/focus_ring';
 import { MessageHost } from './message_host';
 
 /** The analytics client of the chosen back end. */
@@ -67,7 +70,8 @@ export function createBlocRegistry(): BlocRegistry {
 
 function ThemedApp() {
   const theme = useAppTheme();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
+  useWebAppNotices();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const firebaseObserver = useMemo(() => createAnalyticsObserver(firebaseAnalytics()), []);
   const reportScreen = () => firebaseObserver.screenShown(navigation.getCurrentRoute()?.name);
@@ -91,11 +95,12 @@ function ThemedApp() {
         theme={theme.navigation}
         linking={linking}
         direction={direction}
-        documentTitle={{ formatter: () => 'Tev News' }}
+        documentTitle={{ formatter: (options, route) => documentTitle(options, route, t) }}
         onReady={reportScreen}
         onStateChange={onStateChange}
       >
         <StatusBar style={theme.statusBarStyle} />
+        <FocusRingStyle />
         <RootStack localConsole={local} />
       </NavigationContainer>
       <MessageHost />

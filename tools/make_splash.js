@@ -1,10 +1,11 @@
-// Draws the Tev News mark into assets/images/splash.png: a white "T" with a signal arc
-// on a blue rounded square. Run with `node tools/make_splash.js` after changing it.
+// Draws the Tev News mark into assets/images/splash.png and the web app's icons into
+// public/icons/: a white "T" with a signal arc on a blue rounded square (the maskable icon
+// fills its square with blue and keeps the mark inside the safe circle). Run with
+// `node tools/make_splash.js` after changing it.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const size = 512;
 const blue = [13, 71, 161];
 const red = [229, 57, 53];
 const white = [255, 255, 255];
@@ -28,29 +29,37 @@ function shade(u, v) {
 }
 
 const samples = 4;
-const raw = Buffer.alloc(size * (size * 4 + 1));
-for (let y = 0; y < size; y += 1) {
-  raw[y * (size * 4 + 1)] = 0;
-  for (let x = 0; x < size; x += 1) {
-    const acc = [0, 0, 0, 0];
-    for (let sy = 0; sy < samples; sy += 1) {
-      for (let sx = 0; sx < samples; sx += 1) {
-        const c = shade((x + (sx + 0.5) / samples) / size, (y + (sy + 0.5) / samples) / size);
-        if (c) {
-          acc[0] += c[0];
-          acc[1] += c[1];
-          acc[2] += c[2];
-          acc[3] += 1;
+
+/** The mark as raw PNG scan lines, `size` pixels square. */
+function draw(size, maskable) {
+  const raw = Buffer.alloc(size * (size * 4 + 1));
+  for (let y = 0; y < size; y += 1) {
+    raw[y * (size * 4 + 1)] = 0;
+    for (let x = 0; x < size; x += 1) {
+      const acc = [0, 0, 0, 0];
+      for (let sy = 0; sy < samples; sy += 1) {
+        for (let sx = 0; sx < samples; sx += 1) {
+          const u = (x + (sx + 0.5) / samples) / size;
+          const v = (y + (sy + 0.5) / samples) / size;
+          // The maskable icon draws the mark at 80 % on a full blue square.
+          const c = maskable ? (shade(0.5 + (u - 0.5) / 0.8, 0.5 + (v - 0.5) / 0.8) ?? blue) : shade(u, v);
+          if (c) {
+            acc[0] += c[0];
+            acc[1] += c[1];
+            acc[2] += c[2];
+            acc[3] += 1;
+          }
         }
       }
+      const o = y * (size * 4 + 1) + 1 + x * 4;
+      const n = acc[3] || 1;
+      raw[o] = Math.round(acc[0] / n);
+      raw[o + 1] = Math.round(acc[1] / n);
+      raw[o + 2] = Math.round(acc[2] / n);
+      raw[o + 3] = Math.round((acc[3] / (samples * samples)) * 255);
     }
-    const o = y * (size * 4 + 1) + 1 + x * 4;
-    const n = acc[3] || 1;
-    raw[o] = Math.round(acc[0] / n);
-    raw[o + 1] = Math.round(acc[1] / n);
-    raw[o + 2] = Math.round(acc[2] / n);
-    raw[o + 3] = Math.round((acc[3] / (samples * samples)) * 255);
   }
+  return raw;
 }
 
 function chunk(type, data) {
@@ -62,15 +71,25 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-const header = Buffer.alloc(13);
-header.writeUInt32BE(size, 0);
-header.writeUInt32BE(size, 4);
-header[8] = 8;
-header[9] = 6;
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
-fs.writeFileSync(path.join(__dirname, '..', 'assets', 'images', 'splash.png'), png);
+function png(size, maskable = false) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8;
+  header[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(draw(size, maskable), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const root = path.join(__dirname, '..');
+fs.writeFileSync(path.join(root, 'assets', 'images', 'splash.png'), png(512));
+const icons = path.join(root, 'public', 'icons');
+fs.mkdirSync(icons, { recursive: true });
+fs.writeFileSync(path.join(icons, 'icon-192.png'), png(192));
+fs.writeFileSync(path.join(icons, 'icon-512.png'), png(512));
+fs.writeFileSync(path.join(icons, 'maskable-512.png'), png(512, true));
+fs.writeFileSync(path.join(icons, 'apple-touch-icon.png'), png(180, true));

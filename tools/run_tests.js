@@ -138,10 +138,7 @@ async function main() {
 function browserTests() {
   const chromium = findChromium();
   if (chromium) {
-    const built =
-      run('web build for the browser tests', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist']) &&
-      run('start hints for the web build', process.execPath, [path.join(root, 'tools', 'web_start_hints.js'), 'dist']);
-    if (built) {
+    if (run('web build for the browser tests', process.execPath, [path.join(__dirname, 'build_web.js'), 'dist'])) {
       jest('browser tests', ['-c', 'e2e/jest.config.js', '--runInBand', '--ci'], { CHROMIUM_PATH: chromium });
     } else {
       failed += 1;

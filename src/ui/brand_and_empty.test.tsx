@@ -43,7 +43,7 @@ describe('AppName', () => {
 
 describe('EmptyPage', () => {
   test.each([
-    [false, '#757575'],
+    [false, '#616161'],
     [true, '#BDBDBD'],
   ])('dark look %p: the title as a header, the description muted in %s', async (dark, muted) => {
     await renderInLook(<EmptyPage icon="bookmark-border" title="Nothing saved" description="Save an article" />, dark);

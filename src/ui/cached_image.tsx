@@ -55,7 +55,8 @@ export function CustomCacheImage({ imageUrl, radius, circularShape, accessibilit
           contentFit="cover"
           transition={200}
           style={StyleSheet.absoluteFill}
-          accessibilityLabel={accessibilityLabel}
+          // No description marks the picture as decoration (an empty alt text), not as one left undescribed.
+          accessibilityLabel={accessibilityLabel ?? ''}
           onError={() => setFailedUrl(imageUrl)}
           testID={testID && `${testID}-picture`}
         />

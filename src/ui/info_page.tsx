@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme';
+import { useReadingColumn } from '@/core/theme/layout';
 import { font } from '@/core/theme/fonts';
 import { AppText } from './app_text';
 import { ScreenAppBar } from './screen_app_bar';
@@ -14,8 +15,9 @@ type Props = { title: string; testID: string; children: ReactNode };
 export function InfoPage({ title, testID, children }: Props) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const column = useReadingColumn();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.canvas }]} testID={testID}>
+    <View style={[styles.screen, { backgroundColor: colors.canvas }, column]} testID={testID}>
       <ScreenAppBar title="" backTestID={`${testID}-back`} />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText style={styles.title} accessibilityRole="header">

@@ -39,7 +39,10 @@ export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain
           value={switchValue}
           onValueChange={onSwitch}
           accessibilityLabel={title}
-          trackColor={{ true: colors.primary }}
+          // A track in both states and a knob that stays white, so off reads as off, not as a lone dot.
+          trackColor={{ false: colors.secondaryHeader, true: colors.primary }}
+          thumbColor={colors.switchThumb}
+          {...({ activeThumbColor: colors.switchThumb } as object)}
           testID={testID && `${testID}-switch`}
         />
       ) : plain ? null : (
@@ -53,7 +56,18 @@ export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain
   );
   return (
     <View style={[styles.divider, { borderBottomColor: colors.shadow }]}>
-      {hasSwitch || plain ? (
+      {hasSwitch ? (
+        // The whole row toggles; the switch inside stays the control screen readers announce.
+        <Pressable
+          onPress={() => onSwitch?.(!switchValue)}
+          accessible={false}
+          focusable={false}
+          style={styles.row}
+          testID={testID}
+        >
+          {content}
+        </Pressable>
+      ) : plain ? (
         <View style={styles.row} testID={testID}>
           {content}
         </View>

@@ -12,9 +12,20 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
       initialRouteName: 'Splash',
       screens: {
         Splash: '',
+        Home: {
+          screens: {
+            VideoArticles: 'videos',
+            Categories: 'categories',
+            Profile: 'profile',
+          },
+        },
         ArticleDetails: 'article/:articleId',
         VideoArticleDetails: 'video/:articleId',
+        Comments: 'article/:articleId/comments',
+        CategoryBasedArticles: 'category/:categoryName',
+        Search: 'search',
         Bookmarks: 'bookmarks',
+        Notifications: 'notifications',
         Live: 'live',
         ...(localConsole ? { LocalConsole: 'local-console' } : {}),
       },

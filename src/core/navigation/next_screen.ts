@@ -21,6 +21,14 @@ export function nextScreenReplace(position: Position, screen: Screen): void {
   position.dispatch((state) => ({ ...StackActions.replace(screen.name, screen.params), target: state.key }));
 }
 
+/** Takes the stack's first screen (the splash below a linked page) away, keeping the ones above it. */
+export function leaveSplash(position: Position): void {
+  position.dispatch((state) => ({
+    ...CommonActions.reset({ ...state, routes: state.routes.slice(1), index: state.routes.length - 2 }),
+    target: state.key,
+  }));
+}
+
 /** Shows the screen as the only one left. */
 export function nextScreenCloseOthers(position: Position, screen: Screen): void {
   position.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen.name, params: screen.params }] }));

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 /** A screen that may also be shown as a full-screen popup (it then offers a close button). */
 export type PopupParams = { popup?: boolean } | undefined;
 
@@ -12,10 +14,18 @@ export type NotificationRouteData = {
   postId?: string;
 };
 
+/** The home shell's four pages. */
+export type HomeTabs = {
+  Explore: undefined;
+  VideoArticles: undefined;
+  Categories: undefined;
+  Profile: undefined;
+};
+
 /** Every screen of the app with the parameters it takes; all parameters are serialisable. */
 export type RootStackParamList = {
   Splash: undefined;
-  Home: undefined;
+  Home: NavigatorScreenParams<HomeTabs> | undefined;
   Welcome: PopupParams;
   SignIn: PopupParams;
   SignUp: PopupParams;
@@ -27,7 +37,8 @@ export type RootStackParamList = {
   Comments: { articleId: string };
   CategoryBasedArticles: { categoryName: string; categoryImage?: string; tag?: string };
   Bookmarks: undefined;
-  Search: undefined;
+  /** The text of a search opened by its address (`/search?q=…`). */
+  Search: { q?: string } | undefined;
   Notifications: undefined;
   CustomNotificationDetails: { notification: NotificationRouteData };
   PostNotificationDetails: { postId: string };

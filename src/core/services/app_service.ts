@@ -56,9 +56,11 @@ export class AppService {
 
   async openEmailSupport(): Promise<void> {
     const config = this.ports.config ?? new Config();
-    if (!(await this.open(supportMailUrl(config.supportEmail, config.appName)))) {
-      openToast1(i18n.t("Can't open the email app"));
-    }
+    const opened = await this.open(supportMailUrl(config.supportEmail, config.appName));
+    // A browser without a mail app hands the link to nothing and says nothing: the address is shown too.
+    if ((this.ports.platform ?? Platform.OS) === 'web')
+      openToast1(`${i18n.t('write to us at')} ${config.supportEmail}`);
+    else if (!opened) openToast1(i18n.t("Can't open the email app"));
   }
 
   /** The app's store page; nothing is shown when it cannot be opened. */
@@ -66,6 +68,10 @@ export class AppService {
     const configured = (this.ports.storeUrl ?? StoreReview.storeUrl)();
     const iosAppId = (this.ports.config ?? new Config()).iosAppId;
     const platform = this.ports.platform ?? Platform.OS;
+    if (platform === 'web' && !configured) {
+      openToast1(i18n.t('rating is for the phone apps'));
+      return;
+    }
     const candidates = configured ? [configured] : storePageUrls(platform, packageName, iosAppId, this.listingHost());
     // Opened without asking first: iOS answers "can open" only for schemes the build declares.
     for (const url of candidates) if (await this.open(url, false)) return;

@@ -117,7 +117,6 @@ describe('support e-mail and store page', () => {
   test.each([
     ['android', 'com.tevnews.app', 'market://details?id=com.tevnews.app'],
     ['ios', 'com.tevnews.app', 'itms-apps://apps.apple.com/app/id0000000000'],
-    ['web', 'com.tevnews.app', 'https://store.example.com/store/apps/details?id=com.tevnews.app'],
   ])('on %s the store page opens by %p', async (platform, packageName, url) => {
     const { app, linking } = service({ platform });
     await app.launchAppReview(packageName);
@@ -130,5 +129,27 @@ describe('support e-mail and store page', () => {
     await app.launchAppReview('com.tevnews.app');
     expect(linking.openURL).toHaveBeenCalledTimes(2);
     expect(toastText()).toBeUndefined();
+  });
+});
+
+describe('on web', () => {
+  test('"contact us" opens the mail link and shows the address, which a browser without a mail app needs', async () => {
+    const { app, linking } = service({
+      platform: 'web',
+      config: { supportEmail: 'help@tev.example', appName: 'Tev News' } as never,
+    });
+    await app.openEmailSupport();
+    expect(linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^mailto:help@tev\.example/));
+    expect(toastText()).toBe('Write to us at help@tev.example');
+  });
+
+  test.each<[string, string | null, string | undefined, string[]]>([
+    ['without a store page set, says rating is for the phone apps', null, 'Rating is for the Tev News phone apps.', []],
+    ['with a store page set, opens it', 'https://store.example.com/tev', undefined, ['https://store.example.com/tev']],
+  ])('"rate this app" %s', async (_, storeUrl, toast, opened) => {
+    const { app, linking } = service({ platform: 'web', storeUrl: () => storeUrl });
+    await app.launchAppReview('com.tevnews.app');
+    expect(toastText()).toBe(toast);
+    expect(linking.openURL.mock.calls.map((call: unknown[]) => call[0])).toEqual(opened);
   });
 });

@@ -38,16 +38,19 @@ export const colorRoles = {
   media: both(palette.black),
   /** Text buttons and active icons; the brand blue is too dark to read on the dark canvas. */
   action: { light: palette.blue900, dark: palette.blue200 },
+  /** The ring around the control the keyboard is on; it keeps a white edge readable on dark pictures. */
+  focusRing: { light: palette.blue900, dark: palette.blue200 },
+  focusRingEdge: { light: palette.white, dark: palette.grey900 },
   /** Links in an article's body. */
   link: { light: palette.blue800, dark: palette.blue200 },
   /** A thin line between parts of a screen. */
   divider: { light: palette.grey300, dark: palette.grey800 },
   /** A text field's hint on the canvas. */
-  hint: { light: palette.grey500, dark: palette.grey600 },
+  hint: { light: palette.grey700, dark: palette.grey500 },
   /** The hint in the comment bar's rounded field, which sits on a raised surface. */
   hintOnRaised: { light: palette.grey600, dark: palette.grey500 },
   /** Counts, secondary marks and a missing picture's icon. */
-  muted: both(palette.grey500),
+  muted: { light: palette.grey700, dark: palette.grey500 },
   /** A field's error and its underline. */
   error: both(palette.red700),
   /** The editors' console's errors. */

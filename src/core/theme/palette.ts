@@ -12,6 +12,7 @@ export const palette = {
   grey400: '#BDBDBD',
   grey500: '#9E9E9E',
   grey600: '#757575',
+  grey700: '#616161',
   grey800: '#424242',
   grey850: '#303030',
   grey875: '#282828',
@@ -27,8 +28,9 @@ export const palette = {
   loveRed: '#F2385A',
   snackBarGrey: '#323232',
   deepPurple70: 'rgba(103, 58, 183, 0.7)',
-  googleBlue: '#4285F4',
-  facebookBlue: '#1877F2',
+  // The providers' blues, darkened in their own hue so white text on them reads at 4.5:1.
+  googleBlue: '#1967D2',
+  facebookBlue: '#1465CE',
   // Google's own test-ad surfaces.
   adDarkGrey: '#202124',
   adLightGrey: '#E8EAED',

@@ -28,3 +28,12 @@ export const spacing = {
 
 /** The cards' inner margin and the gap between stacked cards: off the scale, as the cards were first drawn. */
 export const cardInset = 15;
+
+/**
+ * Window widths, in logical pixels, from which the feeds lay their cards out in two and
+ * in three columns. Below the first, the phone layout is used as it is.
+ */
+export const breakpoints = { twoColumns: 900, threeColumns: 1280 } as const;
+
+/** The widest the reading screens get: lines of about 75 characters at the body size. */
+export const readingColumnWidth = 700;

@@ -40,6 +40,7 @@ const grey = {
   400: palette.grey400,
   500: palette.grey500,
   600: palette.grey600,
+  700: palette.grey700,
   800: palette.grey800,
   900: palette.grey900,
 };
@@ -93,7 +94,7 @@ function build(dark: boolean): AppTheme {
         primary,
         primaryDark: grey[800],
         primaryLight: white,
-        secondaryHeader: grey[600],
+        secondaryHeader: grey[700],
         shadow: grey[200],
         canvas: white,
         scaffoldBackground: grey[100],
@@ -103,7 +104,7 @@ function build(dark: boolean): AppTheme {
         appBarIcon: grey[900],
         bottomNavBackground: white,
         bottomNavSelected: primary,
-        bottomNavUnselected: grey[500],
+        bottomNavUnselected: grey[700],
       };
   return {
     dark,

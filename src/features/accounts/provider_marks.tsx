@@ -16,6 +16,8 @@ function LetterMark({ letter, color, testID }: { letter: string; color: string; 
       testID={testID}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
+      // The web's accessible names count visible letters unless they are hidden this way.
+      aria-hidden
     >
       <Text style={[styles.letter, { color }]}>{letter}</Text>
     </View>

@@ -7,7 +7,7 @@ import { useBlocRead } from '@/core/state/bloc_hooks';
 import { SignInBloc } from './sign_in_bloc';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/app_theme';
-import { nextScreenReplace } from '@/core/navigation/next_screen';
+import { leaveSplash, nextScreenReplace } from '@/core/navigation/next_screen';
 
 const splashImage = require('../../../assets/images/splash.png') as number;
 
@@ -21,7 +21,9 @@ export function SplashPage() {
     const timer = setTimeout(() => {
       if (sb.isSignedIn || sb.guestUser) {
         if (sb.isSignedIn) void sb.getDataFromSp();
-        nextScreenReplace(navigation, { name: 'Home' });
+        // An address of one of the home pages (/videos, /profile) already put the shell above.
+        if (navigation.getState().routes.some((route) => route.name === 'Home')) leaveSplash(navigation);
+        else nextScreenReplace(navigation, { name: 'Home' });
       } else {
         nextScreenReplace(navigation, { name: 'Welcome' });
       }

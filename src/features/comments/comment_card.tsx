@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { CustomCacheImage } from '@/ui/cached_image';
 import { AppText } from '@/ui/app_text';
+import { IconButton } from '@/ui/icon_button';
 import { HtmlBodyWidget } from '@/features/reading';
 import { cutToLimit, inputLimits } from '@/core/records/input_limits';
 import { withoutBidiControls } from '@/core/text/bidi_controls';
@@ -19,13 +20,13 @@ const avatarRadius = 25;
 type Props = { comment: Comment; index: number; onLongPress: (comment: Comment) => void };
 
 /** The author's picture, or the grey circle alone when the comment names none. */
-function Avatar({ imageUrl }: { imageUrl: string | undefined }) {
+function Avatar({ imageUrl, name }: { imageUrl: string | undefined; name: string }) {
   const { dark } = useAppTheme();
   if (!imageUrl) {
     const grey = dark ? customColor.loadingColorDark : customColor.loadingColorLight;
     return <View style={[styles.avatar, { backgroundColor: grey }]} testID="comment-avatar-empty" />;
   }
-  return <CustomCacheImage imageUrl={imageUrl} radius={avatarRadius} style={styles.avatar} />;
+  return <CustomCacheImage imageUrl={imageUrl} radius={avatarRadius} accessibilityLabel={name} style={styles.avatar} />;
 }
 
 /** One comment: picture, a bubble with the name and the text (or that it is flagged here), and its date. */
@@ -45,10 +46,12 @@ export function CommentCard({ comment, index, onLongPress }: Props) {
       onLongPress={open}
       accessibilityActions={[{ name: 'longpress', label: t('comment options') }]}
       onAccessibilityAction={onAction}
+      // The "more" button is the keyboard's way to the menu; the card itself is no extra Tab stop.
+      focusable={false}
       style={styles.row}
       testID={`comment-${index}`}
     >
-      <Avatar imageUrl={comment.imageUrl} />
+      <Avatar imageUrl={comment.imageUrl} name={comment.name ?? ''} />
       <View style={styles.column}>
         <View style={[styles.bubble, { backgroundColor: colors.primaryLight }]}>
           <AppText style={styles.name} numberOfLines={1}>
@@ -71,6 +74,14 @@ export function CommentCard({ comment, index, onLongPress }: Props) {
         </View>
         <AppText style={[styles.date, { color: colors.secondaryHeader }]}>{comment.date ?? ''}</AppText>
       </View>
+      <IconButton
+        icon="ellipsis-vertical"
+        label={t('comment options')}
+        size={20}
+        color={colors.secondaryHeader}
+        onPress={open}
+        testID={`comment-more-${index}`}
+      />
     </Pressable>
   );
 }

@@ -150,7 +150,7 @@ describe('the list', () => {
     const { name: _name, 'image url': _image, ...bare } = doc;
     await openComments({ docs: [[path, bare]] });
     expect(screen.getByTestId('comment-avatar-empty')).toBeTruthy();
-    expect(screen.getByTestId('comment-0')).toHaveTextContent(/^Comment 1\s*02 March 26$/);
+    expect(screen.getByTestId('comment-0')).toHaveTextContent(/^Comment 1\s*02 March 26[^\w]?$/);
   });
 });
 
@@ -166,6 +166,20 @@ describe('the long-press menu', () => {
     });
     fireEvent(screen.getByTestId('comment-0'), 'longPress');
     expect(menuEntries()).toEqual(expected);
+  });
+
+  test.each([
+    ['its "more" button', () => fireEvent.press(screen.getByRole('button', { name: 'Comment options' }))],
+    [
+      'the screen reader’s action',
+      () =>
+        fireEvent(screen.getByTestId('comment-0'), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } }),
+    ],
+  ])('the menu also opens by %s', async (_, openMenu) => {
+    await openComments({ docs: [commentDoc(1, 'u1')] });
+    expect(screen.queryByTestId('comment-menu')).toBeNull();
+    openMenu();
+    expect(menuEntries()).toEqual(['flag', 'report', 'delete']);
   });
 
   test('a guest is never offered "delete", not even on a comment without a uid', async () => {

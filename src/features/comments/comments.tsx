@@ -9,6 +9,7 @@ import { CommentsBloc } from './comments_bloc';
 import type { Comment } from './comment';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { useReadingColumn } from '@/core/theme/layout';
 import { EmptyPage } from '@/ui/empty';
 import { feedItemKey, feedItems, mayAskMore, type FeedItem } from '@/features/feeds';
 import { IconButton } from '@/ui/icon_button';
@@ -56,8 +57,9 @@ export function CommentsPage() {
       <CommentCard comment={item.record} index={item.index} onLongPress={setMenuFor} />
     );
 
+  const column = useReadingColumn();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="comments">
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="comments">
       <ScreenAppBar title={t('comments')} backTestID="comments-back">
         <IconButton icon="refresh" label={t('refresh')} onPress={refresh} testID="comments-refresh" />
       </ScreenAppBar>

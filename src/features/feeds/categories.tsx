@@ -18,6 +18,7 @@ import { IconButton } from '@/ui/icon_button';
 import { LoadingSlot } from '@/ui/loading_slot';
 import { ScreenAppBar } from '@/ui/screen_app_bar';
 import { useStillShown } from '@/core/state/use_still_shown';
+import { useFeedColumns } from '@/core/theme/layout';
 
 /** A category's picture and name; it opens the category's articles, its picture flying along. */
 function ItemList({ category }: { category: CategoryModel }) {
@@ -84,14 +85,17 @@ export function Categories() {
     </View>
   );
 
+  const columns = useFeedColumns();
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="categories">
       <ScreenAppBar title={t('categories')}>
         <IconButton icon="refresh" label={t('refresh')} onPress={refresh} testID="categories-refresh" />
       </ScreenAppBar>
       <FlashList
+        // Two tiles a row on phones; a new count is a new list, laid out afresh.
+        key={columns}
+        numColumns={Math.max(2, columns)}
         data={items}
-        numColumns={2}
         renderItem={renderItem}
         keyExtractor={feedItemKey}
         getItemType={(item) => item.kind}

@@ -16,6 +16,7 @@ import { useNotifier } from '@/core/state/use_notifier';
 import { useStillShown } from '@/core/state/use_still_shown';
 import { CategoryArticlesFeed } from './category_articles_feed';
 import { CollapsingCategoryHeader, useHeaderHeights } from './collapsing_category_header';
+import { useFeedColumns } from '@/core/theme/layout';
 
 /** One category's articles under its picture; the pages belong to this opening of the screen. */
 export function CategoryBasedArticles() {
@@ -50,6 +51,7 @@ export function CategoryBasedArticles() {
     );
   };
 
+  const columns = useFeedColumns();
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="category-based-articles">
       <CollapsingCategoryHeader
@@ -59,6 +61,9 @@ export function CategoryBasedArticles() {
         heroTag={params.tag}
       />
       <FlashList
+        // A new column count is a new list: FlashList lays its cells out once per count.
+        key={columns}
+        numColumns={columns}
         data={items}
         renderItem={renderItem}
         keyExtractor={feedItemKey}

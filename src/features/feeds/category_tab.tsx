@@ -14,6 +14,7 @@ import { EmptyPage } from '@/ui/empty';
 import { feedItemKey, feedItems, type FeedItem } from './feed_items';
 import { LoadingSlot } from '@/ui/loading_slot';
 import { useStillShown } from '@/core/state/use_still_shown';
+import { useFeedColumns } from '@/core/theme/layout';
 
 export type CategoryTabProps = { categoryName: string; onEndReached: () => void };
 
@@ -48,8 +49,12 @@ export function CategoryTab({ bloc, tabNumber, categoryName, onEndReached }: Pro
     );
   };
 
+  const columns = useFeedColumns();
   return (
     <FlashList
+      // A new column count is a new list: FlashList lays its cells out once per count.
+      key={columns}
+      numColumns={columns}
       data={items}
       renderItem={renderItem}
       keyExtractor={feedItemKey}

@@ -45,7 +45,7 @@ export function Explore() {
       onClose={() => setDrawerOpen(false)}
       direction={isRtl(i18n.language) ? 'rtl' : 'ltr'}
       overlayAccessibilityLabel={t('close')}
-      renderDrawerContent={() => <DrawerMenu onClose={() => setDrawerOpen(false)} />}
+      renderDrawerContent={() => <DrawerMenu open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
     >
       <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="explore">
         <ExploreAppBar onMenu={() => setDrawerOpen(true)} />

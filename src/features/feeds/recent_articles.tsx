@@ -14,6 +14,7 @@ import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { feedItemKey, feedItems, type FeedItem } from './feed_items';
 import { LoadingSlot } from '@/ui/loading_slot';
+import { useFeedColumns } from '@/core/theme/layout';
 
 export type RecentCard = 'card2' | 'card4' | 'card5';
 
@@ -69,8 +70,12 @@ export function RecentArticles({ header, onEndReached, onRefresh }: Props) {
     );
   };
 
+  const columns = useFeedColumns();
   return (
     <FlashList
+      // A new column count is a new list: FlashList lays its cells out once per count.
+      key={columns}
+      numColumns={columns}
       data={items}
       renderItem={renderItem}
       keyExtractor={feedItemKey}

@@ -16,6 +16,7 @@ import { LoadingSlot } from '@/ui/loading_slot';
 import { PopupMenuButton } from '@/ui/popup_menu';
 import { ScreenAppBar } from '@/ui/screen_app_bar';
 import { useStillShown } from '@/core/state/use_still_shown';
+import { useFeedColumns } from '@/core/theme/layout';
 
 /** The sort menu's values, in its order, with their label keys. */
 const sortChoices = [
@@ -67,6 +68,7 @@ export function VideoArticles() {
     );
   };
 
+  const columns = useFeedColumns();
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="video-articles">
       <ScreenAppBar title={t('video articles')}>
@@ -84,6 +86,9 @@ export function VideoArticles() {
         <IconButton icon="refresh" label={t('refresh')} onPress={refresh} testID="videos-refresh" />
       </ScreenAppBar>
       <FlashList
+        // A new column count is a new list: FlashList lays its cells out once per count.
+        key={columns}
+        numColumns={columns}
         data={items}
         renderItem={renderItem}
         keyExtractor={feedItemKey}

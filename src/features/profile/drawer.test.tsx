@@ -21,7 +21,7 @@ beforeAll(() => initLocalization(memoryStorage()));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-async function renderDrawer(packageInfo: () => Promise<PackageInfo>) {
+async function renderDrawer(packageInfo: () => Promise<PackageInfo>, open = true) {
   installTestBackend();
   const bloc = new SignInBloc({ packageInfo });
   const theme = new ThemeBloc();
@@ -34,7 +34,9 @@ async function renderDrawer(packageInfo: () => Promise<PackageInfo>) {
         <AppThemeProvider>
           <NavigationContainer onStateChange={(state) => events.push(`open ${state?.routes.at(-1)?.name}`)}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Home">{() => <DrawerMenu onClose={() => events.push('close')} />}</Stack.Screen>
+              <Stack.Screen name="Home">
+                {() => <DrawerMenu open={open} onClose={() => events.push('close')} />}
+              </Stack.Screen>
               <Stack.Screen name="Bookmarks" component={PlaceholderScreen} />
             </Stack.Navigator>
           </NavigationContainer>
@@ -63,5 +65,14 @@ describe('DrawerMenu', () => {
     expect(screen.getAllByTestId(/^drawer-entry-/)).toHaveLength(8);
     fireEvent.press(screen.getByTestId('drawer-entry-0'));
     expect(events).toEqual(['close', 'open Bookmarks']);
+  });
+
+  test.each([
+    [true, 8],
+    [false, 0],
+  ])('open %s: %i entries reachable by screen readers', async (open, reachable) => {
+    await renderDrawer(async () => ({ version: '1.0', packageName: '' }), open);
+    expect(screen.queryAllByRole('button', { name: /./ })).toHaveLength(reachable);
+    expect(screen.getAllByTestId(/^drawer-entry-/, { includeHiddenElements: true })).toHaveLength(8);
   });
 });

@@ -14,6 +14,7 @@ import { AppName } from '@/ui/app_name';
 import { nextScreen, nextScreenPopup, type Position } from '@/core/navigation/next_screen';
 import { AppText } from '@/ui/app_text';
 import type { IconName } from '@/ui/icon_button';
+import { HiddenWhen } from '@/ui/hidden_when';
 import { SettingsRow } from '@/ui/settings_row';
 
 const appService = new AppService();
@@ -41,8 +42,14 @@ const drawerIcons: readonly IconName[] = [
   'logo-twitter',
 ];
 
+type Props = {
+  /** A closed drawer stays drawn off screen; it is then out of reach of the keyboard and screen readers. */
+  open?: boolean;
+  onClose: () => void;
+};
+
 /** The explore screen's side drawer: the brand, the version, then a shorter list of the profile's links. */
-export function DrawerMenu({ onClose }: { onClose: () => void }) {
+export function DrawerMenu({ open = true, onClose }: Props) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -60,29 +67,31 @@ export function DrawerMenu({ onClose }: { onClose: () => void }) {
     () => void appService.openLink(links.twitter),
   ];
   return (
-    <View style={[styles.drawer, { backgroundColor: theme.colors.canvas, paddingTop: insets.top }]} testID="drawer">
-      <View style={styles.header}>
-        <AppName fontSize={25} />
-        <AppText style={{ color: theme.colors.secondaryHeader }} testID="drawer-version">
-          {`Version: ${appVersion}`}
-        </AppText>
+    <HiddenWhen hidden={!open}>
+      <View style={[styles.drawer, { backgroundColor: theme.colors.canvas, paddingTop: insets.top }]} testID="drawer">
+        <View style={styles.header}>
+          <AppName fontSize={25} />
+          <AppText style={{ color: theme.colors.secondaryHeader }} testID="drawer-version">
+            {`Version: ${appVersion}`}
+          </AppText>
+        </View>
+        <ScrollView>
+          {drawerTitles.map((title, index) => (
+            <SettingsRow
+              key={title}
+              title={t(title)}
+              icon={drawerIcons[index] ?? 'ellipse-outline'}
+              onPress={() => {
+                // The drawer goes first, so the screen it opens is not drawn under it.
+                onClose();
+                actions[index]?.();
+              }}
+              testID={`drawer-entry-${index}`}
+            />
+          ))}
+        </ScrollView>
       </View>
-      <ScrollView>
-        {drawerTitles.map((title, index) => (
-          <SettingsRow
-            key={title}
-            title={t(title)}
-            icon={drawerIcons[index] ?? 'ellipse-outline'}
-            onPress={() => {
-              // The drawer goes first, so the screen it opens is not drawn under it.
-              onClose();
-              actions[index]?.();
-            }}
-            testID={`drawer-entry-${index}`}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    </HiddenWhen>
   );
 }
 

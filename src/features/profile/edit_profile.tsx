@@ -10,6 +10,7 @@ import { debugLog } from '@/platform/log/debug_log';
 import type { UploadFile } from '@/platform/file_store/file_store';
 import { canGoOnline } from '@/core/services/can_go_online';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { useReadingColumn } from '@/core/theme/layout';
 import { CustomCacheImage } from '@/ui/cached_image';
 import { openSnacbar } from '@/core/messages/snacbar';
 import { FormField } from '@/ui/forms/form_field';
@@ -62,8 +63,9 @@ export function EditProfile({ picturePorts }: Props) {
     }
   };
 
+  const column = useReadingColumn();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.canvas }]} testID="edit-profile">
+    <View style={[styles.screen, { backgroundColor: colors.canvas }, column]} testID="edit-profile">
       <ScreenAppBar title={t('edit profile')} backTestID="edit-profile-back" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable

@@ -12,6 +12,7 @@ import { debugLog } from '@/platform/log/debug_log';
 import { AppService } from '@/core/services/app_service';
 import { font } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { useReadingColumn } from '@/core/theme/layout';
 import { nextScreen, nextScreenPopup, type Position } from '@/core/navigation/next_screen';
 import { openSnacbar } from '@/core/messages/snacbar';
 import { AboutDialog } from './about_dialog';
@@ -49,8 +50,9 @@ export function ProfilePage() {
     notifications.handleSubscription(value).catch((e: unknown) => debugLog(`subscription not changed: ${String(e)}`));
   };
 
+  const column = useReadingColumn();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="screen-Profile">
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="screen-Profile">
       <ScreenAppBar title={t('profile')} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={{ backgroundColor: colors.canvas }}>

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Article } from '@/core/records/article';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { useScreenTitle } from '@/core/navigation/screen_title';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { useReadingColumn } from '@/core/theme/layout';
 import { nextScreenReplace } from '@/core/navigation/next_screen';
 import { useArticle } from './use_article';
 import { ArticleDetailsBlock } from './article_details_block';
@@ -21,6 +23,7 @@ export function ArticleDetails() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ArticleDetails'>>();
   const navigation = useNavigation();
   const load = useArticle(params.articleId);
+  useScreenTitle(load.state === 'loaded' ? load.article.title : undefined);
   const isVideo = load.state === 'loaded' && load.article.contentType === 'video';
 
   useEffect(() => {
@@ -40,8 +43,9 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
   const actions = useDetailsActions(article);
   const [scrollY] = useState(() => new Animated.Value(0));
   const banner = useBannerAdShown();
+  const column = useReadingColumn();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="article-details">
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="article-details">
       <DetailsHeader
         scrollY={scrollY}
         image={article.thumbnailImageUrl}

@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Article } from '@/core/records/article';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { useScreenTitle } from '@/core/navigation/screen_title';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { useReadingColumn } from '@/core/theme/layout';
 import { useArticle } from './use_article';
 import { ArticleDetailsBlock } from './article_details_block';
 import { useDetailsActions } from './details_actions';
@@ -18,6 +20,7 @@ import { DetailsLoadState } from './details_load_state';
 export function VideoArticleDetails() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'VideoArticleDetails'>>();
   const load = useArticle(params.articleId);
+  useScreenTitle(load.state === 'loaded' ? load.article.title : undefined);
   if (load.state !== 'loaded') return <DetailsLoadState load={load} />;
   return <VideoView article={load.article} />;
 }
@@ -28,8 +31,12 @@ export function VideoView({ article }: { article: Article }) {
   const insets = useSafeAreaInsets();
   const actions = useDetailsActions(article);
   useInterstitialOnOpen();
+  const column = useReadingColumn();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="video-article-details">
+    <View
+      style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]}
+      testID="video-article-details"
+    >
       <View style={{ paddingTop: insets.top, backgroundColor: colors.media }}>
         <VideoTopPlayer article={article} actions={actions} />
       </View>

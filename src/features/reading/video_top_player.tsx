@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRtl } from '@/core/i18n/rtl';
 import type { Article } from '@/core/records/article';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { useReadingWidth } from '@/core/theme/layout';
 import { CustomCacheImage } from '@/ui/cached_image';
 import type { DetailsActions } from './details_actions';
 import { IconButton } from '@/ui/icon_button';
@@ -25,7 +26,8 @@ export function VideoTopPlayer({ article, actions }: Props) {
   const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  // 16:9 across the reading column, so a wide window still shows the title under the picture.
+  const width = useReadingWidth();
   const [playing, setPlaying] = useState(false);
   const [started, setStarted] = useState(false);
   const id = article.youtubeVideoId && videoId.test(article.youtubeVideoId) ? article.youtubeVideoId : undefined;

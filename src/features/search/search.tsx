@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,11 +9,13 @@ import { useBloc } from '@/core/state/bloc_hooks';
 import { SearchBloc } from './search_bloc';
 import { isRtl } from '@/core/i18n/rtl';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { useReadingColumn } from '@/core/theme/layout';
 import { font } from '@/core/theme/fonts';
 import { openSnacbar } from '@/core/messages/snacbar';
 import { AppText } from '@/ui/app_text';
 import { IconButton } from '@/ui/icon_button';
 import { useNotifier } from '@/core/state/use_notifier';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { AfterSearchUI } from './search_results';
 import { SuggestionsUI } from './search_suggestions';
 import { cutToLimit, inputLimits } from '@/core/records/input_limits';
@@ -79,18 +82,29 @@ export function SearchPage() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const bloc = useBloc(SearchBloc);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Search'>>();
+  // The text of an address such as /search?q=rain is searched once, when the screen opens.
+  const addressText = useRef(useRoute<RouteProp<RootStackParamList, 'Search'>>().params?.q);
   // Until the screen has reset itself, a search left shown last time is not searched again.
   const [opened, setOpened] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => {
       bloc.saerchInitialize();
+      const text = addressText.current;
+      if (text) bloc.setSearchText(text);
       setOpened(true);
     }, 0);
     return () => clearTimeout(timer);
   }, [bloc]);
   const showResults = opened && bloc.searchStarted;
+  const shownText = showResults ? bloc.searchText : undefined;
+  // The address names the search shown, so it can be shared or reloaded.
+  useEffect(() => {
+    if (opened) navigation.setParams({ q: shownText });
+  }, [navigation, opened, shownText]);
+  const column = useReadingColumn();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="search-page">
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="search-page">
       <SearchField bloc={bloc} />
       <AppText style={styles.heading} accessibilityRole="header" testID="search-heading">
         {showResults ? t('we have found') : t('recent searchs')}

@@ -189,6 +189,8 @@ describe('markup that could break the renderer', () => {
     await renderBody('<p>Plain <b>words</b> stay</p>');
     expect(screen.queryByTestId('html-body')).toBeNull();
     expect(screen.getByTestId('html-body-plain')).toHaveTextContent('Plain words stay');
+    // The renderer is there: nothing to say about being offline.
+    expect(screen.queryByTestId('html-body-plain-notice')).toBeNull();
   });
 });
 

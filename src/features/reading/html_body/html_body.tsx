@@ -4,12 +4,22 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { debugLog } from '@/platform/log/debug_log';
 import { plainTextOf } from '@/core/text/html_text';
 import { withoutBidiControls } from '@/core/text/bidi_controls';
-import { PlainBody } from './html_body_plain';
+import { PlainBody, PlainBodyNotice } from './html_body_plain';
 import type { BodyProfile, HtmlBodyProps } from './html_body_props';
 import { loadHtmlBodyRenderer } from './load_html_body_renderer';
 
+/** The renderer's own chunk could not be fetched: offline before the first body was shown. */
+class RendererUnavailable extends Error {}
+
 // The HTML renderer and the players are loaded with the first body shown, never with the first screen.
-const HtmlBodyRenderer = lazy(() => loadHtmlBodyRenderer().then((module) => ({ default: module.HtmlBodyRenderer })));
+const HtmlBodyRenderer = lazy(() =>
+  loadHtmlBodyRenderer().then(
+    (module) => ({ default: module.HtmlBodyRenderer }),
+    (error: unknown) => {
+      throw new RendererUnavailable(error instanceof Error ? error.message : String(error));
+    },
+  ),
+);
 
 /** An HTML text in the app's typography, with its videos, pictures and links. */
 export function HtmlBodyWidget(props: HtmlBodyProps) {
@@ -23,19 +33,19 @@ export function HtmlBodyWidget(props: HtmlBodyProps) {
 }
 
 type BoundaryProps = { content: string; textSize: number | undefined; profile: BodyProfile; children: ReactNode };
-type BoundaryState = { failed: boolean; content: string };
+type BoundaryState = { failed: boolean; unavailable: boolean; content: string };
 
 /** Markup the renderer cannot handle, or a renderer that failed to load, still leaves the text to read. */
 class BodyErrorBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { failed: false, content: this.props.content };
+  override state: BoundaryState = { failed: false, unavailable: false, content: this.props.content };
 
   static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
     // A new body gets a fresh try.
-    return props.content === state.content ? null : { failed: false, content: props.content };
+    return props.content === state.content ? null : { failed: false, unavailable: false, content: props.content };
   }
 
-  static getDerivedStateFromError(): Partial<BoundaryState> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { failed: true, unavailable: error instanceof RendererUnavailable };
   }
 
   override componentDidCatch(error: Error, _info: ErrorInfo): void {
@@ -46,10 +56,14 @@ class BodyErrorBoundary extends Component<BoundaryProps, BoundaryState> {
     if (!this.state.failed) return this.props.children;
     const text = plainTextOf(this.props.content);
     return (
-      <PlainBody
-        text={this.props.profile === 'comment' ? withoutBidiControls(text) : text}
-        textSize={this.props.textSize}
-      />
+      <>
+        {/* Pictures and links are missing: the reader is told why rather than left to wonder. */}
+        {this.state.unavailable ? <PlainBodyNotice /> : null}
+        <PlainBody
+          text={this.props.profile === 'comment' ? withoutBidiControls(text) : text}
+          textSize={this.props.textSize}
+        />
+      </>
     );
   }
 }

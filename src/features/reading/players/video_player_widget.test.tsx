@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/i18n/localization';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
@@ -9,6 +9,12 @@ beforeAll(() => initLocalization(memoryStorage()));
 
 describe('on web', () => {
   const frameOf = () => screen.UNSAFE_queryByType('iframe' as never);
+  // The player first checks that its site answers; here it does, unless a test says otherwise.
+  const fetchSpy = jest.fn(() => Promise.resolve({}));
+  beforeEach(() => {
+    fetchSpy.mockClear();
+    global.fetch = fetchSpy as unknown as typeof fetch;
+  });
 
   test.each([
     [
@@ -26,8 +32,9 @@ describe('on web', () => {
       'https://vimeo.com/731204558/abc123def0',
       'https://player.vimeo.com/video/731204558?autoplay=0&dnt=1&h=abc123def0',
     ],
-  ])('a %s video plays in a lazy, titled frame that does not start by itself', (kind, source, address) => {
+  ])('a %s video plays in a lazy, titled frame that does not start by itself', async (kind, source, address) => {
     render(<WebPlayer source={source} kind={kind} />);
+    await waitFor(() => expect(frameOf()).not.toBeNull());
     expect(frameOf()?.props).toMatchObject({
       src: address,
       loading: 'lazy',
@@ -37,14 +44,25 @@ describe('on web', () => {
     });
   });
 
-  test('a network video plays in the browser player with its controls, loading only its metadata', () => {
+  test('a network video plays in the browser player with its controls, loading only its metadata', async () => {
     render(<WebPlayer source="https://cdn.example.com/clip.mp4" kind="network" />);
+    await waitFor(() => expect(screen.UNSAFE_queryByType('video' as never)).not.toBeNull());
     expect(screen.UNSAFE_getByType('video' as never).props).toMatchObject({
       src: 'https://cdn.example.com/clip.mp4',
       controls: true,
       preload: 'metadata',
     });
     expect(screen.UNSAFE_queryByProps({ autoPlay: true })).toBeNull();
+  });
+
+  test('a site that cannot be reached shows the app’s own state with a retry, never a frame', async () => {
+    fetchSpy.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
+    render(<WebPlayer source="https://www.youtube.com/watch?v=dQw4w9WgXcQ" kind="youtube" />);
+    expect(await screen.findByText('Video unavailable. Check your connection.')).toBeOnTheScreen();
+    expect(frameOf()).toBeNull();
+    fireEvent.press(screen.getByTestId('video-retry'));
+    await waitFor(() => expect(frameOf()).not.toBeNull());
+    expect(screen.queryByTestId('video-unavailable')).toBeNull();
   });
 
   test.each([

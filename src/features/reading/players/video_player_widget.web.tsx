@@ -3,17 +3,26 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme';
-import { playableVideoOf, vimeoPlayerUrl, youtubeEmbedUrl } from '../media/html_media_sources';
+import { playableVideoOf, vimeoPlayerUrl, youtubeEmbedUrl, type PlayableVideo } from '../media/html_media_sources';
+import { probeSite, useSiteReachable } from './use_site_reachable';
+import { VideoUnavailable } from './video_unavailable';
 import type { VideoPlayerProps } from './video_player_props';
 
 const fill: CSSProperties = { width: '100%', height: '100%', border: 0, display: 'block' };
 
 /** A video inside a body, 16:9 across it: the browser's own player or the site's embed, never started by itself. */
 export function VideoPlayerWidget({ source, kind }: VideoPlayerProps) {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const video = playableVideoOf(source, kind);
   if (!video) return null;
+  const address =
+    video.kind === 'network' ? video.url : video.kind === 'vimeo' ? vimeoPlayerUrl(video) : youtubeEmbedUrl(video.id);
+  return <ReachablePlayer video={video} address={address} />;
+}
+
+function ReachablePlayer({ video, address }: { video: PlayableVideo; address: string }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const { reach, retry } = useSiteReachable(address, probeSite);
   const style: CSSProperties = { ...fill, backgroundColor: colors.media };
   const player =
     video.kind === 'network'
@@ -26,7 +35,7 @@ export function VideoPlayerWidget({ source, kind }: VideoPlayerProps) {
           style,
         })
       : createElement('iframe', {
-          src: video.kind === 'vimeo' ? vimeoPlayerUrl(video) : youtubeEmbedUrl(video.id),
+          src: address,
           title: t('video'),
           loading: 'lazy',
           allow: 'fullscreen; picture-in-picture; encrypted-media',
@@ -36,7 +45,7 @@ export function VideoPlayerWidget({ source, kind }: VideoPlayerProps) {
         });
   return (
     <View style={[styles.box, { backgroundColor: colors.media }]} testID="embedded-player">
-      {player}
+      {reach === 'unreachable' ? <VideoUnavailable onRetry={retry} /> : reach === 'reachable' ? player : null}
     </View>
   );
 }

@@ -1,7 +1,11 @@
 import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { probeSite, useSiteReachable } from './use_site_reachable';
+import { VideoUnavailable } from './video_unavailable';
 import type { YoutubeFrameProps } from './youtube_frame_props';
+
+const embedSite = 'https://www.youtube-nocookie.com/';
 
 /**
  * YouTube's own embed: it is shown only once the reader has pressed play (so it starts at
@@ -10,6 +14,13 @@ import type { YoutubeFrameProps } from './youtube_frame_props';
 export function YoutubeFrame({ videoId, width, playing }: YoutubeFrameProps) {
   const { t } = useTranslation();
   if (!playing) return null;
+  return <ReachableFrame videoId={videoId} width={width} title={t('video')} />;
+}
+
+function ReachableFrame({ videoId, width, title }: { videoId: string; width: number; title: string }) {
+  const { reach, retry } = useSiteReachable(embedSite, probeSite);
+  if (reach === 'unreachable') return <VideoUnavailable onRetry={retry} />;
+  if (reach === 'checking') return null;
   const query = new URLSearchParams({
     autoplay: '1',
     loop: '1',
@@ -22,8 +33,8 @@ export function YoutubeFrame({ videoId, width, playing }: YoutubeFrameProps) {
     start: '0',
   });
   return createElement('iframe', {
-    src: `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}?${query.toString()}`,
-    title: t('video'),
+    src: `${embedSite}embed/${encodeURIComponent(videoId)}?${query.toString()}`,
+    title,
     allow: 'autoplay; fullscreen; picture-in-picture; encrypted-media',
     allowFullScreen: true,
     style: { width, height: (width * 9) / 16, border: 0, display: 'block' },

@@ -1,0 +1,179 @@
+import fs from 'node:fs';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { demoArticles } from './support/demo_content';
+import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session.close();
+});
+
+/** A demo article that already has readers' comments (the cup final). */
+const commentedArticle = '20261218221406';
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** A returning guest's browser, optionally in the dark look. */
+async function guestPage(options: { width?: number; dark?: boolean } = {}) {
+  const reader = await newReaderPage(session);
+  await reader.page.setViewportSize({ width: options.width ?? 412, height: 900 });
+  await reader.page.addInitScript((dark: boolean) => {
+    if (window !== window.top || !location.origin.startsWith('http')) return;
+    localStorage.setItem('pref:guest_user', 'true');
+    if (dark) localStorage.setItem('pref:theme', 'true');
+  }, options.dark ?? false);
+  return reader;
+}
+
+/** The serious and critical axe violations on the page, as "rule: count". */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  const found = await page.evaluate(
+    'axe.run(document, { resultTypes: ["violations"] }).then((r) => r.violations' +
+      '.filter((v) => v.impact === "serious" || v.impact === "critical")' +
+      '.map((v) => v.id + ": " + v.nodes.length))',
+  );
+  return found as string[];
+}
+
+test('at 1280 px an article reads in a centred column, not edge to edge', async () => {
+  const { context, page } = await guestPage({ width: 1280 });
+  const article = demoArticles().find((a) => a.contentType === 'image')!;
+  await page.goto(`${session.baseUrl}/article/${article.id}`);
+  const screen = page.getByTestId('article-details');
+  await screen.getByTestId('details-title').waitFor();
+  const box = (await screen.boundingBox())!;
+  expect(box.width).toBeLessThanOrEqual(720);
+  expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(2);
+  expect(await page.title()).toBe(`${article.title} – Tev News`);
+  await context.close();
+});
+
+test('Tab from the first stop reaches the first card before anything hidden', async () => {
+  const { context, page } = await guestPage();
+  await page.goto(session.baseUrl);
+  await page.getByTestId('recent-item-0').waitFor();
+  const stops: { inDrawer: boolean; inCard: boolean; visible: boolean }[] = [];
+  for (let i = 0; i < 40; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = (await page.evaluate(
+      `(() => { const e = document.activeElement; const r = e.getBoundingClientRect();
+        return { inDrawer: !!e.closest('[data-testid="drawer"]'),
+          inCard: !!e.closest('[data-testid="recent-item-0"], [data-testid^="featured"]'),
+          visible: r.right > 0 && r.left < innerWidth && r.width > 0 }; })()`,
+    )) as (typeof stops)[number];
+    stops.push(stop);
+    if (stop.inCard) break;
+  }
+  expect(stops.at(-1)?.inCard).toBe(true);
+  expect(stops.filter((stop) => stop.inDrawer || !stop.visible)).toEqual([]);
+  await context.close();
+});
+
+test('the comment "more" button opens the menu by keyboard and deletes the reader’s own comment', async () => {
+  const { context, page } = await newReaderPage(session);
+  await page.clock.setFixedTime(new Date('2027-01-05T10:00:00'));
+  await page.goto(session.baseUrl);
+  await page.getByTestId('google-button').click();
+  await page.getByTestId('demo-account-choice').first().click();
+  await page.getByTestId('tab-Explore').waitFor();
+  await page.goto(`${session.baseUrl}/article/${commentedArticle}/comments`);
+  const comments = page.getByTestId('comments');
+  await comments.getByTestId('comment-text-0').waitFor();
+  const text = 'Deleted by keyboard alone.';
+  await comments.getByTestId('comment-input').fill(text);
+  await comments.getByTestId('comment-send').click();
+  await comments.getByTestId('comment-text-0').getByText(text, { exact: true }).waitFor();
+  await comments.getByTestId('comment-more-0').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('comment-menu-delete').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('toast').getByText('Deleted Successfully!', { exact: true }).waitFor();
+  await page.getByTestId('comment-menu').waitFor({ state: 'detached' });
+  expect(await comments.getByText(text, { exact: true }).count()).toBe(0);
+  await context.close();
+});
+
+const addresses: [string, string][] = [
+  ['/category/Sports', 'category-based-articles'],
+  ['/videos', 'videos-list'],
+  ['/categories', 'categories'],
+  ['/search?q=final', 'search-page'],
+  [`/article/${commentedArticle}/comments`, 'comments'],
+  ['/bookmarks', 'bookmarks'],
+  ['/profile', 'screen-Profile'],
+  ['/notifications', 'notifications'],
+  ['/live', 'live-page'],
+];
+
+test.each(addresses)('%s opens its screen in a fresh browser', async (address, screen) => {
+  const { context, page } = await guestPage();
+  await page.goto(`${session.baseUrl}${address}`);
+  await page.locator(`[data-testid="${screen}"]:visible, [data-testid^="${screen}"]:visible`).first().waitFor();
+  // The first screen below moves on after its 1.5 s; the linked screen must stay on top.
+  await page.waitForTimeout(2000);
+  await page.locator(`[data-testid="${screen}"]:visible, [data-testid^="${screen}"]:visible`).first().waitFor();
+  expect(decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search)).toBe(address);
+  await context.close();
+});
+
+const axeScreens: [string, string, string][] = [
+  ['welcome', '/', 'welcome-screen'],
+  ['home', '/', 'recent-item-0'],
+  ['article', `/article/${commentedArticle}`, 'article-details'],
+  ['comments', `/article/${commentedArticle}/comments`, 'comment-text-0'],
+  ['profile', '/profile', 'screen-Profile'],
+  ['search', '/search', 'search-page'],
+  ['notifications', '/notifications', 'notifications'],
+];
+
+describe.each([
+  ['light', false],
+  ['dark', true],
+])('axe, %s', (_, dark) => {
+  test.each(axeScreens)('%s has no serious or critical violation', async (name, address, shown) => {
+    let reader: { context: BrowserContext; page: Page };
+    if (name === 'welcome') {
+      reader = await newReaderPage(session);
+      if (dark)
+        await reader.page.addInitScript(() => {
+          if (window === window.top && location.origin.startsWith('http')) localStorage.setItem('pref:theme', 'true');
+        });
+    } else reader = await guestPage({ dark });
+    const { context, page } = reader;
+    await page.goto(`${session.baseUrl}${address}`);
+    await page.getByTestId(shown).first().waitFor();
+    await page.waitForTimeout(2000);
+    expect(await seriousViolations(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+test('after one online visit the app starts offline with the home feed and an article it opened', async () => {
+  const { context, page } = await guestPage();
+  const article = demoArticles().find((a) => a.contentType === 'image')!;
+  await page.goto(session.baseUrl);
+  await page.getByTestId('recent-item-0').waitFor();
+  await page.waitForFunction('navigator.serviceWorker && navigator.serviceWorker.controller !== null');
+  await page.goto(`${session.baseUrl}/article/${article.id}`);
+  await page.getByTestId('article-details').getByTestId('html-body').waitFor();
+
+  await context.setOffline(true);
+  await page.goto(session.baseUrl);
+  await page.getByTestId('toast').getByText('No internet connection', { exact: true }).waitFor();
+  await page.getByTestId('recent-item-0').waitFor();
+  await page.goto(`${session.baseUrl}/article/${article.id}`);
+  await page
+    .getByTestId('article-details')
+    .getByTestId('details-title')
+    .getByText(article.title, { exact: true })
+    .waitFor();
+  await page.getByTestId('article-details').getByTestId('html-body').waitFor();
+  await context.close();
+});
