@@ -37,6 +37,15 @@ export class DocumentTable {
     return [...(this.collections.get(collection) ?? [])].map(([id, data]) => ({ id, data }));
   }
 
+  /** The documents of every collection whose last segment is `id`, each under its full path. */
+  documentsInGroup(id: string): StoredDocument[] {
+    return [...this.collections]
+      .filter(([collection]) => collection === id || collection.endsWith(`/${id}`))
+      .flatMap(([collection, documents]) =>
+        [...documents].map(([docId, data]) => ({ id: `${collection}/${docId}`, data })),
+      );
+  }
+
   revision(path: string): number {
     return this.revisions.get(path) ?? 0;
   }

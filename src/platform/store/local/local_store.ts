@@ -64,6 +64,7 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   getDocs(query: QuerySpec): Promise<QuerySnapshot> {
+    if (query.group) return this.getGroupDocs(query);
     return this.ready().then((table) => {
       const collection = checkedCollection(query);
       const docs = runQuery(table.documentsIn(collection), query).map(toSnapshot(collection));
@@ -84,6 +85,18 @@ export class LocalDocumentStore implements DocumentStore {
       };
     };
     return this.live.watch(() => this.ready(), setup, next, error);
+  }
+
+  /** Ids here are full paths, so ties sort by path as Firestore's group queries do. */
+  private getGroupDocs(query: QuerySpec): Promise<QuerySnapshot> {
+    return this.ready().then((table) => {
+      const id = checkedGroup(query);
+      const docs = runQuery(table.documentsInGroup(id), query).map(({ id: path, data }) =>
+        documentSnapshot(documentPath(path), data),
+      );
+      this.documentsRead += docs.length;
+      return { docs };
+    });
   }
 
   onQuery(query: QuerySpec, next: (snap: QuerySnapshot) => void, error?: (e: Error) => void): Unsubscribe {
@@ -185,7 +198,16 @@ export class LocalDocumentStore implements DocumentStore {
   }
 }
 
+function checkedGroup(query: QuerySpec): string {
+  if (query.collection === '' || query.collection.includes('/')) {
+    throw new StoreError('invalid-argument', `Invalid collection id "${query.collection}" for a group query`);
+  }
+  checkQuery(query);
+  return query.collection;
+}
+
 function checkedCollection(query: QuerySpec): string {
+  if (query.group) throw new StoreError('invalid-argument', 'Group queries are read once, never followed');
   const collection = collectionPath(query.collection);
   checkQuery(query);
   return collection;
