@@ -158,3 +158,18 @@ jest.mock('react-native-google-mobile-ads', () => {
     InterstitialAd,
   };
 });
+
+// Sign in with Apple has no native side under Jest: a sheet a test answers through `signInAsync`
+// (cancelled, as a closed sheet, unless the test says otherwise) on a device that offers it.
+jest.mock('expo-apple-authentication', () => ({
+  __esModule: true,
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  AppleAuthenticationButtonType: { SIGN_IN: 0, CONTINUE: 1, SIGN_UP: 2 },
+  AppleAuthenticationButtonStyle: { WHITE: 0, WHITE_OUTLINE: 1, BLACK: 2 },
+  isAvailableAsync: jest.fn(async () => true),
+  signInAsync: jest.fn(async () => {
+    throw Object.assign(new Error('The user canceled the authorization attempt'), { code: 'ERR_REQUEST_CANCELED' });
+  }),
+  formatFullName: (name: { givenName?: string | null; familyName?: string | null }) =>
+    [name.givenName, name.familyName].filter(Boolean).join(' '),
+}));

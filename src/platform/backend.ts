@@ -1,6 +1,6 @@
 import type { AdsService } from '@/platform/ads/ads';
 import type { Analytics } from '@/platform/analytics/analytics';
-import type { Auth, FacebookLoginClient, GoogleSignInClient } from '@/platform/auth/auth';
+import type { AppleSignInClient, Auth, FacebookLoginClient, GoogleSignInClient } from '@/platform/auth/auth';
 import type { EditorNotification } from '../../assets/demo/demo_types';
 import type { OutboxMail } from '@/platform/auth/local/outbox';
 import { BoxStore } from '@/platform/boxes/box_store';
@@ -25,6 +25,7 @@ export type Backend = {
   readonly auth: Auth;
   readonly google: GoogleSignInClient;
   readonly facebook: FacebookLoginClient;
+  readonly apple: AppleSignInClient;
   readonly files: FileStore;
   /** Null where no ads service exists (the web on Firebase): no banner, no interstitial. */
   readonly ads: AdsService | null;

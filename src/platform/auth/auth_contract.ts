@@ -1,4 +1,5 @@
 import type { Auth } from './auth';
+import { describeDeletionContract } from './contract/deletion_contract';
 import { describeEmailContract } from './contract/email_contract';
 import { describeSocialContract } from './contract/social_contract';
 import type { OpenAuth } from './contract/contract_helpers';
@@ -23,5 +24,6 @@ export function describeAuthContract(name: string, makeAuth: MakeAuth): void {
     };
     describeEmailContract(open);
     describeSocialContract(open);
+    describeDeletionContract(open);
   });
 }

@@ -5,6 +5,7 @@ import { getStorage } from 'firebase/storage';
 import { settings } from '@/platform/settings/settings';
 import { createAdmobAds } from '@/platform/ads/admob_ads';
 import { firebaseAnalytics } from '@/platform/analytics/firebase_analytics';
+import { appleSignInFor } from '@/platform/auth/firebase/apple_sign_in';
 import { facebookLoginFor } from '@/platform/auth/firebase/facebook_login';
 import { FirebaseAuth } from '@/platform/auth/firebase/firebase_auth';
 import { googleSignInFor } from '@/platform/auth/firebase/google_sign_in';
@@ -32,15 +33,17 @@ export function createFirebaseBackend({
 }: FirebaseBackendOptions): Backend {
   const app = initializeApp(options);
   const sdkAuth = createSdkAuth(app);
+  const auth = new FirebaseAuth(sdkAuth);
   return {
     kind: 'firebase',
     store: new FirestoreDocumentStore(getFirestore(app)),
     ...deviceStores(),
     analytics: firebaseAnalytics(app),
     connectivity: networkConnectivity({ host: connectivityHost }),
-    auth: new FirebaseAuth(sdkAuth),
+    auth,
     google: googleSignInFor(sdkAuth, social),
     facebook: facebookLoginFor(sdkAuth, social),
+    apple: appleSignInFor(sdkAuth, auth),
     files: new FirebaseFileStore(getStorage(app)),
     ads: createAdmobAds(),
     messaging: firebaseMessaging(),

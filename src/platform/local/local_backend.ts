@@ -1,6 +1,7 @@
 import { settings } from '@/platform/settings/settings';
 import { placeholderAds } from '@/platform/ads/placeholder_ads';
 import { localAnalytics } from '@/platform/analytics/local_analytics';
+import { demoAppleSignIn } from '@/platform/auth/local/demo_apple';
 import { LocalAuth } from '@/platform/auth/local/local_auth';
 import { demoFacebookLogin, demoGoogleSignIn } from '@/platform/auth/local/demo_social';
 import { Outbox } from '@/platform/auth/local/outbox';
@@ -27,15 +28,17 @@ export function createLocalBackend(): Backend {
   const outbox = new Outbox(deviceStorage);
   exposeReadCounter(store);
   const messaging = new LocalMessaging({ storage: deviceStorage });
+  const auth = new LocalAuth({ storage: deviceStorage, outbox });
   return {
     kind: 'local',
     store,
     ...deviceStores(),
     analytics: localAnalytics,
     connectivity: localConnectivity(),
-    auth: new LocalAuth({ storage: deviceStorage, outbox }),
+    auth,
     google: demoGoogleSignIn(),
     facebook: demoFacebookLogin(),
+    apple: demoAppleSignIn(auth),
     files: new LocalFileStore(deviceStorage),
     ads: placeholderAds(),
     messaging,

@@ -13,6 +13,7 @@ export type AccountRecord = {
   /** The provider's own id of the reader ("sub"). */
   readonly google?: string;
   readonly facebook?: string;
+  readonly apple?: string;
 };
 
 /** Outside the preferences' prefix, so signing out of the app keeps the accounts. */

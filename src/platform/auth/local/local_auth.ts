@@ -1,17 +1,25 @@
 import { getRandomBytes } from 'expo-crypto';
 
 import { deviceStorage, type KeyValueStorage } from '@/platform/key_value/key_value_storage';
-import type { Auth, AuthUser, SocialCredential } from '../auth';
+import type { AccountProvider, Auth, AuthUser, SocialCredential } from '../auth';
 import { authError, checkCredentialSizes } from '../auth_errors';
 import { loadAccounts, newUid, saveAccounts, saveCurrentUid, userOf, type AccountRecord } from './account_table';
 import { Outbox } from './outbox';
 import { hashPassword, verifyPassword, type RandomBytes } from './password_hash';
 import { claimsOf, type ProviderClaims } from './provider_claims';
 
-type Options = { storage?: KeyValueStorage; outbox?: Outbox; randomBytes?: RandomBytes; appName?: string };
+type Options = {
+  storage?: KeyValueStorage;
+  outbox?: Outbox;
+  randomBytes?: RandomBytes;
+  appName?: string;
+  now?: () => number;
+};
 
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const minPasswordLength = 6;
+/** As Firebase: deleting an account needs a sign-in (or a fresh proof) at most five minutes old. */
+const recentLoginMs = 5 * 60 * 1000;
 
 /**
  * E-mail and social accounts kept on the device, answering as Firebase
@@ -20,6 +28,10 @@ const minPasswordLength = 6;
 export class LocalAuth implements Auth {
   private accounts: AccountRecord[] = [];
   private current: AccountRecord | null = null;
+  private provider: AccountProvider | null = null;
+  /** When the reader last proved who they are; a session restored at start has no such moment. */
+  private provedAt: number | null = null;
+  private readonly now: () => number;
   private readonly storage: KeyValueStorage;
   private readonly outbox: Outbox;
   private readonly randomBytes: RandomBytes;
@@ -28,14 +40,22 @@ export class LocalAuth implements Auth {
   /** Operations run one at a time, so two sign-ups cannot both find an address free. */
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor({ storage = deviceStorage, outbox, randomBytes = getRandomBytes, appName = 'Tev News' }: Options = {}) {
+  constructor({
+    storage = deviceStorage,
+    outbox,
+    randomBytes = getRandomBytes,
+    appName = 'Tev News',
+    now = Date.now,
+  }: Options = {}) {
     this.storage = storage;
+    this.now = now;
     this.outbox = outbox ?? new Outbox(storage);
     this.randomBytes = randomBytes;
     this.appName = appName;
     this.loaded = loadAccounts(storage).then(({ accounts, currentUid }) => {
       this.accounts = accounts;
       this.current = accounts.find((a) => a.uid === currentUid) ?? null;
+      this.provider = this.current ? providerOf(this.current) : null;
     });
   }
 
@@ -57,7 +77,7 @@ export class LocalAuth implements Auth {
       if (!account.password || !(await verifyPassword(password, account.password))) {
         throw authError('auth/wrong-password');
       }
-      return this.signIn(account);
+      return this.signIn(account, 'password');
     });
   }
 
@@ -77,7 +97,7 @@ export class LocalAuth implements Auth {
         password: await hashPassword(password, this.randomBytes),
       };
       await this.store([...this.accounts, account]);
-      return this.signIn(account);
+      return this.signIn(account, 'password');
     });
   }
 
@@ -99,7 +119,7 @@ export class LocalAuth implements Auth {
       const claims = claimsOf(credential);
       const provider = credential.provider;
       const linked = this.accounts.find((a) => a[provider] === claims.sub);
-      if (linked) return this.signIn(linked);
+      if (linked) return this.signIn(linked, provider);
       const sameAddress = claims.email ? this.byEmail(claims.email) : undefined;
       if (sameAddress) {
         // Google vouches for its addresses, so Firebase hands it the account and drops
@@ -108,19 +128,63 @@ export class LocalAuth implements Auth {
           throw authError('auth/account-exists-with-different-credential');
         const taken: AccountRecord = { ...withoutPassword(sameAddress), google: claims.sub };
         await this.store(this.accounts.map((a) => (a.uid === taken.uid ? taken : a)));
-        return this.signIn(taken);
+        return this.signIn(taken, provider);
       }
       const account = newSocialAccount(newUid(this.randomBytes), provider, claims);
       await this.store([...this.accounts, account]);
-      return this.signIn(account);
+      return this.signIn(account, provider);
     });
   }
 
   signOut(): Promise<void> {
+    return this.serial(() => this.forgetCurrent());
+  }
+
+  currentProvider(): AccountProvider | null {
+    return this.provider;
+  }
+
+  reauthenticateWithPassword(password: string): Promise<void> {
     return this.serial(async () => {
-      await saveCurrentUid(this.storage, null);
-      this.current = null;
+      const account = this.signedIn();
+      if (password === '') throw authError('auth/missing-password');
+      checkCredentialSizes('', password);
+      if (!account.password || !(await verifyPassword(password, account.password))) {
+        throw authError('auth/wrong-password');
+      }
+      this.provedAt = this.now();
     });
+  }
+
+  reauthenticateWithCredential(credential: SocialCredential): Promise<void> {
+    return this.serial(async () => {
+      const account = this.signedIn();
+      if (account[credential.provider] !== claimsOf(credential).sub) throw authError('auth/user-mismatch');
+      this.provedAt = this.now();
+    });
+  }
+
+  deleteCurrentUser(): Promise<void> {
+    return this.serial(async () => {
+      const account = this.signedIn();
+      if (this.provedAt === null || this.now() - this.provedAt > recentLoginMs) {
+        throw authError('auth/requires-recent-login');
+      }
+      await this.store(this.accounts.filter((a) => a.uid !== account.uid));
+      await this.forgetCurrent();
+    });
+  }
+
+  private signedIn(): AccountRecord {
+    if (!this.current) throw authError('auth/no-current-user');
+    return this.current;
+  }
+
+  private async forgetCurrent(): Promise<void> {
+    await saveCurrentUid(this.storage, null);
+    this.current = null;
+    this.provider = null;
+    this.provedAt = null;
   }
 
   private byEmail(email: string): AccountRecord | undefined {
@@ -133,9 +197,11 @@ export class LocalAuth implements Auth {
     this.accounts = accounts;
   }
 
-  private async signIn(account: AccountRecord): Promise<AuthUser> {
+  private async signIn(account: AccountRecord, provider: AccountProvider): Promise<AuthUser> {
     await saveCurrentUid(this.storage, account.uid);
     this.current = account;
+    this.provider = provider;
+    this.provedAt = this.now();
     return userOf(account);
   }
 
@@ -144,6 +210,11 @@ export class LocalAuth implements Auth {
     this.queue = run.catch(() => undefined);
     return run;
   }
+}
+
+function providerOf(account: AccountRecord): AccountProvider | null {
+  if (account.password) return 'password';
+  return (['google', 'facebook', 'apple'] as const).find((provider) => account[provider] !== undefined) ?? null;
 }
 
 function withoutPassword(account: AccountRecord): AccountRecord {
