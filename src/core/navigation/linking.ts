@@ -16,6 +16,9 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
         VideoArticleDetails: 'video/:articleId',
         Bookmarks: 'bookmarks',
         Live: 'live',
+        // Addresses the store listings link to.
+        Terms: 'terms',
+        DeleteAccountInfo: 'delete-account',
         ...(localConsole ? { LocalConsole: 'local-console' } : {}),
       },
     },

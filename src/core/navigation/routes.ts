@@ -38,6 +38,9 @@ export type RootStackParamList = {
   EditProfile: undefined;
   About: undefined;
   Privacy: undefined;
+  Terms: undefined;
+  DeleteAccountInfo: undefined;
+  BlockedUsers: undefined;
   LanguagePopup: PopupParams;
   LocalConsole: undefined;
 };

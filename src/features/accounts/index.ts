@@ -5,7 +5,7 @@ export { SignInPage } from './sign_in';
 export { SignInBloc } from './sign_in_bloc';
 export { openSignInDialog } from './sign_in_dialog';
 export { SignInPromptView } from './sign_in_prompt';
-export { signInKeys, userDocumentPath } from './sign_in_records';
+export { isUid, signInKeys, userDocumentPath, userFields, usersCounterPath } from './sign_in_records';
 export { runSignOutSequence } from './sign_in_sequences';
 export { SignUpPage } from './sign_up';
 export { SplashPage } from './splash';

@@ -7,11 +7,12 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { IconButton } from '@/ui/icon_button';
 import { useCommentPosting } from './comment_posting';
+import { TermsSheet } from './terms_sheet';
 
 /** The bar under the comments: a rounded field with its send button, kept above the unsafe area. */
 export function CommentInputBar({ articleId, onPosted }: { articleId: string; onPosted: () => void }) {
   const { t, i18n } = useTranslation();
-  const { text, setText, input, handleSubmit } = useCommentPosting(articleId, onPosted);
+  const { text, setText, input, handleSubmit, askingTerms, answerTerms } = useCommentPosting(articleId, onPosted);
   const { colors, dark } = useAppTheme();
   const insets = useSafeAreaInsets();
   const send = () => void handleSubmit();
@@ -50,6 +51,7 @@ export function CommentInputBar({ articleId, onPosted }: { articleId: string; on
           />
         </View>
       </View>
+      {askingTerms ? <TermsSheet onAnswer={answerTerms} /> : null}
     </View>
   );
 }

@@ -13,6 +13,9 @@ import { openToast } from '@/core/messages/toast';
 import { failureMessageKey } from '@/core/records/text_limits';
 
 export type CommentPosting = {
+  /** True while the community terms are shown before a first comment. */
+  askingTerms: boolean;
+  answerTerms: (agreed: boolean) => void;
   text: string;
   setText: (text: string) => void;
   input: RefObject<TextInputInstance | null>;
@@ -33,6 +36,26 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
   const bloc = useBlocRead(CommentsBloc);
   const [text, setText] = useState('');
   const input = useRef<TextInputInstance>(null);
+  const [askingTerms, setAskingTerms] = useState(false);
+  const termsAnswer = useRef<((agreed: boolean) => void) | null>(null);
+  const askTerms = () =>
+    new Promise<boolean>((resolve) => {
+      termsAnswer.current = resolve;
+      setAskingTerms(true);
+    });
+  const answerTerms = (agreed: boolean) => {
+    setAskingTerms(false);
+    termsAnswer.current?.(agreed);
+    termsAnswer.current = null;
+  };
+
+  /** Nothing is posted before the reader has agreed to the community terms, once. */
+  const termsAgreed = async (): Promise<boolean> => {
+    if (await bloc.hasAgreedToTerms()) return true;
+    if (!(await askTerms())) return false;
+    await bloc.agreeToTerms();
+    return true;
+  };
 
   const handleSubmit = async () => {
     if (signIn.guestUser) {
@@ -50,6 +73,7 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
         openToast(t('no internet'));
         return;
       }
+      if (!(await termsAgreed())) return;
       setText('');
       cleared = true;
       input.current?.blur();
@@ -63,5 +87,5 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
       if (cleared) setText((current) => (current === '' ? typed : `${typed} ${current}`));
     }
   };
-  return { text, setText, input, handleSubmit };
+  return { askingTerms, answerTerms, text, setText, input, handleSubmit };
 }
