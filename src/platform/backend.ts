@@ -3,6 +3,7 @@ import type { Analytics } from '@/platform/analytics/analytics';
 import type { AppleSignInClient, Auth, FacebookLoginClient, GoogleSignInClient } from '@/platform/auth/auth';
 import type { EditorNotification } from '../../assets/demo/demo_types';
 import type { OutboxMail } from '@/platform/auth/local/outbox';
+import type { SimulatedConsentAnswer } from '@/platform/ads/simulated_consent';
 import { BoxStore } from '@/platform/boxes/box_store';
 import type { Connectivity } from '@/platform/connectivity/connectivity';
 import { debugLog } from '@/platform/log/debug_log';
@@ -47,6 +48,8 @@ export type LocalControls = {
   toolPushes(): Promise<readonly EditorNotification[]>;
   /** The simulated device's push permission and topics, and sending a message to it. */
   messaging: LocalMessagingControls;
+  /** The answer to the placeholder ads' simulated consent sheet; reset, it is asked at the next start. */
+  adConsent: { read(): Promise<SimulatedConsentAnswer | null>; reset(): Promise<void> };
 };
 
 export type BackendChoice = {

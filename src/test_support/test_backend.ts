@@ -1,4 +1,5 @@
 import { placeholderAds } from '@/platform/ads/placeholder_ads';
+import { SimulatedConsent } from '@/platform/ads/simulated_consent';
 import { localAnalytics } from '@/platform/analytics/local_analytics';
 import type { DemoAccountChooser } from '@/platform/auth/local/demo_account_chooser';
 import { demoFacebookLogin, demoGoogleSignIn } from '@/platform/auth/local/demo_social';
@@ -29,6 +30,7 @@ export function installTestBackend(
   const outbox = new Outbox(storage);
   const messaging = new LocalMessaging({ storage });
   const auth = new LocalAuth({ storage, outbox });
+  const adConsent = new SimulatedConsent(storage);
   const backend: Backend = {
     kind: 'local',
     store,
@@ -41,7 +43,7 @@ export function installTestBackend(
     facebook: demoFacebookLogin(undefined, chooser),
     apple: demoAppleSignIn(auth, undefined, chooser),
     files: new LocalFileStore(storage),
-    ads: placeholderAds(),
+    ads: placeholderAds(300, adConsent),
     messaging,
     defaultAvatarUrl: async () => testAvatarUrl,
     local: {
@@ -50,6 +52,7 @@ export function installTestBackend(
       outbox: () => outbox.list(),
       toolPushes: async () => [],
       messaging,
+      adConsent,
     },
   };
   installBackend(backend);

@@ -41,6 +41,10 @@ export function ProfilePage() {
   const notifications = useBloc(NotificationBloc);
   const [dialog, setDialog] = useState<Dialog>(null);
   const links = socialLinks();
+  const ads = backend().ads;
+  const showPrivacyChoices = () => {
+    ads?.showPrivacyOptions().catch((e: unknown) => debugLog(`privacy choices not shown: ${String(e)}`));
+  };
 
   const openAboutDialog = () => setDialog('about');
   const openLogoutDialog = () => setDialog('logout');
@@ -117,6 +121,14 @@ export function ProfilePage() {
             onPress={openAboutDialog}
             testID="profile-licence"
           />
+          {ads?.privacyOptionsRequired() ? (
+            <SettingsRow
+              title={t('privacy choices')}
+              icon="shield-checkmark-outline"
+              onPress={showPrivacyChoices}
+              testID="profile-privacy-choices"
+            />
+          ) : null}
           <SettingsRow
             title={t('privacy policy')}
             icon="lock-closed-outline"

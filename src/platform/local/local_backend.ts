@@ -1,5 +1,6 @@
 import { settings } from '@/platform/settings/settings';
 import { placeholderAds } from '@/platform/ads/placeholder_ads';
+import { SimulatedConsent } from '@/platform/ads/simulated_consent';
 import { localAnalytics } from '@/platform/analytics/local_analytics';
 import { demoAppleSignIn } from '@/platform/auth/local/demo_apple';
 import { LocalAuth } from '@/platform/auth/local/local_auth';
@@ -29,6 +30,7 @@ export function createLocalBackend(): Backend {
   exposeReadCounter(store);
   const messaging = new LocalMessaging({ storage: deviceStorage });
   const auth = new LocalAuth({ storage: deviceStorage, outbox });
+  const adConsent = new SimulatedConsent(deviceStorage);
   return {
     kind: 'local',
     store,
@@ -40,7 +42,7 @@ export function createLocalBackend(): Backend {
     facebook: demoFacebookLogin(),
     apple: demoAppleSignIn(auth),
     files: new LocalFileStore(deviceStorage),
-    ads: placeholderAds(),
+    ads: placeholderAds(300, adConsent),
     messaging,
     defaultAvatarUrl,
     local: {
@@ -49,6 +51,7 @@ export function createLocalBackend(): Backend {
       outbox: () => outbox.list(),
       toolPushes,
       messaging,
+      adConsent,
     },
   };
 }
