@@ -17,6 +17,7 @@ const texts: Record<string, string> = {
   'auth/missing-email': 'An email address must be provided.',
   'auth/missing-password': 'A non-empty password must be provided',
   'auth/no-current-user': 'No user is currently signed in.',
+  'auth/operation-not-allowed': 'The given sign-in provider is disabled for this Firebase project.',
   'auth/password-does-not-meet-requirements': `The password must be ${maxPasswordLength} characters long or less.`,
   'auth/requires-recent-login':
     'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
