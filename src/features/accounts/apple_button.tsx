@@ -10,7 +10,7 @@ type Props = { state: LoadingState; disabled: boolean; onPress: () => void };
 /**
  * Sign in with Apple as Apple's rules draw it: black on a light screen, white on a
  * dark one, the Apple logo and Apple's own words in the reader's language, in the
- * system font and no smaller than the other sign-in buttons.
+ * system font and as large as the other sign-in buttons.
  */
 export function AppleButton({ state, disabled, onPress }: Props) {
   const { t } = useTranslation();
@@ -39,7 +39,9 @@ export function AppleButton({ state, disabled, onPress }: Props) {
       {idle ? (
         <View style={styles.row}>
           <Ionicons name="logo-apple" size={22} color={ink} testID="apple-mark" />
-          <Text style={[styles.label, { color: ink }]}>{label}</Text>
+          <Text style={[styles.label, { color: ink }]} numberOfLines={1}>
+            {label}
+          </Text>
         </View>
       ) : null}
     </Pressable>
@@ -56,9 +58,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // Apple asks for its system font, about 43 % of the button's height.
-  label: { fontSize: 19, fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
+  // Apple asks for its system font; the size matches the other sign-in buttons, so every language fits one line.
+  label: { fontSize: 17, fontWeight: '600', flexShrink: 1 },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
 });
