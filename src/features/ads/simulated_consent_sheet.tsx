@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { setSimulatedConsentPresenter } from '@/platform/ads/simulated_consent';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { BottomSheet } from '@/ui/bottom_sheet';
+import { TextButton } from '@/ui/text_button';
 import { usePresentedRequest } from '@/ui/use_presented_request';
 
 /**
@@ -34,12 +35,12 @@ export function SimulatedConsentSheet() {
         {t(consent ? 'consent-body' : 'tracking-body')}
       </Text>
       <View style={styles.actions}>
-        <Choice
+        <TextButton
           label={t(consent ? 'consent-decline' : 'tracking-deny')}
           onPress={() => finish(false)}
           testID={`simulated-${question}-no`}
         />
-        <Choice
+        <TextButton
           label={t(consent ? 'consent-accept' : 'tracking-allow')}
           onPress={() => finish(true)}
           testID={`simulated-${question}-yes`}
@@ -49,20 +50,9 @@ export function SimulatedConsentSheet() {
   );
 }
 
-function Choice({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  const { colors } = useAppTheme();
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.choice} testID={testID}>
-      <Text style={[styles.choiceText, { color: colors.primary }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   sheet: { alignItems: 'center', gap: 8 },
   title: { ...font('Manrope', 700), fontSize: 18, textAlign: 'center' },
   note: { ...font('Manrope', 400), fontSize: 14, textAlign: 'center' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 8 },
-  choice: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center' },
-  choiceText: { ...font('Manrope', 600), fontSize: 15, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/state/bloc_hooks';
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -10,6 +10,7 @@ import { debugLog } from '@/platform/log/debug_log';
 import { AppText } from '@/ui/app_text';
 import { EmptyPage } from '@/ui/empty';
 import { ScreenAppBar } from '@/ui/screen_app_bar';
+import { TextButton } from '@/ui/text_button';
 import { BlockedUsersBloc } from './blocked_users_bloc';
 
 /** The readers one has blocked, each with a way to unblock them; opened from the profile. */
@@ -24,6 +25,7 @@ export function BlockedUsersPage() {
   }, [bloc]);
 
   const unblock = async (uid: string) => {
+    if (busy !== null) return;
     setBusy(uid);
     try {
       await bloc.unblock(uid);
@@ -47,16 +49,7 @@ export function BlockedUsersPage() {
               <AppText style={styles.name} numberOfLines={1}>
                 {user.name ?? t('a reader')}
               </AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t('unblock')} ${user.name ?? t('a reader')}`}
-                disabled={busy !== null}
-                onPress={() => void unblock(user.uid)}
-                style={styles.unblock}
-                testID="blocked-user-unblock"
-              >
-                <Text style={[styles.unblockText, { color: colors.primary }]}>{t('unblock')}</Text>
-              </Pressable>
+              <TextButton label={t('unblock')} onPress={() => void unblock(user.uid)} testID="blocked-user-unblock" />
             </View>
           ))}
         </ScrollView>
@@ -71,6 +64,4 @@ const styles = StyleSheet.create({
   note: { ...font('Manrope', 400), fontSize: 14, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, borderRadius: 8, gap: 12 },
   name: { ...font('Manrope', 600), fontSize: 16, flex: 1 },
-  unblock: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  unblockText: { ...font('Manrope', 600), fontSize: 15 },
 });

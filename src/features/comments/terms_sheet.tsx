@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { BottomSheet } from '@/ui/bottom_sheet';
+import { TextButton } from '@/ui/text_button';
 import { TermsPoints } from './terms_points';
 
 type Props = { onAnswer: (agreed: boolean) => void };
@@ -25,14 +26,7 @@ export function TermsSheet({ onAnswer }: Props) {
       <Text style={[styles.note, { color: colors.secondaryHeader }]}>{t('terms-sheet-note')}</Text>
       <TermsPoints />
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onAnswer(false)}
-          style={styles.button}
-          testID="terms-cancel"
-        >
-          <Text style={[styles.buttonText, { color: colors.primary }]}>{t('cancel')}</Text>
-        </Pressable>
+        <TextButton label={t('cancel')} onPress={() => onAnswer(false)} testID="terms-cancel" />
         <Pressable
           accessibilityRole="button"
           onPress={() => onAnswer(true)}
