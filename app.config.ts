@@ -31,7 +31,64 @@ function signInPlugins(settings: Record<string, string>): NonNullable<ExpoConfig
       },
     ]);
   }
+  // The plugin adds the Sign in with Apple entitlement, which needs the capability on the App ID.
+  if (settings.appleSignIn === 'on') plugins.push('expo-apple-authentication');
   return plugins;
+}
+
+/** Asked by App Tracking Transparency after Google's consent form, before any personalised ad. */
+const trackingPermission =
+  'Tev News uses this to show ads that match your interests. Without it you still get ads, only less relevant ones.';
+
+/**
+ * The iOS privacy manifest: why the app and its SDKs (React Native, Expo, Firebase,
+ * Google Mobile Ads) call Apple's required-reason APIs, what the app collects and
+ * why, and the ads SDK's tracking domains, reached only after the tracking prompt allowed it.
+ */
+function privacyManifest(): NonNullable<ExpoConfig['ios']>['privacyManifests'] {
+  const collected = (type: string, purposes: string[], tracking = false) => ({
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: !tracking,
+    NSPrivacyCollectedDataTypeTracking: tracking,
+    NSPrivacyCollectedDataTypePurposes: purposes.map((purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`),
+  });
+  return {
+    NSPrivacyTracking: true,
+    NSPrivacyTrackingDomains: ['www.googleadservices.com', 'adservice.google.com'],
+    NSPrivacyAccessedAPITypes: [
+      // The app's own settings and the SDKs' (React Native, Firebase, Google Mobile Ads).
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+        NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+      },
+      // Cached pictures and stored files: their dates, inside the app's own container.
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+        NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1'],
+      },
+      // React Native and the video player measure elapsed time.
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+        NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+      },
+      // The picture picker and cache check free space before writing.
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+        NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+      },
+    ],
+    NSPrivacyCollectedDataTypes: [
+      collected('EmailAddress', ['AppFunctionality']),
+      collected('Name', ['AppFunctionality']),
+      collected('PhotosorVideos', ['AppFunctionality']),
+      collected('OtherUserContent', ['AppFunctionality']),
+      collected('UserID', ['AppFunctionality']),
+      collected('ProductInteraction', ['Analytics']),
+      collected('DeviceID', ['ThirdPartyAdvertising'], true),
+      collected('AdvertisingData', ['ThirdPartyAdvertising'], true),
+      collected('CoarseLocation', ['ThirdPartyAdvertising'], true),
+    ],
+  };
 }
 
 /**
@@ -82,7 +139,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.tevnews.app',
     supportsTablet: true,
     // The support e-mail asks whether a mail app can open "mailto:" first.
-    infoPlist: { ...messaging.ios?.infoPlist, LSApplicationQueriesSchemes: ['mailto'] },
+    infoPlist: {
+      ...messaging.ios?.infoPlist,
+      LSApplicationQueriesSchemes: ['mailto'],
+      NSUserTrackingUsageDescription: trackingPermission,
+    },
+    usesAppleSignIn: settings.appleSignIn === 'on',
+    privacyManifests: privacyManifest(),
   },
   android: { ...messaging.android, package: 'com.tevnews.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/splash.png', name: 'Tev News' },
@@ -94,6 +157,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-screen-orientation',
     adsPlugin(settings),
+    ['expo-tracking-transparency', { userTrackingPermission: trackingPermission }],
     ...signInPlugins(settings),
     ...messaging.plugins,
   ],

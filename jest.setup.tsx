@@ -132,11 +132,13 @@ jest.mock('react-native-google-mobile-ads', () => {
     readonly show = jest.fn(async () => undefined);
     readonly destroy = jest.fn();
     readonly unitId: string;
-    constructor(unitId: string) {
+    readonly options: unknown;
+    constructor(unitId: string, options?: unknown) {
       this.unitId = unitId;
+      this.options = options;
     }
-    static createForAdRequest(unitId: string) {
-      const ad = new InterstitialAd(unitId);
+    static createForAdRequest(unitId: string, options?: unknown) {
+      const ad = new InterstitialAd(unitId, options);
       InterstitialAd.created.push(ad);
       return ad;
     }
@@ -149,12 +151,50 @@ jest.mock('react-native-google-mobile-ads', () => {
     }
   }
   const initialize = jest.fn(async () => []);
+  // Google's consent platform: a region that needs no form, where personalised ads are allowed.
+  const AdsConsent = {
+    gatherConsent: jest.fn(async () => ({
+      status: 'NOT_REQUIRED',
+      canRequestAds: true,
+      privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+      isConsentFormAvailable: false,
+    })),
+    getUserChoices: jest.fn(async () => ({ selectPersonalisedAds: true, storeAndAccessInformationOnDevice: true })),
+    showPrivacyOptionsForm: jest.fn(async () => ({})),
+  };
   return {
     __esModule: true,
     default: () => ({ initialize }),
+    AdsConsent,
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
     AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed', CLICKED: 'clicked' },
     BannerAdSize: { BANNER: 'BANNER' },
     BannerAd: (props: object) => <View testID="admob-banner" {...props} />,
     InterstitialAd,
   };
 });
+
+// Sign in with Apple has no native side under Jest: a sheet a test answers through `signInAsync`
+// (cancelled, as a closed sheet, unless the test says otherwise) on a device that offers it.
+jest.mock('expo-apple-authentication', () => ({
+  __esModule: true,
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  AppleAuthenticationButtonType: { SIGN_IN: 0, CONTINUE: 1, SIGN_UP: 2 },
+  AppleAuthenticationButtonStyle: { WHITE: 0, WHITE_OUTLINE: 1, BLACK: 2 },
+  isAvailableAsync: jest.fn(async () => true),
+  signInAsync: jest.fn(async () => {
+    throw Object.assign(new Error('The user canceled the authorization attempt'), { code: 'ERR_REQUEST_CANCELED' });
+  }),
+  formatFullName: (name: { givenName?: string | null; familyName?: string | null }) =>
+    [name.givenName, name.familyName].filter(Boolean).join(' '),
+}));
+
+// Apple's tracking prompt has no native side under Jest: the reader allows tracking unless a test says otherwise.
+jest.mock('expo-tracking-transparency', () => ({
+  __esModule: true,
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));

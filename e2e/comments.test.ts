@@ -64,6 +64,8 @@ test('a reader signs in, posts a comment, sees it on top, flags and unflags it, 
   const text = 'What a final. Okoro deserved that trophy.';
   await comments.getByTestId('comment-input').fill(text);
   await comments.getByTestId('comment-send').click();
+  // The first comment waits for the community terms.
+  await page.getByTestId('terms-agree').click();
   const top = comments.getByTestId('comment-text-0');
   await top.getByText(text, { exact: true }).waitFor();
   expect(await comments.getByTestId('comment-input').inputValue()).toBe('');

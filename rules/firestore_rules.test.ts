@@ -273,7 +273,7 @@ const refused: Row[] = [
     (db) => db.collection(reportsCollectionPath).add({ ...reportBy('alice'), reported_at: '2026-03-01' }),
   ],
   [
-    'a report with a seventh field',
+    'a report with a field more',
     'alice',
     (db) => db.collection(reportsCollectionPath).add({ ...reportBy('alice'), reason: 'spam' }),
   ],

@@ -12,7 +12,12 @@ import path from 'node:path';
 
 import { commentDocumentPath, reportsCollectionPath } from '../src/features/comments/comment_paths';
 import { articleDocumentPath } from '../src/features/engagement/engagement_paths';
-import { newUserDocument, userDocumentPath, usersCounterPath } from '../src/features/accounts/sign_in_records';
+import {
+  newUserDocument,
+  userDocumentPath,
+  userFields,
+  usersCounterPath,
+} from '../src/features/accounts/sign_in_records';
 import type { DocumentData } from '../src/platform/store/types';
 import { nodeFetch } from '../src/test_support/node_fetch';
 
@@ -78,7 +83,8 @@ export const commentOf = (uid: string, timestamp: string, text = 'Well written.'
 });
 
 /** A report as the app writes it, about bob's comment. */
-export const reportBy = (reporter: string) => ({
+export const reportBy = (reporter: string, about: 'comment' | 'user' = 'comment') => ({
+  about,
   post_document: other,
   reporter_uid: reporter,
   reported_uid: 'bob',
@@ -103,9 +109,11 @@ async function seed(db: Db): Promise<void> {
   const article = { title: 'News', category: 'World', 'content type': 'image', loves: 3, views: 10 };
   await db.doc(articleDocumentPath(other)).set({ ...article, timestamp: other });
   await db.doc(articleDocumentPath(loved)).set({ ...article, timestamp: loved, loves: 5 });
-  await db.doc(userDocumentPath('alice')).set(userOf('alice', [loved]));
-  await db.doc(userDocumentPath('bob')).set({ ...userOf('bob', [], [other]), 'image url': bobPicture });
-  await db.doc(userDocumentPath('dana')).set({ ...userOf('dana'), name: null, email: null });
+  // The readers with a user document agreed to the community terms before they commented.
+  const agreed = { [userFields.termsAgreedAt]: new Date(Date.UTC(2026, 2, 1, 8)) };
+  await db.doc(userDocumentPath('alice')).set({ ...userOf('alice', [loved]), ...agreed });
+  await db.doc(userDocumentPath('bob')).set({ ...userOf('bob', [], [other]), 'image url': bobPicture, ...agreed });
+  await db.doc(userDocumentPath('dana')).set({ ...userOf('dana'), name: null, email: null, ...agreed });
   await db.doc(aliceComment).set(commentOf('alice', '20260301110000'));
   await db.doc(bobComment).set(commentOf('bob', '20260301120000'));
   await db.doc(usersCounterPath).set({ count: 7 });

@@ -40,6 +40,11 @@ const allowed: [string, Who, Act][] = [
     upload(profilePicturePath('alice'), 5 * megabyte, 'image/png'),
   ],
   ['a reader uploads a WebP picture', 'alice', upload(profilePicturePath('alice'), 20_000, 'image/webp')],
+  [
+    'a reader deletes their picture with their account',
+    'bob',
+    (files) => files.ref(profilePicturePath('bob')).delete(),
+  ],
   ["a guest shows a reader's picture", 'guest', (files) => files.ref(profilePicturePath('bob')).getDownloadURL()],
   [
     "a reader shows another reader's picture",
@@ -68,7 +73,8 @@ const refused: [string, Who, Act][] = [
     upload(profilePicturePath('alice'), 5 * megabyte + 1, 'image/jpeg'),
   ],
   ['a reader uploads outside the profile pictures', 'alice', upload('Other/alice', 20_000, 'image/jpeg')],
-  ['a reader deletes their picture', 'bob', (files) => files.ref(profilePicturePath('bob')).delete()],
+  ["a reader deletes another reader's picture", 'bob', (files) => files.ref(profilePicturePath('alice')).delete()],
+  ['a guest deletes a picture', 'guest', (files) => files.ref(profilePicturePath('alice')).delete()],
   ['a guest reads outside the profile pictures', 'guest', (files) => files.ref('Other/bob').getDownloadURL()],
 ];
 

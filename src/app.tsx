@@ -18,7 +18,7 @@ import {
   TabIndexBloc,
   VideosBloc,
 } from '@/features/feeds';
-import { CommentsBloc } from '@/features/comments';
+import { BlockedUsersBloc, CommentsBloc } from '@/features/comments';
 import { NotificationBloc } from '@/features/notifications';
 import { RelatedBloc } from '@/features/reading';
 import { SearchBloc } from '@/features/search';
@@ -53,6 +53,7 @@ export function createBlocRegistry(): BlocRegistry {
     .register(ThemeBloc, () => new ThemeBloc())
     .register(SignInBloc, () => new SignInBloc())
     .register(CommentsBloc, () => new CommentsBloc())
+    .register(BlockedUsersBloc, () => new BlockedUsersBloc())
     .register(BookmarkBloc, () => new BookmarkBloc())
     .register(SearchBloc, () => new SearchBloc())
     .register(FeaturedBloc, () => new FeaturedBloc())

@@ -6,6 +6,7 @@ import {
   SimulatedPermissionSheet,
 } from '@/features/notifications';
 import { SignInPromptView, DemoAccountSheet } from '@/features/accounts';
+import { SimulatedConsentSheet } from '@/features/ads';
 import { AlertDialogView } from '@/ui/alert_dialog_view';
 import { messageStore } from '@/core/messages/message_store';
 import { SnackBarView, ToastView } from '@/ui/timed_message_views';
@@ -13,7 +14,7 @@ import { SnackBarView, ToastView } from '@/ui/timed_message_views';
 /**
  * Draws the toasts, snack bars and dialogs that `openToast`, `openSnacbar` and
  * `openDialog` ask for, the demo account chooser, the sign-in prompt, the notification alerts and
- * the simulated notification permission sheet. Mounted once in the app root,
+ * the simulated notification permission and ad consent sheets. Mounted once in the app root,
  * over the navigation container and inside the theme.
  */
 export function MessageHost() {
@@ -28,6 +29,7 @@ export function MessageHost() {
       <NotificationDialogView />
       <NotificationPermissionDialogView />
       <SimulatedPermissionSheet />
+      <SimulatedConsentSheet />
     </>
   );
 }

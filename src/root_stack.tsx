@@ -1,12 +1,12 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AboutPage, EditProfile, PrivacyPage, LanguagePopup } from '@/features/profile';
+import { AboutPage, DeleteAccountInfoPage, EditProfile, PrivacyPage, LanguagePopup } from '@/features/profile';
 import { ArabicLive, LivePage, UsaLive, WorldLive } from '@/features/live';
 import { BookmarkPage } from '@/features/engagement';
 import { ArticleDetails, VideoArticleDetails, FullScreenImage } from '@/features/reading';
 import { CategoryBasedArticles, HomePage } from '@/features/feeds';
-import { CommentsPage } from '@/features/comments';
+import { BlockedUsersPage, CommentsPage, TermsPage } from '@/features/comments';
 import { CustomNotificationDeatils, Notifications, PostNotificationDetails } from '@/features/notifications';
 import { DonePage, ForgotPasswordPage, SignInPage, SignUpPage, SplashPage, WelcomePage } from '@/features/accounts';
 import { LocalConsole } from '@/features/console';
@@ -41,6 +41,9 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   EditProfile,
   About: AboutPage,
   Privacy: PrivacyPage,
+  Terms: TermsPage,
+  DeleteAccountInfo: DeleteAccountInfoPage,
+  BlockedUsers: BlockedUsersPage,
   LanguagePopup,
 };
 

@@ -56,6 +56,7 @@ function jest(label, args, extraEnv) {
 const firestoreSuites = [
   'rules/firestore_rules.test.ts',
   'rules/user_rules.test.ts',
+  'rules/account_rules.test.ts',
   'rules/storage_rules_syntax.test.ts',
   'src/platform/store/firestore/firestore_store_contract.test.ts',
 ];

@@ -38,12 +38,13 @@ export async function startAppSession(): Promise<AppSession> {
 
 /**
  * A fresh context (fresh storage) that reaches only this machine. The local back end's
- * simulated notification permission is already "allowed", as on a returning reader's
- * device, unless the test wants the first-start question (`askPermission`).
+ * simulated notification permission is already "allowed" and its simulated ad consent
+ * answered (non-personalised), as on a returning reader's device, unless the test
+ * wants the first-start questions (`askPermission`, `askConsent`).
  */
 export async function newReaderPage(
   session: AppSession,
-  { askPermission = false }: { askPermission?: boolean } = {},
+  { askPermission = false, askConsent = false }: { askPermission?: boolean; askConsent?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await session.browser.newContext({ viewport: { width: 412, height: 900 } });
   await context.route('**/*', (route) => {
@@ -57,6 +58,13 @@ export async function newReaderPage(
       if (window !== window.top || !location.origin.startsWith('http')) return;
       if (localStorage.getItem('messaging:permission') === null)
         localStorage.setItem('messaging:permission', 'authorized');
+    });
+  }
+  if (!askConsent) {
+    await context.addInitScript(() => {
+      if (window !== window.top || !location.origin.startsWith('http')) return;
+      if (localStorage.getItem('ads:simulated-consent') === null)
+        localStorage.setItem('ads:simulated-consent', JSON.stringify({ personalised: false, tracking: false }));
     });
   }
   const page = await context.newPage();

@@ -1,8 +1,9 @@
 import type { AdsService } from '@/platform/ads/ads';
 import type { Analytics } from '@/platform/analytics/analytics';
-import type { Auth, FacebookLoginClient, GoogleSignInClient } from '@/platform/auth/auth';
+import type { AppleSignInClient, Auth, FacebookLoginClient, GoogleSignInClient } from '@/platform/auth/auth';
 import type { EditorNotification } from '../../assets/demo/demo_types';
 import type { OutboxMail } from '@/platform/auth/local/outbox';
+import type { SimulatedConsentAnswer } from '@/platform/ads/simulated_consent';
 import { BoxStore } from '@/platform/boxes/box_store';
 import type { Connectivity } from '@/platform/connectivity/connectivity';
 import { debugLog } from '@/platform/log/debug_log';
@@ -25,6 +26,7 @@ export type Backend = {
   readonly auth: Auth;
   readonly google: GoogleSignInClient;
   readonly facebook: FacebookLoginClient;
+  readonly apple: AppleSignInClient;
   readonly files: FileStore;
   /** Null where no ads service exists (the web on Firebase): no banner, no interstitial. */
   readonly ads: AdsService | null;
@@ -46,6 +48,8 @@ export type LocalControls = {
   toolPushes(): Promise<readonly EditorNotification[]>;
   /** The simulated device's push permission and topics, and sending a message to it. */
   messaging: LocalMessagingControls;
+  /** The answer to the placeholder ads' simulated consent sheet; reset, it is asked at the next start. */
+  adConsent: { read(): Promise<SimulatedConsentAnswer | null>; reset(): Promise<void> };
 };
 
 export type BackendChoice = {

@@ -34,9 +34,18 @@ export class FakeAds implements AdsService {
   readonly interstitialRequests: { unitId: string; listener: InterstitialLoadListener }[] = [];
   readonly bannerRequests: string[] = [];
   bannerError: string | null = null;
+  /** Whether the "Privacy choices" entry is due, and how often the form was reopened. */
+  privacyRequired = false;
+  privacyFormsShown = 0;
 
   initialize = async (): Promise<void> => {
     this.initializations += 1;
+  };
+
+  privacyOptionsRequired = (): boolean => this.privacyRequired;
+
+  showPrivacyOptions = async (): Promise<void> => {
+    this.privacyFormsShown += 1;
   };
 
   loadInterstitial(unitId: string, listener: InterstitialLoadListener): void {

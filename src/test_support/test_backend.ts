@@ -1,7 +1,9 @@
 import { placeholderAds } from '@/platform/ads/placeholder_ads';
+import { SimulatedConsent } from '@/platform/ads/simulated_consent';
 import { localAnalytics } from '@/platform/analytics/local_analytics';
 import type { DemoAccountChooser } from '@/platform/auth/local/demo_account_chooser';
 import { demoFacebookLogin, demoGoogleSignIn } from '@/platform/auth/local/demo_social';
+import { demoAppleSignIn } from '@/platform/auth/local/demo_apple';
 import { LocalAuth } from '@/platform/auth/local/local_auth';
 import { Outbox } from '@/platform/auth/local/outbox';
 import { installBackend, type Backend } from '@/platform/backend';
@@ -27,6 +29,8 @@ export function installTestBackend(
   const store = new LocalDocumentStore({ seed: async () => seed, storage });
   const outbox = new Outbox(storage);
   const messaging = new LocalMessaging({ storage });
+  const auth = new LocalAuth({ storage, outbox });
+  const adConsent = new SimulatedConsent(storage);
   const backend: Backend = {
     kind: 'local',
     store,
@@ -34,11 +38,12 @@ export function installTestBackend(
     boxes: new BoxStore(storage),
     analytics: localAnalytics,
     connectivity: { check: async () => 'connected' },
-    auth: new LocalAuth({ storage, outbox }),
+    auth,
     google: demoGoogleSignIn(undefined, chooser),
     facebook: demoFacebookLogin(undefined, chooser),
+    apple: demoAppleSignIn(auth, undefined, chooser),
     files: new LocalFileStore(storage),
-    ads: placeholderAds(),
+    ads: placeholderAds(300, adConsent),
     messaging,
     defaultAvatarUrl: async () => testAvatarUrl,
     local: {
@@ -47,6 +52,7 @@ export function installTestBackend(
       outbox: () => outbox.list(),
       toolPushes: async () => [],
       messaging,
+      adConsent,
     },
   };
   installBackend(backend);

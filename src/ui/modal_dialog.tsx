@@ -15,12 +15,14 @@ type Props = {
   /** The card's test id; the backdrop's is the same followed by "-backdrop". */
   testID: string;
   mutedMessage?: boolean;
+  /** Drawn under the message, before the buttons: a field the dialog asks for. */
+  body?: ReactNode;
   /** The buttons, at the end of the card. */
   children: ReactNode;
 };
 
 /** A modal alert card over every screen, drawn by the app because `Alert` does nothing on web. */
-export function ModalDialog({ title, message, onDismiss, dismissLabel, testID, mutedMessage, children }: Props) {
+export function ModalDialog({ title, message, onDismiss, dismissLabel, testID, mutedMessage, body, children }: Props) {
   const { colors } = useAppTheme();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
@@ -34,6 +36,7 @@ export function ModalDialog({ title, message, onDismiss, dismissLabel, testID, m
         <View testID={testID} accessibilityRole="alert" style={[styles.card, { backgroundColor: colors.canvas }]}>
           <AppText style={styles.title}>{title}</AppText>
           <AppText style={[styles.message, mutedMessage ? { color: colors.secondaryHeader } : null]}>{message}</AppText>
+          {body}
           <View style={styles.actions}>{children}</View>
         </View>
       </View>

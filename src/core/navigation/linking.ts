@@ -27,6 +27,9 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
         Bookmarks: 'bookmarks',
         Notifications: 'notifications',
         Live: 'live',
+        // Addresses the store listings link to.
+        Terms: 'terms',
+        DeleteAccountInfo: 'delete-account',
         ...(localConsole ? { LocalConsole: 'local-console' } : {}),
       },
     },

@@ -49,6 +49,9 @@ export type RootStackParamList = {
   EditProfile: undefined;
   About: undefined;
   Privacy: undefined;
+  Terms: undefined;
+  DeleteAccountInfo: undefined;
+  BlockedUsers: undefined;
   LanguagePopup: PopupParams;
   LocalConsole: undefined;
 };

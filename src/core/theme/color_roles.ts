@@ -80,6 +80,9 @@ export const colorRoles = {
   switchThumb: both(palette.white),
   /** The sign-in providers' own colours, and the disc their letters sit in. */
   google: both(palette.googleBlue),
+  /** Apple's button: black on a light screen, white on a dark one (Apple's rules), and its ink. */
+  appleButton: { light: palette.black, dark: palette.white },
+  onAppleButton: { light: palette.white, dark: palette.black },
   facebook: both(palette.facebookBlue),
   providerDisc: both(palette.white),
   /** A stand-in test ad looks like Google's, the same in both looks. */

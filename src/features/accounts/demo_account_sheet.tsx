@@ -8,10 +8,14 @@ import { font } from '@/core/theme/fonts';
 import { BottomSheet } from '@/ui/bottom_sheet';
 import { usePresentedRequest } from '@/ui/use_presented_request';
 
-const titles = { google: tk('demo-account-google'), facebook: tk('demo-account-facebook') };
+const titles = {
+  google: tk('demo-account-google'),
+  facebook: tk('demo-account-facebook'),
+  apple: tk('demo-account-apple'),
+};
 
 /**
- * The demo Google and Facebook account chooser of the embedded back end: a bottom
+ * The demo Google, Facebook and Apple account chooser of the embedded back end: a bottom
  * sheet with the demo account and cancel. While mounted it answers the local sign-ins.
  */
 export function DemoAccountSheet() {

@@ -1,5 +1,6 @@
 import {
   AuthError,
+  type AppleSignInClient,
   type Auth,
   type AuthUser,
   type FacebookLoginClient,
@@ -19,6 +20,7 @@ export type SignInPorts = {
   auth?: Auth;
   google?: GoogleSignInClient;
   facebook?: FacebookLoginClient;
+  apple?: AppleSignInClient;
   store?: DocumentStore;
   preferences?: Preferences;
   defaultUserImage?: () => Promise<string>;
@@ -49,6 +51,8 @@ export class SignInBloc extends ChangeNotifier {
   private readonly auth: Auth;
   private readonly google: GoogleSignInClient;
   private readonly facebook: FacebookLoginClient;
+  /** Looked up when used, so holders built with only some ports (tests) need no back end for it. */
+  private readonly apple: () => AppleSignInClient;
   private readonly store: DocumentStore;
   private readonly preferences: Preferences;
   private readonly packageInfo: () => Promise<PackageInfo>;
@@ -60,6 +64,8 @@ export class SignInBloc extends ChangeNotifier {
     this.auth = ports.auth ?? backend().auth;
     this.google = ports.google ?? backend().google;
     this.facebook = ports.facebook ?? backend().facebook;
+    const apple = ports.apple;
+    this.apple = apple ? () => apple : () => backend().apple;
     this.store = ports.store ?? backend().store;
     this.preferences = ports.preferences ?? backend().preferences;
     this.packageInfo = ports.packageInfo ?? readPackageInfo;
@@ -101,6 +107,28 @@ export class SignInBloc extends ChangeNotifier {
       const accessToken = await this.facebook.currentAccessToken();
       if (!accessToken) throw new AuthError('auth/invalid-credential', 'Facebook gave no access token.');
       this.takeSocialUser(await this.auth.signInWithCredential({ provider: 'facebook', accessToken }), 'facebook');
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** Whether this device and back end offer Sign in with Apple (never Android on Firebase). */
+  appleAvailable(): Promise<boolean> {
+    return Promise.resolve()
+      .then(() => this.apple().isAvailable())
+      .catch(() => false);
+  }
+
+  async signInWithApple(): Promise<void> {
+    try {
+      const result = await this.apple().signIn();
+      if (!result) {
+        this.hasError = true;
+        this.notifyListeners();
+        return;
+      }
+      // Apple shares the name on the first sign-in only, which is when the user document is made.
+      this.takeSocialUser(result.user, 'apple', result.user.displayName ?? result.fullName);
     } catch (error) {
       this.fail(error);
     }
@@ -273,8 +301,8 @@ export class SignInBloc extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private takeSocialUser(user: AuthUser, provider: 'google' | 'facebook'): void {
-    this.name = user.displayName;
+  private takeSocialUser(user: AuthUser, provider: 'google' | 'facebook' | 'apple', name = user.displayName): void {
+    this.name = name;
     this.email = user.email;
     this.imageUrl = user.photoURL;
     this.uid = user.uid;

@@ -13,8 +13,18 @@ export const signInKeys = {
 
 export const usersCounterPath = 'item_count/users_count';
 
+/** Fields a user document gains after sign-up (the access rules name them too). */
+export const userFields = {
+  blockedUsers: 'blocked users',
+  termsAgreedAt: 'terms agreed at',
+} as const;
+
 /** Firebase uids are short runs of letters and digits; anything else must not shape a path. */
 const uidShape = /^[A-Za-z0-9_-]{1,128}$/;
+
+export function isUid(value: unknown): value is string {
+  return typeof value === 'string' && uidShape.test(value);
+}
 
 export function userDocumentPath(uid: string | null): string {
   if (!uid || !uidShape.test(uid)) throw new Error('No signed-in user to read or write');

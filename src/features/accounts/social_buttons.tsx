@@ -1,17 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingButton } from '@/ui/loading_button';
+import { AppleButton } from './apple_button';
 import { FacebookMark, GoogleMark, providerColors } from './provider_marks';
 import { useSocialSignIn } from './social_sign_in';
 
-/** The welcome screen's Google and Facebook buttons, 80 % of the width and 50 high. */
+/** The welcome screen's sign-in buttons, 80 % of the width and 50 high; Apple's first where the device offers it. */
 export function SocialButtons({ popup }: { popup: boolean }) {
-  const { states, busy, start } = useSocialSignIn(popup);
+  const { states, busy, start, appleShown } = useSocialSignIn(popup);
   // While one sign-in runs, the other button takes no taps.
   const handleGoogleSignIn = () => void start('google');
   const handleFacebbokLogin = () => void start('facebook');
   return (
     <View style={styles.column}>
+      {appleShown ? (
+        <AppleButton
+          state={states.apple}
+          disabled={busy && states.apple === 'idle'}
+          onPress={() => void start('apple')}
+        />
+      ) : null}
       <LoadingButton
         state={states.google}
         label="Sign In with Google"

@@ -10,18 +10,19 @@ import { openSnacbar } from '@/core/messages/snacbar';
 import type { LoadingState } from '@/ui/loading_button';
 import { isOffline, showDoneAlone, useMounted, type StackNavigation } from './sign_in_flow';
 
-export type SocialProvider = 'google' | 'facebook';
+export type SocialProvider = 'google' | 'facebook' | 'apple';
 
 const providers = {
   google: { signIn: (b: SignInBloc) => b.signInWithGoogle(), failed: tk('something is wrong. please try again.') },
   facebook: { signIn: (b: SignInBloc) => b.signInwithFacebook(), failed: tk('error fb login') },
+  apple: { signIn: (b: SignInBloc) => b.signInWithApple(), failed: tk('something is wrong. please try again.') },
 };
 
 /** Time between a finished social sign-in (the button's check mark) and leaving the welcome screen. */
 export const afterSignInDelayMs = 1000;
 
 /**
- * The Google and Facebook buttons of the welcome screen: one runs at a time. After a
+ * The Google, Facebook and Apple buttons of the welcome screen: one runs at a time. After a
  * sign-in the screen leads on to the done screen, or in popup mode closes itself.
  */
 export function useSocialSignIn(popup: boolean) {
@@ -29,7 +30,19 @@ export function useSocialSignIn(popup: boolean) {
   const navigation = useNavigation<StackNavigation>();
   const bloc = useBlocRead(SignInBloc);
   const mounted = useMounted();
-  const [states, setStates] = useState<Record<SocialProvider, LoadingState>>({ google: 'idle', facebook: 'idle' });
+  const [states, setStates] = useState<Record<SocialProvider, LoadingState>>({
+    google: 'idle',
+    facebook: 'idle',
+    apple: 'idle',
+  });
+  const [appleShown, setAppleShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void bloc.appleAvailable().then((available) => live && setAppleShown(available));
+    return () => {
+      live = false;
+    };
+  }, [bloc]);
   const running = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
@@ -60,5 +73,6 @@ export function useSocialSignIn(popup: boolean) {
     leaveTimer.current = setTimeout(gotoNextScreen, afterSignInDelayMs);
   };
 
-  return { states, busy: states.google !== 'idle' || states.facebook !== 'idle', start };
+  const busy = Object.values(states).some((state) => state !== 'idle');
+  return { states, busy, start, appleShown };
 }

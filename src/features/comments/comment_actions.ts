@@ -3,14 +3,15 @@ import { useTranslation } from 'react-i18next';
 
 import { useBlocRead } from '@/core/state/bloc_hooks';
 import { CommentsBloc } from './comments_bloc';
-import { SignInBloc } from '@/features/accounts';
+import { isUid, SignInBloc } from '@/features/accounts';
+import { BlockedUsersBloc } from './blocked_users_bloc';
 import type { Comment } from './comment';
 import { debugLog } from '@/platform/log/debug_log';
 import { canGoOnline } from '@/core/services/can_go_online';
 import { openDialog } from '@/core/messages/dialog';
 import { openToast } from '@/core/messages/toast';
 
-export type MenuAction = 'flag' | 'unflag' | 'report' | 'delete';
+export type MenuAction = 'flag' | 'unflag' | 'report' | 'reportUser' | 'block' | 'delete';
 
 /** What the long-press menu does; each closes the menu with `close` when done, and none rejects. */
 export type CommentActions = Record<MenuAction, (comment: Comment, close: () => void) => Promise<void>>;
@@ -21,14 +22,22 @@ const reason = (e: unknown): string => (e instanceof Error ? e.message : String(
 export function menuActionsFor(comment: Comment, flagList: readonly string[], uid: string | null): MenuAction[] {
   const flagged = comment.timestamp !== undefined && flagList.includes(comment.timestamp);
   const own = !!uid && comment.uid === uid;
-  return [flagged ? 'unflag' : 'flag', 'report', ...(own ? (['delete'] as const) : [])];
+  // A comment without a readable author has nobody to report or block.
+  const author = !own && isUid(comment.uid);
+  return [
+    flagged ? 'unflag' : 'flag',
+    'report',
+    ...(author ? (['reportUser', 'block'] as const) : []),
+    ...(own ? (['delete'] as const) : []),
+  ];
 }
 
-/** Flag, unflag, report and delete for the comments of one article; `refresh` reloads the list. */
+/** The menu's actions for the comments of one article; `refresh` reloads the list. */
 export function useCommentActions(articleId: string, refresh: () => void): CommentActions {
   const { t } = useTranslation();
   const bloc = useBlocRead(CommentsBloc);
   const signIn = useBlocRead(SignInBloc);
+  const blocked = useBlocRead(BlockedUsersBloc);
   return useMemo(() => {
     const failed = (what: string, e: unknown) => {
       debugLog(`comment not ${what}: ${reason(e)}`);
@@ -37,6 +46,21 @@ export function useCommentActions(articleId: string, refresh: () => void): Comme
     const stampOf = (comment: Comment): string => {
       if (comment.timestamp === undefined) throw new Error('the comment has no time stamp');
       return comment.timestamp;
+    };
+    const report = async (comment: Comment, close: () => void, about: 'comment' | 'user') => {
+      if (!signIn.isSignedIn) {
+        close();
+        openDialog(t('report-guest'), t('report-guest1'));
+        return;
+      }
+      try {
+        await bloc.reportComment(articleId, comment.uid ?? '', stampOf(comment), about);
+        close();
+        openDialog(t('report-info'), t('report-info1'));
+      } catch (e) {
+        close();
+        failed('reported', e);
+      }
     };
     return {
       flag: async (comment, close) => {
@@ -57,20 +81,17 @@ export function useCommentActions(articleId: string, refresh: () => void): Comme
         }
         close();
       },
-      report: async (comment, close) => {
-        if (!signIn.isSignedIn) {
-          close();
-          openDialog(t('report-guest'), t('report-guest1'));
-          return;
-        }
+      report: (comment, close) => report(comment, close, 'comment'),
+      reportUser: (comment, close) => report(comment, close, 'user'),
+      block: async (comment, close) => {
         try {
-          await bloc.reportComment(articleId, comment.uid ?? '', stampOf(comment));
-          close();
-          openDialog(t('report-info'), t('report-info1'));
+          // The list hides the comments at once: the holder notifies the screen.
+          await blocked.block(comment.uid ?? '', comment.name || null);
+          openToast(t('user blocked'));
         } catch (e) {
-          close();
-          failed('reported', e);
+          failed('blocked', e);
         }
+        close();
       },
       delete: async (comment, close) => {
         try {
@@ -88,5 +109,5 @@ export function useCommentActions(articleId: string, refresh: () => void): Comme
         close();
       },
     };
-  }, [articleId, bloc, refresh, signIn, t]);
+  }, [articleId, bloc, blocked, refresh, signIn, t]);
 }

@@ -54,7 +54,7 @@ export function CommentCard({ comment, index, onLongPress }: Props) {
       <Avatar imageUrl={comment.imageUrl} name={comment.name ?? ''} />
       <View style={styles.column}>
         <View style={[styles.bubble, { backgroundColor: colors.primaryLight }]}>
-          <AppText style={styles.name} numberOfLines={1}>
+          <AppText style={styles.name} numberOfLines={1} testID={`comment-${index}-name`}>
             {withoutBidiControls(comment.name ?? '')}
           </AppText>
           <View testID={`comment-text-${index}`}>

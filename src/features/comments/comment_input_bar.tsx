@@ -9,6 +9,7 @@ import { IconButton } from '@/ui/icon_button';
 import { useCommentPosting } from './comment_posting';
 import { inputLimits } from '@/core/records/input_limits';
 import { AppText } from '@/ui/app_text';
+import { TermsSheet } from './terms_sheet';
 
 /** The counter shows once this much of the cap is used. */
 const counterFrom = 0.9 * inputLimits.comment;
@@ -16,7 +17,7 @@ const counterFrom = 0.9 * inputLimits.comment;
 /** The bar under the comments: a rounded field with its send button, kept above the unsafe area. */
 export function CommentInputBar({ articleId, onPosted }: { articleId: string; onPosted: () => void }) {
   const { t, i18n } = useTranslation();
-  const { text, setText, input, handleSubmit } = useCommentPosting(articleId, onPosted);
+  const { text, setText, input, handleSubmit, askingTerms, answerTerms } = useCommentPosting(articleId, onPosted);
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const send = () => void handleSubmit();
@@ -64,6 +65,7 @@ export function CommentInputBar({ articleId, onPosted }: { articleId: string; on
           />
         </View>
       </View>
+      {askingTerms ? <TermsSheet onAnswer={answerTerms} /> : null}
     </View>
   );
 }

@@ -18,6 +18,8 @@ const entries: Record<MenuAction, { label: TranslationKey; icon: Icon }> = {
   flag: { label: tk('flag this comment'), icon: 'flag' },
   unflag: { label: tk('unflag this comment'), icon: 'outlined-flag' },
   report: { label: tk('report'), icon: 'report' },
+  reportUser: { label: tk('report this user'), icon: 'person-off' },
+  block: { label: tk('block this user'), icon: 'block' },
   delete: { label: tk('delete'), icon: 'delete' },
 };
 

@@ -13,6 +13,9 @@ import { openToast } from '@/core/messages/toast';
 import { cutToLimit, failureMessageKey, inputLimits } from '@/core/records/input_limits';
 
 export type CommentPosting = {
+  /** True while the community terms are shown before a first comment. */
+  askingTerms: boolean;
+  answerTerms: (agreed: boolean) => void;
   text: string;
   setText: (text: string) => void;
   input: RefObject<TextInputInstance | null>;
@@ -35,6 +38,26 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
   // A paste past the cap is cut here as well as by the field, which phones do not all honour.
   const setText = (next: string) => setTyped(cutToLimit(next, inputLimits.comment));
   const input = useRef<TextInputInstance>(null);
+  const [askingTerms, setAskingTerms] = useState(false);
+  const termsAnswer = useRef<((agreed: boolean) => void) | null>(null);
+  const askTerms = () =>
+    new Promise<boolean>((resolve) => {
+      termsAnswer.current = resolve;
+      setAskingTerms(true);
+    });
+  const answerTerms = (agreed: boolean) => {
+    setAskingTerms(false);
+    termsAnswer.current?.(agreed);
+    termsAnswer.current = null;
+  };
+
+  /** Nothing is posted before the reader has agreed to the community terms, once. */
+  const termsAgreed = async (): Promise<boolean> => {
+    if (await bloc.hasAgreedToTerms()) return true;
+    if (!(await askTerms())) return false;
+    await bloc.agreeToTerms();
+    return true;
+  };
 
   const handleSubmit = async () => {
     if (signIn.guestUser) {
@@ -52,6 +75,7 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
         openToast(t('no internet'));
         return;
       }
+      if (!(await termsAgreed())) return;
       setText('');
       cleared = true;
       input.current?.blur();
@@ -66,5 +90,5 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
         setTyped((current) => cutToLimit(current === '' ? typed : `${typed} ${current}`, inputLimits.comment));
     }
   };
-  return { text, setText, input, handleSubmit };
+  return { askingTerms, answerTerms, text, setText, input, handleSubmit };
 }

@@ -35,7 +35,22 @@ function commentDoc(n: number, uid = 'u2', fields: DocumentData = {}): [string, 
   return [`${comments}/${uid}${at(n)}`, { ...doc, timestamp: at(n), ...fields }];
 }
 
+/** The reader's user document; `agreed` says whether they accepted the community terms. */
+function userDoc(uid: string, agreed: boolean): [string, DocumentData] {
+  const doc: DocumentData = {
+    uid,
+    name: 'Ada',
+    email: null,
+    'image url': null,
+    'loved items': [],
+    'bookmarked items': [],
+  };
+  return [`users/${uid}`, agreed ? { ...doc, 'terms agreed at': new Date(2026, 0, 1) } : doc];
+}
+
 type Options = {
+  /** Whether the signed-in reader already agreed to the community terms (yes unless told). */
+  agreed?: boolean;
   /** A uid signed in, or a guest. */
   as?: string | 'guest';
   docs?: [string, DocumentData][];
@@ -44,9 +59,10 @@ type Options = {
 };
 
 /** The comments screen of `article` opened from another screen, the sign-in state read as the splash leaves it. */
-async function openComments({ as = 'u1', docs = [], articleId = article, prepare }: Options = {}) {
+async function openComments({ as = 'u1', agreed = true, docs = [], articleId = article, prepare }: Options = {}) {
+  const reader = as === 'guest' ? [] : [userDoc(as, agreed)];
   const world = await renderBrowsing({
-    seed: { [`contents/${article}`]: articleDoc(article), ...Object.fromEntries(docs) },
+    seed: { [`contents/${article}`]: articleDoc(article), ...Object.fromEntries([...reader, ...docs]) },
     screen: PlaceholderScreen,
     screens: { Comments: CommentsPage },
     prepare: (parts) => {
@@ -312,5 +328,75 @@ describe('posting', () => {
     expect(field()).toHaveLength(10_000);
     expect(screen.getByTestId('comment-counter')).toHaveTextContent('0 characters left');
     expect(screen.getByTestId('comment-input').props.maxLength).toBe(10_000);
+  });
+});
+
+describe('the community terms before a first comment', () => {
+  test('"I agree" is stored, dated, in the user document, then the comment goes; later posts ask no more', async () => {
+    const { backend, stored } = await openComments({ agreed: false, docs: [commentDoc(1)] });
+    await send('First words');
+    expect(screen.getByTestId('terms-sheet')).toBeTruthy();
+    expect(await stored()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('terms-agree'));
+    await settled();
+    expect(screen.queryByTestId('terms-sheet')).toBeNull();
+    expect((await stored()).map((d) => d.data?.comment)).toContain('First words');
+    const agreedAt = (await backend.store.getDoc('users/u1')).data?.['terms agreed at'];
+    expect(agreedAt).toBeInstanceOf(Date);
+    await send('Second words');
+    expect(screen.queryByTestId('terms-sheet')).toBeNull();
+  });
+
+  test.each([
+    ['cancel', 'terms-cancel'],
+    ['a tap beside the sheet', 'terms-backdrop'],
+  ])('%s posts nothing, records nothing and keeps the text', async (_, button) => {
+    const { backend, stored } = await openComments({ agreed: false });
+    await send('Not yet');
+    fireEvent.press(screen.getByTestId(button));
+    await settled();
+    expect(await stored()).toEqual([]);
+    expect(field()).toBe('Not yet');
+    expect((await backend.store.getDoc('users/u1')).data?.['terms agreed at']).toBeUndefined();
+  });
+});
+
+describe('blocking and reporting a reader', () => {
+  const entries = () =>
+    screen.queryAllByTestId(/^comment-menu-(reportUser|block)$/).map((e) => String(e.props.testID).slice(13));
+
+  test.each([
+    ['another reader’s comment', 'u2', ['reportUser', 'block']],
+    ['the reader’s own comment', 'u1', []],
+  ])('%s: report and block are offered only for others', async (_, author, expected) => {
+    await openComments({ docs: [commentDoc(1, author)] });
+    fireEvent(screen.getByTestId('comment-0'), 'longPress');
+    expect(entries()).toEqual(expected);
+  });
+
+  test("a blocked reader's comments leave the list at once; the id is kept in the user document", async () => {
+    const { backend } = await openComments({ docs: [commentDoc(1, 'u2'), commentDoc(2, 'u3'), commentDoc(3, 'u2')] });
+    expect(listed()).toBe(3);
+    await choose(0, 'block');
+    expect(listed()).toBe(1);
+    expect(screen.getByTestId('comment-text-0')).toHaveTextContent('Comment 2');
+    expect((await backend.store.getDoc('users/u1')).data?.['blocked users']).toEqual(['u2']);
+  });
+
+  test('a guest blocks on the device', async () => {
+    const { backend } = await openComments({ as: 'guest', docs: [commentDoc(1, 'u2'), commentDoc(2, 'u3')] });
+    await choose(1, 'block');
+    expect(await backend.preferences.getStringList('blocked_users')).toEqual(['u2']);
+    expect(listed()).toBe(1);
+  });
+
+  test('"Report this user" stores a report about the author', async () => {
+    const { backend } = await openComments({ docs: [commentDoc(1)] });
+    await choose(0, 'reportUser');
+    const { docs } = await backend.store.getDocs({
+      collection: 'user_reports/comments_report/reported_list',
+      filters: [],
+    });
+    expect(docs.map((d) => [d.data?.about, d.data?.reported_uid])).toEqual([['user', 'u2']]);
   });
 });

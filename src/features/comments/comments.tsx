@@ -4,7 +4,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useBlocRead } from '@/core/state/bloc_hooks';
+import { useBloc, useBlocRead } from '@/core/state/bloc_hooks';
+import { debugLog } from '@/platform/log/debug_log';
+import { BlockedUsersBloc } from './blocked_users_bloc';
 import { CommentsBloc } from './comments_bloc';
 import type { Comment } from './comment';
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -33,10 +35,17 @@ export function CommentsPage() {
   const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
   const bloc = useBlocRead(CommentsBloc);
+  const blocked = useBloc(BlockedUsersBloc);
   const [feed] = useState(() => new CommentsFeed(articleId, bloc));
   const stillShown = useStillShown();
   const { data, hasData } = useNotifier(feed);
-  const items = useMemo(() => (hasData === false ? [] : feedItems(data, placeholderCount)), [data, hasData]);
+  // A new list with every change, so the rows follow a block or an unblock at once.
+  const hidden = blocked.blocked;
+  const items = useMemo(() => {
+    if (hasData === false) return [];
+    const shown = data.filter((comment) => !hidden.some((user) => user.uid === comment.uid));
+    return feedItems(shown, placeholderCount);
+  }, [data, hasData, hidden]);
   const [menuFor, setMenuFor] = useState<Comment | null>(null);
   const refresh = useCallback(() => feed.onRefresh(stillShown), [feed, stillShown]);
   const actions = useCommentActions(articleId, refresh);
@@ -44,6 +53,10 @@ export function CommentsPage() {
   useEffect(() => {
     void feed.getData(stillShown);
   }, [feed, stillShown]);
+
+  useEffect(() => {
+    blocked.load().catch((e: unknown) => debugLog(`blocked readers not read: ${String(e)}`));
+  }, [blocked]);
 
   const loadMore = () => {
     if (!mayAskMore(feed)) return;

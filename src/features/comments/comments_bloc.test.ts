@@ -116,7 +116,7 @@ test('deleting removes the document of that uid and time stamp, and notifies', a
   expect(await stored()).toEqual([]);
 });
 
-test('a report stores its six fields, naming the comment document, and notifies nobody', async () => {
+test('a report stores its seven fields, naming the comment document, and notifies nobody', async () => {
   const { bloc, store } = world();
   const listener = jest.fn();
   bloc.addListener(listener);
@@ -125,6 +125,7 @@ test('a report stores its six fields, naming the comment document, and notifies 
   const { docs } = await store.getDocs({ collection: 'user_reports/comments_report/reported_list', filters: [] });
   expect(docs.map((d) => d.data)).toEqual([
     {
+      about: 'comment',
       post_document: article,
       reporter_uid: 'u1',
       reported_uid: 'u2',

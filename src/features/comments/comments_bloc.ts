@@ -10,7 +10,7 @@ import { openToast1 } from '@/core/messages/toast';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { commentDocumentPath, flagListKey, reportsCollectionPath } from './comment_paths';
 import { articleDocumentPath } from '@/features/engagement';
-import { signInKeys } from '@/features/accounts';
+import { signInKeys, userDocumentPath, userFields } from '@/features/accounts';
 import { serverTimestamp } from '@/platform/store/query';
 import { checkLength } from '@/core/records/input_limits';
 
@@ -30,6 +30,8 @@ export class CommentsBloc extends ChangeNotifier {
   private readonly store: DocumentStore;
   private readonly preferences: Preferences;
   private readonly now: () => Date;
+  /** The reader known to have agreed to the community terms, so each post does not read it again. */
+  private agreedUid: string | null = null;
 
   constructor(ports: CommentsPorts = {}) {
     super();
@@ -41,6 +43,22 @@ export class CommentsBloc extends ChangeNotifier {
   async getFlagList(): Promise<void> {
     this.flagList = (await this.preferences.getStringList(flagListKey)) ?? [];
     this.notifyListeners();
+  }
+
+  /** Whether the signed-in reader has agreed to the community terms (their user document says so). */
+  async hasAgreedToTerms(): Promise<boolean> {
+    const uid = await this.preferences.getString(signInKeys.uid);
+    if (uid !== null && uid === this.agreedUid) return true;
+    const agreed = (await this.store.getDoc(userDocumentPath(uid))).data?.[userFields.termsAgreedAt] != null;
+    if (agreed) this.agreedUid = uid;
+    return agreed;
+  }
+
+  /** Records the agreement in the user document, dated by the store. */
+  async agreeToTerms(): Promise<void> {
+    const uid = await this.preferences.getString(signInKeys.uid);
+    await this.store.updateDoc(userDocumentPath(uid), { [userFields.termsAgreedAt]: serverTimestamp() });
+    this.agreedUid = uid;
   }
 
   /** Resolves once the comment is stored; two posts within one second share an id, so the later one stays. */
@@ -66,14 +84,23 @@ export class CommentsBloc extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Stores a report for the editors; nothing on screen changes, so nobody is told. */
-  async reportComment(articleId: string, authorUid: string, timestamp: string): Promise<void> {
+  /**
+   * Stores a report for the editors, about the comment or about its author; nothing
+   * on screen changes, so nobody is told.
+   */
+  async reportComment(
+    articleId: string,
+    authorUid: string,
+    timestamp: string,
+    about: 'comment' | 'user' = 'comment',
+  ): Promise<void> {
     articleDocumentPath(articleId);
     const reporterUid = await this.preferences.getString(signInKeys.uid);
     if (!reporterUid) throw new Error('Only a signed-in reader reports a comment');
     const reportedDocument = `${authorUid}${timestamp}`;
     const stamp = this._getDate();
     await this.store.addDoc(reportsCollectionPath, {
+      about,
       post_document: articleId,
       reporter_uid: reporterUid,
       reported_uid: authorUid,

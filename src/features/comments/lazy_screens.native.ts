@@ -1,2 +1,3 @@
 // Phones carry one bundle: the screens are imported as they are.
 export { CommentsPage } from './comments';
+export { BlockedUsersPage } from './blocked_users';

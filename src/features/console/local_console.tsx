@@ -20,6 +20,7 @@ import { ConsoleDeviceState } from './parts/console_device_state';
 import { ConsoleOutbox } from './parts/console_outbox';
 import { ConsoleToolPushes } from './parts/console_tool_pushes';
 import { ConsoleField } from './parts/console_field';
+import { AdConsentPanel } from './parts/ad_consent_panel';
 import { AdSwitchesPanel } from './parts/ad_switches_panel';
 import { ConsoleNotificationSender } from './parts/console_notification_sender';
 import { PicturePicker } from './parts/picture_picker';
@@ -161,6 +162,8 @@ export function LocalConsole() {
             <ConsoleToolPushes load={local.toolPushes} messaging={local.messaging} />
             <View style={[styles.divider, { backgroundColor: colors.shadow }]} />
             <AdSwitchesPanel />
+            <View style={styles.gap} />
+            <AdConsentPanel consent={local.adConsent} />
           </>
         ) : null}
         <View style={[styles.divider, { backgroundColor: colors.shadow }]} />

@@ -32,6 +32,7 @@ function recordingFiles(fail = false) {
       if (fail) throw new Error('quota exceeded');
       return `https://files.example.com/${uploads.length}.jpg`;
     },
+    remove: async () => undefined,
   };
   return { uploads, files };
 }

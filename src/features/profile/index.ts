@@ -1,3 +1,3 @@
-export { AboutPage, EditProfile, LanguagePopup, PrivacyPage } from './lazy_screens';
+export { AboutPage, DeleteAccountInfoPage, EditProfile, LanguagePopup, PrivacyPage } from './lazy_screens';
 export { DrawerMenu } from './drawer';
 export { ProfilePage } from './profile';

@@ -15,6 +15,9 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { useReadingColumn } from '@/core/theme/layout';
 import { nextScreen, nextScreenPopup, type Position } from '@/core/navigation/next_screen';
 import { openSnacbar } from '@/core/messages/snacbar';
+import { openToast } from '@/core/messages/toast';
+import { backend } from '@/platform/backend';
+import { DeleteAccountDialog } from './delete_account_dialog';
 import { AboutDialog } from './about_dialog';
 import { AppText } from '@/ui/app_text';
 import { ScreenAppBar } from '@/ui/screen_app_bar';
@@ -27,7 +30,7 @@ import { socialLinks } from './social_links';
 const appService = new AppService();
 const config = new Config();
 
-type Dialog = 'about' | 'logout' | null;
+type Dialog = 'about' | 'logout' | 'delete' | null;
 
 /** The profile tab: the reader's header, then the settings and links. */
 export function ProfilePage() {
@@ -39,12 +42,22 @@ export function ProfilePage() {
   const notifications = useBloc(NotificationBloc);
   const [dialog, setDialog] = useState<Dialog>(null);
   const links = socialLinks();
+  const ads = backend().ads;
+  const showPrivacyChoices = () => {
+    ads?.showPrivacyOptions().catch((e: unknown) => debugLog(`privacy choices not shown: ${String(e)}`));
+  };
 
   const openAboutDialog = () => setDialog('about');
   const openLogoutDialog = () => setDialog('logout');
   const confirmLogout = async () => {
     setDialog(null);
     if (!(await logout(signIn, theme, navigation))) openSnacbar(t('something is wrong. please try again.'));
+  };
+  const accountDeleted = async () => {
+    setDialog(null);
+    // The account is gone: what is left is the sign-out on this device.
+    await logout(signIn, theme, navigation);
+    openToast(t('delete-account-done'));
   };
   const setSubscription = (value: boolean) => {
     notifications.handleSubscription(value).catch((e: unknown) => debugLog(`subscription not changed: ${String(e)}`));
@@ -65,6 +78,12 @@ export function ProfilePage() {
             icon="bookmark-outline"
             onPress={() => nextScreen(navigation, { name: 'Bookmarks' })}
             testID="profile-bookmarks"
+          />
+          <SettingsRow
+            title={t('blocked users')}
+            icon="ban-outline"
+            onPress={() => nextScreen(navigation, { name: 'BlockedUsers' })}
+            testID="profile-blocked-users"
           />
           <SettingsRow
             title={t('dark mode')}
@@ -104,6 +123,14 @@ export function ProfilePage() {
             onPress={openAboutDialog}
             testID="profile-licence"
           />
+          {ads?.privacyOptionsRequired() ? (
+            <SettingsRow
+              title={t('privacy choices')}
+              icon="shield-checkmark-outline"
+              onPress={showPrivacyChoices}
+              testID="profile-privacy-choices"
+            />
+          ) : null}
           <SettingsRow
             title={t('privacy policy')}
             icon="lock-closed-outline"
@@ -135,9 +162,26 @@ export function ProfilePage() {
             testID="profile-facebook"
           />
         </View>
+        {signIn.isSignedIn && !signIn.guestUser ? (
+          <View style={[styles.account, { backgroundColor: colors.canvas }]}>
+            <SettingsRow
+              title={t('delete account')}
+              icon="trash-outline"
+              onPress={() => setDialog('delete')}
+              testID="profile-delete-account"
+            />
+          </View>
+        ) : null}
       </ScrollView>
       {dialog === 'about' ? (
         <AboutDialog appName={config.appName} version={signIn.appVersion} onClose={() => setDialog(null)} />
+      ) : null}
+      {dialog === 'delete' ? (
+        <DeleteAccountDialog
+          provider={backend().auth.currentProvider()}
+          onClose={() => setDialog(null)}
+          onDeleted={accountDeleted}
+        />
       ) : null}
       {dialog === 'logout' ? <LogoutDialog onNo={() => setDialog(null)} onYes={() => void confirmLogout()} /> : null}
     </View>
@@ -147,5 +191,6 @@ export function ProfilePage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 24 },
+  account: { marginTop: 24 },
   section: { ...font('Manrope', 700), fontSize: 14, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 10 },
 });

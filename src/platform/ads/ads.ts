@@ -39,10 +39,28 @@ export type InterstitialLoadListener = {
   onFailedToLoad(error: string): void;
 };
 
-/** The mobile ads client: Google Mobile Ads on phones, placeholders on the embedded back end. */
+/** What the reader allowed: any ads at all, and personalised ones. */
+export type AdConsent = { readonly canRequestAds: boolean; readonly personalised: boolean };
+
+/** The questions a platform asks before ads: a consent form, a tracking prompt. */
+export type ConsentQuestions = {
+  /** Asks what still needs asking and gives the answer. */
+  gather(): Promise<AdConsent>;
+  privacyOptionsRequired(): boolean;
+  showPrivacyOptions(): Promise<void>;
+};
+
+/**
+ * The mobile ads client: Google Mobile Ads on phones, placeholders on the embedded back
+ * end. Consent is asked (once) before the first ad request, whichever comes first.
+ */
 export type AdsService = {
-  /** Completes when the client reports that it is ready. */
+  /** Asks for consent where it is still needed, then completes when the client reports that it is ready. */
   initialize(): Promise<void>;
+  /** Whether the reader must be offered a way back to the consent form ("Privacy choices"). */
+  privacyOptionsRequired(): boolean;
+  /** Opens the consent form again; later ad requests follow the new answer. */
+  showPrivacyOptions(): Promise<void>;
   /** Requests one interstitial with a default request. */
   loadInterstitial(unitId: string, listener: InterstitialLoadListener): void;
   readonly Banner: BannerView;

@@ -1,22 +1,40 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AdsService, BannerView, LoadedInterstitial } from './ads';
+import type { AdConsent, AdsService, BannerView, ConsentQuestions, LoadedInterstitial } from './ads';
 import { bannerSize } from './ads';
+import { ConsentGate } from './consent_gate';
 import { placeholderInterstitial } from './placeholder_interstitial';
+import { SimulatedConsent } from './simulated_consent';
 
 /** As a test ad looks: its own neutral surface, the same in the light and the dark look. */
-const PlaceholderBanner: BannerView = ({ listener }) => {
-  useEffect(() => {
-    listener.onLoaded();
-    listener.onImpression();
-  }, [listener]);
-  return (
-    <View style={styles.banner} testID="placeholder-banner">
-      <Text style={styles.label}>Test ad</Text>
-    </View>
-  );
-};
+function bannerFor(gate: ConsentGate): BannerView {
+  return function PlaceholderBanner({ listener }) {
+    const [consent, setConsent] = useState<AdConsent | null>(null);
+    useEffect(() => {
+      let live = true;
+      // Like a real banner, nothing is "requested" before the consent questions are answered.
+      void gate.consent().then((answer) => {
+        if (!live) return;
+        setConsent(answer);
+        listener.onLoaded();
+        listener.onImpression();
+      });
+      return () => {
+        live = false;
+      };
+    }, [listener]);
+    if (!consent) return null;
+    return (
+      <View style={styles.banner} testID="placeholder-banner">
+        <Text style={styles.label}>Test ad</Text>
+        <Text style={styles.kind} testID="placeholder-banner-kind">
+          {consent.personalised ? 'personalised' : 'not personalised'}
+        </Text>
+      </View>
+    );
+  };
+}
 
 function placeholderAd(): LoadedInterstitial {
   let released = false;
@@ -40,15 +58,24 @@ function placeholderAd(): LoadedInterstitial {
 
 /**
  * The embedded back end's ads: a visible banner and interstitial that stand in for
- * Google's, so the editors' switches can be seen to work without an ads account.
+ * Google's, so the editors' switches can be seen to work without an ads account,
+ * behind a simulated consent sheet asked in the phones' order.
  */
-export function placeholderAds(loadDelayMs = 300): AdsService {
+export function placeholderAds(loadDelayMs = 300, consent: ConsentQuestions = new SimulatedConsent()): AdsService {
+  const gate = new ConsentGate(() => consent.gather());
   return {
-    initialize: async () => undefined,
-    loadInterstitial(_unitId, listener) {
-      setTimeout(() => listener.onLoaded(placeholderAd()), loadDelayMs);
+    initialize: async () => {
+      await gate.consent();
     },
-    Banner: PlaceholderBanner,
+    privacyOptionsRequired: () => consent.privacyOptionsRequired(),
+    showPrivacyOptions: async () => {
+      await consent.showPrivacyOptions();
+      gate.forget();
+    },
+    loadInterstitial(_unitId, listener) {
+      void gate.consent().then(() => setTimeout(() => listener.onLoaded(placeholderAd()), loadDelayMs));
+    },
+    Banner: bannerFor(gate),
   };
 }
 
@@ -57,7 +84,7 @@ export function placeholderAds(loadDelayMs = 300): AdsService {
  * test ads, it keeps its own look in both themes.
  */
 /* eslint-disable no-restricted-syntax */
-const testAdColors = { surface: '#E8EAED', border: '#9AA0A6', label: '#3C4043' } as const;
+const testAdColors = { surface: '#E8EAED', border: '#9AA0A6', label: '#3C4043', kind: '#5F6368' } as const;
 /* eslint-enable no-restricted-syntax */
 
 const styles = StyleSheet.create({
@@ -70,4 +97,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   label: { color: testAdColors.label, fontSize: 14, fontWeight: '600' },
+  kind: { color: testAdColors.kind, fontSize: 11 },
 });

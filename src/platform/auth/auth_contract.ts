@@ -1,4 +1,5 @@
 import type { Auth } from './auth';
+import { describeDeletionContract } from './contract/deletion_contract';
 import { describeEmailContract } from './contract/email_contract';
 import { describeSocialContract } from './contract/social_contract';
 import type { OpenAuth, SignInRefusals } from './contract/contract_helpers';
@@ -23,5 +24,6 @@ export function describeAuthContract(name: string, makeAuth: MakeAuth, refusals:
     };
     describeEmailContract(open, refusals);
     describeSocialContract(open, refusals);
+    describeDeletionContract(open, refusals);
   });
 }

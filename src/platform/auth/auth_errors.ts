@@ -16,7 +16,12 @@ const texts: Record<string, string> = {
   // The SDK has no text of its own for this one ("Error").
   'auth/missing-email': 'An email address must be provided.',
   'auth/missing-password': 'A non-empty password must be provided',
+  'auth/no-current-user': 'No user is currently signed in.',
+  'auth/operation-not-allowed': 'The given sign-in provider is disabled for this Firebase project.',
   'auth/password-does-not-meet-requirements': `The password must be ${maxPasswordLength} characters long or less.`,
+  'auth/requires-recent-login':
+    'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
+  'auth/user-mismatch': 'The supplied credentials do not correspond to the previously signed in user.',
   'auth/user-not-found': 'There is no user record corresponding to this identifier. The user may have been deleted.',
   'auth/weak-password': 'Password should be at least 6 characters',
   'auth/wrong-password': 'The password is invalid or the user does not have a password.',

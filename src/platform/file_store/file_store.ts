@@ -6,6 +6,8 @@ export type UploadFile = { readonly uri: string; readonly contentType?: string }
 export type FileStore = {
   /** Stores the file at `path`, replacing what was there, and gives an address that shows it. */
   upload(path: string, file: UploadFile): Promise<string>;
+  /** Deletes the file; a file that is not there counts as deleted, so a retry finishes the job. */
+  remove(path: string): Promise<void>;
 };
 
 /** Failures carry Firebase Storage's style of code ("storage/invalid-path"). */

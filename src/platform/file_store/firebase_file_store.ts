@@ -1,4 +1,4 @@
-import { getDownloadURL, ref, uploadBytes, type FirebaseStorage } from 'firebase/storage';
+import { deleteObject, getDownloadURL, ref, uploadBytes, type FirebaseStorage } from 'firebase/storage';
 
 import { blobOf } from './file_bytes';
 import { checkFilePath, type FileStore, type UploadFile } from './file_store';
@@ -13,5 +13,14 @@ export class FirebaseFileStore implements FileStore {
     const target = ref(this.storage, path);
     await uploadBytes(target, blob, file.contentType ? { contentType: file.contentType } : undefined);
     return getDownloadURL(target);
+  }
+
+  async remove(path: string): Promise<void> {
+    checkFilePath(path);
+    try {
+      await deleteObject(ref(this.storage, path));
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code !== 'storage/object-not-found') throw error;
+    }
   }
 }

@@ -27,6 +27,16 @@ describe('LocalFileStore', () => {
     await expect(files.read('Profile Pictures/uid1')).resolves.toBe('data:image/webp;base64,Q0RF');
   });
 
+  test('a removed picture is gone, and removing it again is no failure', async () => {
+    const files = new LocalFileStore(memoryStorage());
+    await files.upload('Profile Pictures/uid1', { uri: png });
+    await files.upload('Profile Pictures/uid2', { uri: png });
+    await files.remove('Profile Pictures/uid1');
+    await files.remove('Profile Pictures/uid1');
+    await expect(files.read('Profile Pictures/uid1')).resolves.toBeNull();
+    await expect(files.read('Profile Pictures/uid2')).resolves.toBe(png);
+  });
+
   test.each(['', '/abs', 'Profile Pictures/', 'Profile Pictures/../admin', 'a//b', './x', 'a\\b', 'a/b?c', 'a\nb'])(
     'the path %p is refused before anything is read',
     async (path) => {

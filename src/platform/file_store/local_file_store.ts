@@ -40,6 +40,11 @@ export class LocalFileStore implements FileStore {
     return dataUriOf(blob, file.contentType || blob.type || 'application/octet-stream');
   }
 
+  async remove(path: string): Promise<void> {
+    checkFilePath(path);
+    await this.storage.removeItem(prefix + path);
+  }
+
   /** The stored address, or null; for the editors' console and tests. */
   read(path: string): Promise<string | null> {
     checkFilePath(path);

@@ -5,6 +5,8 @@ import { getStorage } from 'firebase/storage';
 import { settings } from '@/platform/settings/settings';
 import { createAdmobAds } from '@/platform/ads/admob_ads';
 import { firebaseAnalytics } from '@/platform/analytics/firebase_analytics';
+import { appleSignInFor } from '@/platform/auth/firebase/apple_sign_in';
+import { noAppleSignIn } from '@/platform/auth/firebase/no_apple_sign_in';
 import { facebookLoginFor } from '@/platform/auth/firebase/facebook_login';
 import { FirebaseAuth } from '@/platform/auth/firebase/firebase_auth';
 import { googleSignInFor } from '@/platform/auth/firebase/google_sign_in';
@@ -21,6 +23,8 @@ export type FirebaseBackendOptions = {
   connectivityHost: string;
   social?: SocialSettings;
   defaultAvatarUrl?: string;
+  /** Sign in with Apple needs the provider set up in Firebase and, on iOS, the entitlement in the build. */
+  appleSignIn?: boolean;
 };
 
 /** The real services of the configured Firebase project. */
@@ -29,18 +33,21 @@ export function createFirebaseBackend({
   connectivityHost,
   social = settings(),
   defaultAvatarUrl = settings().defaultAvatarUrl,
+  appleSignIn = settings().appleSignIn === 'on',
 }: FirebaseBackendOptions): Backend {
   const app = initializeApp(options);
   const sdkAuth = createSdkAuth(app);
+  const auth = new FirebaseAuth(sdkAuth);
   return {
     kind: 'firebase',
     store: new FirestoreDocumentStore(getFirestore(app)),
     ...deviceStores(),
     analytics: firebaseAnalytics(app),
     connectivity: networkConnectivity({ host: connectivityHost }),
-    auth: new FirebaseAuth(sdkAuth),
+    auth,
     google: googleSignInFor(sdkAuth, social),
     facebook: facebookLoginFor(sdkAuth, social),
+    apple: appleSignIn ? appleSignInFor(sdkAuth, auth) : noAppleSignIn,
     files: new FirebaseFileStore(getStorage(app)),
     ads: createAdmobAds(),
     messaging: firebaseMessaging(),

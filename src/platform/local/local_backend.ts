@@ -1,6 +1,8 @@
 import { settings } from '@/platform/settings/settings';
 import { placeholderAds } from '@/platform/ads/placeholder_ads';
+import { SimulatedConsent } from '@/platform/ads/simulated_consent';
 import { localAnalytics } from '@/platform/analytics/local_analytics';
+import { demoAppleSignIn } from '@/platform/auth/local/demo_apple';
 import { LocalAuth } from '@/platform/auth/local/local_auth';
 import { demoFacebookLogin, demoGoogleSignIn } from '@/platform/auth/local/demo_social';
 import { Outbox } from '@/platform/auth/local/outbox';
@@ -36,17 +38,20 @@ export function createLocalBackend(): Backend {
   // failure is left to that query, which reports it and tries again.
   store.preload().catch(() => undefined);
   const messaging = new LocalMessaging({ storage: deviceStorage });
+  const auth = new LocalAuth({ storage: deviceStorage, outbox });
+  const adConsent = new SimulatedConsent(deviceStorage);
   return {
     kind: 'local',
     store: withRuleCaps(store),
     ...deviceStores(),
     analytics: localAnalytics,
     connectivity: localConnectivity(),
-    auth: new LocalAuth({ storage: deviceStorage, outbox }),
+    auth,
     google: demoGoogleSignIn(),
     facebook: demoFacebookLogin(),
+    apple: demoAppleSignIn(auth),
     files: new LocalFileStore(deviceStorage),
-    ads: placeholderAds(),
+    ads: placeholderAds(300, adConsent),
     messaging,
     defaultAvatarUrl,
     local: {
@@ -55,6 +60,7 @@ export function createLocalBackend(): Backend {
       outbox: () => outbox.list(),
       toolPushes,
       messaging,
+      adConsent,
     },
   };
 }

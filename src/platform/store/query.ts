@@ -9,6 +9,11 @@ export class Query {
     return new Query({ collection, filters: [] });
   }
 
+  /** Runs over every collection with this id instead of the one at this path. */
+  group(): Query {
+    return new Query({ ...this.shape, group: true });
+  }
+
   where(field: string, op: WhereOp, value: StoreValue): Query {
     const filter: Filter = { field, op, value };
     return new Query({ ...this.shape, filters: [...this.shape.filters, filter] });
@@ -33,6 +38,9 @@ export class Query {
 }
 
 export const collection = (path: string): Query => Query.of(path);
+
+/** Every collection named `id` ("comments"), for one-time reads. */
+export const collectionGroup = (id: string): Query => Query.of(id).group();
 
 export const increment = (by: number) => new FieldTransform({ kind: 'increment', by });
 export const arrayUnion = (...values: StoreValue[]) => new FieldTransform({ kind: 'arrayUnion', values });

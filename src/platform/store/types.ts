@@ -33,6 +33,11 @@ export type OrderBy = { readonly field: string; readonly direction: 'asc' | 'des
 export type QuerySpec = {
   /** Collection path: "contents" or "contents/<id>/comments". */
   readonly collection: string;
+  /**
+   * One-time reads only: `collection` is then a collection id ("comments") and the
+   * query runs over every collection of that name, wherever it sits.
+   */
+  readonly group?: boolean;
   readonly filters: readonly Filter[];
   readonly orderBy?: OrderBy;
   readonly limit?: number;

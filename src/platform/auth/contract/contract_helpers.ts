@@ -25,5 +25,8 @@ export const token = (claims: Record<string, unknown>) => JSON.stringify(claims)
 export const google = (claims: Record<string, unknown>) =>
   ({ provider: 'google', idToken: token(claims), accessToken: null }) as const;
 
+export const apple = (claims: Record<string, unknown>) =>
+  ({ provider: 'apple', idToken: token(claims), rawNonce: null }) as const;
+
 export const facebook = (claims: Record<string, unknown>) =>
   ({ provider: 'facebook', accessToken: token(claims) }) as const;

@@ -1,17 +1,43 @@
 import {
   createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
   FacebookAuthProvider,
   GoogleAuthProvider,
+  OAuthProvider,
+  reauthenticateWithCredential,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
   type Auth as SdkAuth,
+  type AuthCredential,
   type User,
 } from 'firebase/auth';
 
-import type { Auth, AuthUser, SocialCredential } from '../auth';
-import { checkCredentialSizes, toAuthError } from '../auth_errors';
+import type { AccountProvider, Auth, AuthUser, SocialCredential } from '../auth';
+import { authError, checkCredentialSizes, toAuthError } from '../auth_errors';
+
+const providers: Record<string, AccountProvider> = {
+  password: 'password',
+  'google.com': 'google',
+  'facebook.com': 'facebook',
+  'apple.com': 'apple',
+};
+
+function sdkCredentialOf(credential: SocialCredential): AuthCredential {
+  switch (credential.provider) {
+    case 'google':
+      return GoogleAuthProvider.credential(credential.idToken, credential.accessToken);
+    case 'facebook':
+      return FacebookAuthProvider.credential(credential.accessToken);
+    case 'apple':
+      return new OAuthProvider('apple.com').credential({
+        idToken: credential.idToken,
+        ...(credential.rawNonce ? { rawNonce: credential.rawNonce } : {}),
+      });
+  }
+}
 
 function userOf(user: User): AuthUser {
   return { uid: user.uid, email: user.email, displayName: user.displayName, photoURL: user.photoURL };
@@ -60,16 +86,39 @@ export class FirebaseAuth implements Auth {
   }
 
   signInWithCredential(credential: SocialCredential): Promise<AuthUser> {
-    return call(async () => {
-      const sdkCredential =
-        credential.provider === 'google'
-          ? GoogleAuthProvider.credential(credential.idToken, credential.accessToken)
-          : FacebookAuthProvider.credential(credential.accessToken);
-      return userOf((await signInWithCredential(this.sdk, sdkCredential)).user);
-    });
+    return call(async () => userOf((await signInWithCredential(this.sdk, sdkCredentialOf(credential))).user));
   }
 
   signOut(): Promise<void> {
     return call(() => signOut(this.sdk));
+  }
+
+  currentProvider(): AccountProvider | null {
+    const id = this.sdk.currentUser?.providerData[0]?.providerId;
+    return id ? (providers[id] ?? null) : null;
+  }
+
+  reauthenticateWithPassword(password: string): Promise<void> {
+    return call(async () => {
+      const user = this.signedIn();
+      checkCredentialSizes('', password);
+      await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email ?? '', password));
+    });
+  }
+
+  reauthenticateWithCredential(credential: SocialCredential): Promise<void> {
+    return call(async () => {
+      await reauthenticateWithCredential(this.signedIn(), sdkCredentialOf(credential));
+    });
+  }
+
+  deleteCurrentUser(): Promise<void> {
+    return call(() => deleteUser(this.signedIn()));
+  }
+
+  private signedIn(): User {
+    const user = this.sdk.currentUser;
+    if (!user) throw authError('auth/no-current-user');
+    return user;
   }
 }

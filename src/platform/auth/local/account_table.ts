@@ -13,6 +13,7 @@ export type AccountRecord = {
   /** The provider's own id of the reader ("sub"). */
   readonly google?: string;
   readonly facebook?: string;
+  readonly apple?: string;
 };
 
 /** Outside the preferences' prefix, so signing out of the app keeps the accounts. */
@@ -49,6 +50,10 @@ export async function loadAccounts(storage: KeyValueStorage): Promise<AccountSta
 
 export async function saveAccount(storage: KeyValueStorage, account: AccountRecord): Promise<void> {
   await storage.setItem(accountPrefix + account.uid, JSON.stringify(account));
+}
+
+export async function removeAccount(storage: KeyValueStorage, uid: string): Promise<void> {
+  await storage.removeItem(accountPrefix + uid);
 }
 
 async function moveLegacyTable(storage: KeyValueStorage): Promise<void> {

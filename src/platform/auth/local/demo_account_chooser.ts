@@ -1,4 +1,4 @@
-/** An account the demo Google and Facebook sign-ins offer. */
+/** An account the demo Google, Facebook and Apple sign-ins offer. */
 export type DemoAccount = {
   readonly sub: string;
   readonly name: string;
@@ -6,7 +6,7 @@ export type DemoAccount = {
   readonly picture: string | null;
 };
 
-export type DemoProvider = 'google' | 'facebook';
+export type DemoProvider = 'google' | 'facebook' | 'apple';
 
 /** Shows the accounts and settles with the one the reader picked, or null for cancel. */
 export type DemoAccountChooser = (

@@ -2,10 +2,18 @@ import { getRandomBytes } from 'expo-crypto';
 
 import { deviceStorage, type KeyValueStorage } from '@/platform/key_value/key_value_storage';
 import { debugLog } from '@/platform/log/debug_log';
-import type { Auth, AuthUser, SocialCredential } from '../auth';
+import type { AccountProvider, Auth, AuthUser, SocialCredential } from '../auth';
 import { AuthError } from '../auth';
 import { authError, checkCredentialSizes } from '../auth_errors';
-import { loadAccounts, newUid, saveAccount, saveCurrentUid, userOf, type AccountRecord } from './account_table';
+import {
+  loadAccounts,
+  newUid,
+  removeAccount,
+  saveAccount,
+  saveCurrentUid,
+  userOf,
+  type AccountRecord,
+} from './account_table';
 import { Outbox } from './outbox';
 import { AttemptDelay } from './attempt_delay';
 import { normalisedEmail } from './email_address';
@@ -19,12 +27,15 @@ type Options = {
   appName?: string;
   /** Waits out the delay of an address with failed attempts; a timer unless a test passes its own. */
   wait?: (ms: number) => Promise<void>;
+  now?: () => number;
 };
 
 const timer = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const minPasswordLength = 6;
+/** As Firebase: deleting an account needs a sign-in (or a fresh proof) at most five minutes old. */
+const recentLoginMs = 5 * 60 * 1000;
 
 /**
  * E-mail and social accounts kept on the device, answering as Firebase
@@ -33,6 +44,10 @@ const minPasswordLength = 6;
 export class LocalAuth implements Auth {
   private accounts: AccountRecord[] = [];
   private current: AccountRecord | null = null;
+  private provider: AccountProvider | null = null;
+  /** When the reader last proved who they are; a session restored at start has no such moment. */
+  private provedAt: number | null = null;
+  private readonly now: () => number;
   private readonly storage: KeyValueStorage;
   private readonly outbox: Outbox;
   private readonly randomBytes: RandomBytes;
@@ -49,15 +64,18 @@ export class LocalAuth implements Auth {
     randomBytes = getRandomBytes,
     appName = 'Tev News',
     wait = timer,
+    now = Date.now,
   }: Options = {}) {
     this.storage = storage;
     this.wait = wait;
+    this.now = now;
     this.outbox = outbox ?? new Outbox(storage);
     this.randomBytes = randomBytes;
     this.appName = appName;
     this.loaded = loadAccounts(storage).then(({ accounts, currentUid }) => {
       this.accounts = accounts;
       this.current = accounts.find((a) => a.uid === currentUid) ?? null;
+      this.provider = this.current ? providerOf(this.current) : null;
     });
   }
 
@@ -84,7 +102,10 @@ export class LocalAuth implements Auth {
         throw authError('auth/invalid-credential');
       }
       this.attempts.succeeded(address);
-      return this.signIn(belowCurrentCost(account.password) ? await this.rehashed(account, password) : account);
+      return this.signIn(
+        belowCurrentCost(account.password) ? await this.rehashed(account, password) : account,
+        'password',
+      );
     });
   }
 
@@ -105,7 +126,7 @@ export class LocalAuth implements Auth {
         password: await hashPassword(password, this.randomBytes),
       };
       await this.store(account);
-      return this.signIn(account);
+      return this.signIn(account, 'password');
     });
   }
 
@@ -127,7 +148,7 @@ export class LocalAuth implements Auth {
       const claims = claimsOf(credential);
       const provider = credential.provider;
       const linked = this.accounts.find((a) => a[provider] === claims.sub);
-      if (linked) return this.signIn(linked);
+      if (linked) return this.signIn(linked, provider);
       const sameAddress = claims.email ? this.byEmail(claims.email) : undefined;
       if (sameAddress) {
         // Google vouches for its addresses, so Firebase hands it the account and drops
@@ -136,19 +157,64 @@ export class LocalAuth implements Auth {
           throw authError('auth/account-exists-with-different-credential');
         const taken: AccountRecord = { ...withoutPassword(sameAddress), google: claims.sub };
         await this.store(taken);
-        return this.signIn(taken);
+        return this.signIn(taken, provider);
       }
       const account = newSocialAccount(newUid(this.randomBytes), provider, claims);
       await this.store(account);
-      return this.signIn(account);
+      return this.signIn(account, provider);
     });
   }
 
   signOut(): Promise<void> {
+    return this.serial(() => this.forgetCurrent());
+  }
+
+  currentProvider(): AccountProvider | null {
+    return this.provider;
+  }
+
+  reauthenticateWithPassword(password: string): Promise<void> {
     return this.serial(async () => {
-      await saveCurrentUid(this.storage, null);
-      this.current = null;
+      const account = this.signedIn();
+      if (password === '') throw authError('auth/missing-password');
+      checkCredentialSizes('', password);
+      if (!account.password || !(await verifyPassword(password, account.password))) {
+        throw authError('auth/wrong-password');
+      }
+      this.provedAt = this.now();
     });
+  }
+
+  reauthenticateWithCredential(credential: SocialCredential): Promise<void> {
+    return this.serial(async () => {
+      const account = this.signedIn();
+      if (account[credential.provider] !== claimsOf(credential).sub) throw authError('auth/user-mismatch');
+      this.provedAt = this.now();
+    });
+  }
+
+  deleteCurrentUser(): Promise<void> {
+    return this.serial(async () => {
+      const account = this.signedIn();
+      if (this.provedAt === null || this.now() - this.provedAt > recentLoginMs) {
+        throw authError('auth/requires-recent-login');
+      }
+      await stored(removeAccount(this.storage, account.uid));
+      this.accounts = this.accounts.filter((a) => a.uid !== account.uid);
+      await this.forgetCurrent();
+    });
+  }
+
+  private signedIn(): AccountRecord {
+    if (!this.current) throw authError('auth/no-current-user');
+    return this.current;
+  }
+
+  private async forgetCurrent(): Promise<void> {
+    await stored(saveCurrentUid(this.storage, null));
+    this.current = null;
+    this.provider = null;
+    this.provedAt = null;
   }
 
   private byEmail(email: string): AccountRecord | undefined {
@@ -168,9 +234,11 @@ export class LocalAuth implements Auth {
     this.accounts = [...this.accounts.filter((a) => a.uid !== account.uid), account];
   }
 
-  private async signIn(account: AccountRecord): Promise<AuthUser> {
+  private async signIn(account: AccountRecord, provider: AccountProvider): Promise<AuthUser> {
     await stored(saveCurrentUid(this.storage, account.uid));
     this.current = account;
+    this.provider = provider;
+    this.provedAt = this.now();
     return userOf(account);
   }
 
@@ -195,6 +263,11 @@ async function stored(write: Promise<void>): Promise<void> {
     debugLog(`local auth: saving failed: ${String(error)}`);
     throw new AuthError('auth/internal-error', 'The device storage is full or unavailable: nothing was saved.');
   }
+}
+
+function providerOf(account: AccountRecord): AccountProvider | null {
+  if (account.password) return 'password';
+  return (['google', 'facebook', 'apple'] as const).find((provider) => account[provider] !== undefined) ?? null;
 }
 
 function withoutPassword(account: AccountRecord): AccountRecord {

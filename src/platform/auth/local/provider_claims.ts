@@ -19,7 +19,11 @@ const maxTokenLength = 16 * 1024;
  */
 export function claimsOf(credential: SocialCredential): ProviderClaims {
   const tokens =
-    credential.provider === 'google' ? [credential.idToken, credential.accessToken] : [credential.accessToken];
+    credential.provider === 'google'
+      ? [credential.idToken, credential.accessToken]
+      : credential.provider === 'apple'
+        ? [credential.idToken]
+        : [credential.accessToken];
   const token = tokens.find((candidate): candidate is string => typeof candidate === 'string' && candidate !== '');
   if (!token || token.length > maxTokenLength) throw authError('auth/invalid-credential');
   const claims = parse(token);

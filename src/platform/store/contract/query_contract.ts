@@ -176,4 +176,23 @@ export function describeQueryContract(open: OpenStore): void {
     await store.deleteDoc('contents/a');
     expect(await comments('a')).toEqual(['c1']);
   });
+
+  test('a group query reads every collection of that id, and only those', async () => {
+    const store = await open({
+      'contents/a': { title: 'A' },
+      'contents/a/comments/c1': { uid: 'u1' },
+      'contents/b/comments/c2': { uid: 'u1' },
+      'contents/b/comments/c3': { uid: 'u2' },
+      'contents/b/notes/n1': { uid: 'u1' },
+      'comments/top': { uid: 'u1' },
+      'users/u1': { uid: 'u1' },
+    });
+    const snap = await store.getDocs({ collection: 'comments', group: true, filters: [where('uid', '==', 'u1')] });
+    expect(snap.docs.map((doc) => doc.path).sort()).toEqual([
+      'comments/top',
+      'contents/a/comments/c1',
+      'contents/b/comments/c2',
+    ]);
+    expect(snap.docs.find((doc) => doc.path === 'contents/b/comments/c2')?.id).toBe('c2');
+  });
 }

@@ -1,6 +1,7 @@
 import {
   addDoc,
   collection,
+  collectionGroup,
   deleteDoc,
   doc,
   getDoc,
@@ -104,7 +105,8 @@ export class FirestoreDocumentStore implements DocumentStore {
       constraints.push(startAfter(shape.startAfter));
     }
     if (shape.limit !== undefined) constraints.push(limit(shape.limit));
-    return query(collection(this.db, shape.collection), ...constraints);
+    const source = shape.group ? collectionGroup(this.db, shape.collection) : collection(this.db, shape.collection);
+    return query(source, ...constraints);
   }
 
   /**

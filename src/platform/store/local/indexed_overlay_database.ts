@@ -65,6 +65,11 @@ export class IndexedOverlayDatabase implements OverlayDatabase {
     return new Map(rows.flatMap((row) => (row ? [[row.path, toStored(row)] as const] : [])));
   }
 
+  async readAll(): Promise<readonly StoredRow[]> {
+    const db = await this.database();
+    return ((await db.getAll(ROWS)) as IndexedRow[]).map(toStored);
+  }
+
   async transact(paths: readonly string[], decide: Decide): Promise<readonly string[] | 'retry'> {
     const db = await this.database();
     const tx = db.transaction([ROWS, META], 'readwrite');

@@ -15,11 +15,13 @@ import { cloneData } from './field_values';
 import { LiveListeners } from './live_listeners';
 import { LocalTransaction } from './local_transaction';
 import type { ReadState } from './local_transaction';
+import { runQuery } from './match_query';
 import type { StoredDocument } from './match_query';
 import { MemoryOverlayDatabase } from './memory_overlay_database';
 import { migrateOverlay } from './migrate_overlay';
 import { queryDocuments } from './overlay_query';
 import type { QueriedDocument } from './overlay_query';
+import { collectionOf, idOf } from './overlay_database';
 import type { OverlayDatabase, RowChange } from './overlay_database';
 import { pendingWrite, stageWrites } from './pending_write';
 import type { PendingWrite } from './pending_write';
@@ -81,10 +83,31 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   async getDocs(query: QuerySpec): Promise<QuerySnapshot> {
+    if (query.group) return this.getGroupDocs(query);
     const collection = checkedCollection(query);
     const found = await this.query(collection, query);
     this.documentsRead += found.length;
     return { docs: found.map(toSnapshot(collection)) };
+  }
+
+  /** Ids here are full paths, so ties sort by path as Firestore's group queries do. */
+  private async getGroupDocs(query: QuerySpec): Promise<QuerySnapshot> {
+    const id = checkedGroup(query);
+    const seed = await this.ready();
+    const inGroup = (path: string) => idOf(collectionOf(path)) === id;
+    const documents = new Map<string, DocumentData>();
+    for (const [path, data] of seed.documents) if (inGroup(path)) documents.set(path, data);
+    for (const row of await this.database.readAll()) {
+      if (!inGroup(row.path)) continue;
+      if (row.data) documents.set(row.path, row.data);
+      else documents.delete(row.path);
+    }
+    const found = runQuery(
+      [...documents].map(([path, data]) => ({ id: path, data })),
+      query,
+    );
+    this.documentsRead += found.length;
+    return { docs: found.map(({ id: path, data }) => documentSnapshot(documentPath(path), data)) };
   }
 
   onDoc(path: string, next: (snap: DocumentSnapshot) => void, error?: (e: Error) => void): Unsubscribe {
@@ -257,7 +280,16 @@ function seedOf(documents: Record<string, DocumentData>): Seed {
   return { documents: byPath, collection: (collection) => groups.get(collection) ?? [] };
 }
 
+function checkedGroup(query: QuerySpec): string {
+  if (query.collection === '' || query.collection.includes('/')) {
+    throw new StoreError('invalid-argument', `Invalid collection id "${query.collection}" for a group query`);
+  }
+  checkQuery(query);
+  return query.collection;
+}
+
 function checkedCollection(query: QuerySpec): string {
+  if (query.group) throw new StoreError('invalid-argument', 'Group queries are read once, never followed');
   const collection = collectionPath(query.collection);
   checkQuery(query);
   return collection;

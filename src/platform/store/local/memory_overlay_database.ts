@@ -15,6 +15,10 @@ export class MemoryOverlayDatabase implements OverlayDatabase {
     return new Map(paths.flatMap((path) => this.rowAt(path)));
   }
 
+  async readAll(): Promise<readonly StoredRow[]> {
+    return [...this.rows.values()].map((row) => structuredClone(row));
+  }
+
   async transact(paths: readonly string[], decide: Decide): Promise<readonly string[] | 'retry'> {
     const decision = decide(new Map(paths.flatMap((path) => this.rowAt(path))));
     if (decision === 'retry') return 'retry';

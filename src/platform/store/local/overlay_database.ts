@@ -26,6 +26,8 @@ export type ScanOrder = {
  */
 export type OverlayDatabase = {
   read(paths: readonly string[]): Promise<ReadonlyMap<string, StoredRow>>;
+  /** Every stored row: for the rare query that spans collections (a group query). */
+  readAll(): Promise<readonly StoredRow[]>;
   /**
    * Reads the rows, lets `decide` choose the changes and writes them, all in one
    * database transaction: either every change is stored or none. Resolves with the

@@ -47,6 +47,12 @@ export class SqliteOverlayDatabase implements OverlayDatabase {
     return new Map(rows.map((row) => [row.path, toStored(row)]));
   }
 
+  async readAll(): Promise<readonly StoredRow[]> {
+    const db = await this.database();
+    const rows = await db.getAllAsync<Row>('SELECT path, data, revision FROM documents');
+    return rows.map(toStored);
+  }
+
   async transact(paths: readonly string[], decide: Decide): Promise<readonly string[] | 'retry'> {
     const db = await this.database();
     let result: readonly string[] | 'retry' = [];
