@@ -7,6 +7,9 @@ import { CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc 
 import { initLocalization } from '@/core/i18n/localization';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { installTestBackend } from './test_support/test_backend';
+import { preloadScreenParts } from './test_support/preload_modules';
+
+preloadScreenParts();
 
 const seed = {
   'contents/20261201080000': { title: 'Older headline', description: '<p>a</p>', timestamp: '20261201080000' },

@@ -26,6 +26,9 @@ import type { ConnectivityAnswer } from '@/platform/connectivity/connectivity';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { AppThemeProvider } from '@/core/theme/app_theme';
 import { installTestBackend } from './test_backend';
+import { preloadScreenParts } from './preload_modules';
+
+preloadScreenParts();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

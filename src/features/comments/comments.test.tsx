@@ -14,6 +14,9 @@ import { messageStore } from '@/core/messages/message_store';
 import { signInPrompt } from '@/features/accounts/sign_in_dialog';
 import { CommentsPage } from './comments';
 import { PlaceholderScreen } from '../../test_support/placeholder_screen';
+import { preloadBodyRenderer } from '../../test_support/preload_modules';
+
+preloadBodyRenderer();
 
 beforeAll(() => initLocalization(memoryStorage()));
 afterEach(() => {
