@@ -26,6 +26,19 @@ export function nextScreenCloseOthers(position: Position, screen: Screen): void 
   position.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen.name, params: screen.params }] }));
 }
 
+/** Takes a screen out of the stack; the screens above it stay as they are. */
+export function removeScreen(position: Position, key: string): void {
+  position.dispatch((state) => {
+    const routes = state.routes.filter((route) => route.key !== key);
+    const below = state.routes.slice(0, state.index).some((route) => route.key === key);
+    return CommonActions.reset({
+      ...state,
+      routes,
+      index: below ? state.index - 1 : Math.min(state.index, routes.length - 1),
+    });
+  });
+}
+
 /** Pushes the screen as a full-screen dialog that comes up from the bottom and closes instead of going back. */
 export function nextScreenPopup(position: Position, screen: Screen): void {
   position.dispatch(StackActions.push(screen.name, { ...(screen.params ?? {}), popup: true }));

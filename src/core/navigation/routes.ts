@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 /** A screen that may also be shown as a full-screen popup (it then offers a close button). */
 export type PopupParams = { popup?: boolean } | undefined;
 
@@ -12,10 +14,18 @@ export type NotificationRouteData = {
   postId?: string;
 };
 
+/** The pages of the home shell, a tab navigator. */
+export type HomeTabParamList = {
+  Explore: undefined;
+  VideoArticles: undefined;
+  Categories: undefined;
+  Profile: undefined;
+};
+
 /** Every screen of the app with the parameters it takes; all parameters are serialisable. */
 export type RootStackParamList = {
   Splash: undefined;
-  Home: undefined;
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   Welcome: PopupParams;
   SignIn: PopupParams;
   SignUp: PopupParams;

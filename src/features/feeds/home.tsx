@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeStartUp } from './use_home_start_up';
 import type { TranslationKey } from '@/core/i18n/localization';
+import type { HomeTabParamList } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { Categories } from './categories';
@@ -13,12 +14,7 @@ import { Explore } from './explore';
 import { ProfilePage } from '@/features/profile';
 import { VideoArticles } from './videos';
 
-export type HomeTabParamList = {
-  Explore: undefined;
-  VideoArticles: undefined;
-  Categories: undefined;
-  Profile: undefined;
-};
+export type { HomeTabParamList } from '@/core/navigation/routes';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
