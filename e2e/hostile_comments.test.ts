@@ -151,7 +151,10 @@ test('a 5 MB paste is cut at 10,000 characters, and posting them keeps the page 
   // The tasks of laying the new comment out end once the page has painted it.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))));
   const longest = await longestTask(page);
-  console.log(`longest task while posting 10,000 characters: ${Math.round(longest)} ms`);
+  // The browser reports tasks of 50 ms and more only.
+  console.log(
+    `longest task while posting 10,000 characters: ${longest === 0 ? 'none of 50 ms or more' : `${Math.round(longest)} ms`}`,
+  );
   expect(longest).toBeLessThan(200);
   expect(errors).toEqual([]);
   await context.close();
