@@ -7,6 +7,9 @@ import { CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc 
 import { initLocalization } from '@/core/i18n/localization';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { installTestBackend } from './test_support/test_backend';
+import { preloadScreenParts } from './test_support/preload_modules';
+
+preloadScreenParts();
 
 const seed = {
   'contents/20261201080000': { title: 'Older headline', description: '<p>a</p>', timestamp: '20261201080000' },
@@ -16,12 +19,13 @@ const seed = {
 beforeAll(() => initLocalization(memoryStorage()));
 
 describe('MyApp', () => {
+  // Waits out the splash's real 1.5 s and the shell's first read, which a busy machine can stretch past 5 s.
   test('a guest passes the splash to the home shell, which reads the newest article through the store', async () => {
     installTestBackend(seed, memoryStorage({ 'pref:guest_user': 'true' }));
     render(<MyApp />);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(await screen.findByText('Newest headline', {}, { timeout: 4000 })).toBeTruthy();
-  });
+  }, 10_000);
 
   test('state holders are built only when a screen asks for one', async () => {
     installTestBackend(seed);

@@ -8,6 +8,9 @@ import { MessageHost } from './message_host';
 import { messageStore } from '@/core/messages/message_store';
 import { openSnacbar } from '@/core/messages/snacbar';
 import { openToast, openToast1 } from '@/core/messages/toast';
+import { preloadScreenParts } from './test_support/preload_modules';
+
+preloadScreenParts();
 
 const reader: DemoAccount = { sub: 'g-1', name: 'Robin Demo', email: 'robin@example.com', picture: null };
 

@@ -19,6 +19,7 @@ import { ForgotPasswordPage } from '@/features/accounts/forgot_password';
 import { PlaceholderScreen } from './placeholder_screen';
 import { SignInPage } from '@/features/accounts/sign_in';
 import { SignUpPage } from '@/features/accounts/sign_up';
+import { SplashPage } from '@/features/accounts/splash';
 import { WelcomePage } from '@/features/accounts/welcome';
 import { installBackend } from '@/platform/backend';
 import type { DemoAccountChooser } from '@/platform/auth/local/demo_account_chooser';
@@ -26,11 +27,15 @@ import type { ConnectivityAnswer } from '@/platform/connectivity/connectivity';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { AppThemeProvider } from '@/core/theme/app_theme';
 import { installTestBackend } from './test_backend';
+import { preloadScreenParts } from './preload_modules';
+
+preloadScreenParts();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The sign-in screens themselves; every other route is a placeholder that names itself. */
 const realScreens: Partial<Record<RouteName, ComponentType>> = {
+  Splash: SplashPage,
   Welcome: WelcomePage,
   SignIn: SignInPage,
   SignUp: SignUpPage,
@@ -97,6 +102,7 @@ export async function renderAuthScreens(options: Options) {
     backend,
     /** The stack as route names, bottom first. */
     stackNames: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name),
+    rootState: () => navigation.getRootState(),
     currentRoute: () => navigation.getCurrentRoute(),
   };
 }

@@ -20,6 +20,9 @@ import type { DocumentData, DocumentStore } from '@/platform/store/types';
 import { AppThemeProvider } from '@/core/theme/app_theme';
 import { articleDoc, ControlledStore, stamp } from './article_fixtures';
 import { installTestBackend } from './test_backend';
+import { preloadScreenParts } from './preload_modules';
+
+preloadScreenParts();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

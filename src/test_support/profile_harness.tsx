@@ -28,6 +28,9 @@ import type { FileStore } from '@/platform/file_store/file_store';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { AppThemeProvider } from '@/core/theme/app_theme';
 import { installTestBackend } from './test_backend';
+import { preloadScreenParts } from './preload_modules';
+
+preloadScreenParts();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,8 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
+
+const explorePath = 'explore';
 
 /** Web paths and the "tevnews://" deep links of the screens that have one. */
 export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParamList> {
@@ -12,12 +14,9 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
       initialRouteName: 'Splash',
       screens: {
         Splash: '',
+        // Each page of the home shell has an address of its own, so a reload stays on it.
         Home: {
-          screens: {
-            VideoArticles: 'videos',
-            Categories: 'categories',
-            Profile: 'profile',
-          },
+          screens: { Explore: explorePath, VideoArticles: 'videos', Categories: 'categories', Profile: 'profile' },
         },
         ArticleDetails: 'article/:articleId',
         VideoArticleDetails: 'video/:articleId',
@@ -32,6 +31,12 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
         DeleteAccountInfo: 'delete-account',
         ...(localConsole ? { LocalConsole: 'local-console' } : {}),
       },
+    },
+    // Explore, the shell's first page, shows under the app's own address: a reload there
+    // starts as the app does, with the splash choosing the first screen.
+    getPathFromState: (state, options) => {
+      const path = getPathFromState(state, options);
+      return path === `/${explorePath}` ? '/' : path;
     },
   };
 }

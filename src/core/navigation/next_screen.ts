@@ -21,17 +21,22 @@ export function nextScreenReplace(position: Position, screen: Screen): void {
   position.dispatch((state) => ({ ...StackActions.replace(screen.name, screen.params), target: state.key }));
 }
 
-/** Takes the stack's first screen (the splash below a linked page) away, keeping the ones above it. */
-export function leaveSplash(position: Position): void {
-  position.dispatch((state) => ({
-    ...CommonActions.reset({ ...state, routes: state.routes.slice(1), index: state.routes.length - 2 }),
-    target: state.key,
-  }));
-}
-
 /** Shows the screen as the only one left. */
 export function nextScreenCloseOthers(position: Position, screen: Screen): void {
   position.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen.name, params: screen.params }] }));
+}
+
+/** Takes a screen out of the stack; the screens above it stay as they are. */
+export function removeScreen(position: Position, key: string): void {
+  position.dispatch((state) => {
+    const routes = state.routes.filter((route) => route.key !== key);
+    const below = state.routes.slice(0, state.index).some((route) => route.key === key);
+    return CommonActions.reset({
+      ...state,
+      routes,
+      index: below ? state.index - 1 : Math.min(state.index, routes.length - 1),
+    });
+  });
 }
 
 /** Pushes the screen as a full-screen dialog that comes up from the bottom and closes instead of going back. */

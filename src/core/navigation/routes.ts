@@ -14,8 +14,8 @@ export type NotificationRouteData = {
   postId?: string;
 };
 
-/** The home shell's four pages. */
-export type HomeTabs = {
+/** The pages of the home shell, a tab navigator. */
+export type HomeTabParamList = {
   Explore: undefined;
   VideoArticles: undefined;
   Categories: undefined;
@@ -25,7 +25,7 @@ export type HomeTabs = {
 /** Every screen of the app with the parameters it takes; all parameters are serialisable. */
 export type RootStackParamList = {
   Splash: undefined;
-  Home: NavigatorScreenParams<HomeTabs> | undefined;
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   Welcome: PopupParams;
   SignIn: PopupParams;
   SignUp: PopupParams;

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -7,29 +7,35 @@ import { useBlocRead } from '@/core/state/bloc_hooks';
 import { SignInBloc } from './sign_in_bloc';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/app_theme';
-import { leaveSplash, nextScreenReplace } from '@/core/navigation/next_screen';
+import { nextScreenCloseOthers, nextScreenReplace, removeScreen } from '@/core/navigation/next_screen';
 
 const splashImage = require('../../../assets/images/splash.png') as number;
+
+/** Whether the home shell was opened over the splash (by its web address). */
+function shellAbove(state: NavigationState, splashKey: string): boolean {
+  const at = state.routes.findIndex((route) => route.key === splashKey);
+  return state.routes.slice(at + 1).some((route) => route.name === 'Home');
+}
 
 /** The logo for a moment, then the home shell for readers and guests, the welcome screen for everyone else. */
 export function SplashPage() {
   const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { key } = useRoute();
   const sb = useBlocRead(SignInBloc);
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (sb.isSignedIn || sb.guestUser) {
-        if (sb.isSignedIn) void sb.getDataFromSp();
-        // An address of one of the home pages (/videos, /profile) already put the shell above.
-        if (navigation.getState().routes.some((route) => route.name === 'Home')) leaveSplash(navigation);
-        else nextScreenReplace(navigation, { name: 'Home' });
-      } else {
-        nextScreenReplace(navigation, { name: 'Welcome' });
-      }
+      const known = sb.isSignedIn || sb.guestUser;
+      if (sb.isSignedIn) void sb.getDataFromSp();
+      if (!shellAbove(navigation.getState(), key)) nextScreenReplace(navigation, { name: known ? 'Home' : 'Welcome' });
+      // A web address opened one of the shell's pages over the splash: a second shell would
+      // start on Explore, so the linked one stays, alone, for those who may see it.
+      else if (known) removeScreen(navigation, key);
+      else nextScreenCloseOthers(navigation, { name: 'Welcome' });
     }, 1500);
     return () => clearTimeout(timer);
-  }, [navigation, sb]);
+  }, [navigation, sb, key]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.canvas }]} testID="splash-screen">

@@ -15,6 +15,9 @@ import { PlaceholderInterstitialHost } from './placeholder_interstitial_host';
 import { ArticleDetails } from '@/features/reading/article_details';
 import { PlaceholderScreen } from '../../test_support/placeholder_screen';
 import { VideoArticleDetails } from '@/features/reading/video_article_details';
+import { preloadBodyRenderer } from '../../test_support/preload_modules';
+
+preloadBodyRenderer();
 
 beforeAll(() => initLocalization(memoryStorage()));
 

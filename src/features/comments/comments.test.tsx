@@ -15,6 +15,9 @@ import { signInPrompt } from '@/features/accounts/sign_in_dialog';
 import { CommentsPage } from './comments';
 import { PlaceholderScreen } from '../../test_support/placeholder_screen';
 import { fillDeviceStorage } from '../../test_support/full_storage';
+import { preloadBodyRenderer } from '../../test_support/preload_modules';
+
+preloadBodyRenderer();
 
 beforeAll(() => initLocalization(memoryStorage()));
 afterEach(() => {

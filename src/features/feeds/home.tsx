@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeStartUp } from './use_home_start_up';
 import type { TranslationKey } from '@/core/i18n/localization';
-import type { HomeTabs } from '@/core/navigation/routes';
+import type { HomeTabParamList } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { Categories } from './categories';
@@ -14,7 +14,7 @@ import { Explore } from './explore';
 import { ProfilePage } from '@/features/profile';
 import { VideoArticles } from './videos';
 
-export type HomeTabParamList = HomeTabs;
+export type { HomeTabParamList } from '@/core/navigation/routes';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

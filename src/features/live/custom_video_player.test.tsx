@@ -6,6 +6,9 @@ import { Modal } from 'react-native';
 import { initLocalization } from '@/core/i18n/localization';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { CustomVideoPlayer } from './custom_video_player';
+import { preloadScreenParts } from '../../test_support/preload_modules';
+
+preloadScreenParts();
 
 /** The parts of jest.setup's expo-video stand-in that the player drives. */
 type StandInPlayer = { volume: number; play: jest.Mock; pause: jest.Mock; addListener: jest.Mock };

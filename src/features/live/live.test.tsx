@@ -16,6 +16,9 @@ import { ArabicLive } from './arabic_live';
 import { LivePage } from './live';
 import { UsaLive } from './usa_live';
 import { WorldLive } from './world_live';
+import { preloadScreenParts } from '../../test_support/preload_modules';
+
+preloadScreenParts();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const extra = Constants.expoConfig?.extra as { settings: Record<string, string> };

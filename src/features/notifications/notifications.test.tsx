@@ -10,6 +10,9 @@ import { NotificationService } from './notification_service';
 import { articleDoc, contentsSeed, stamp, videoDoc } from '../../test_support/article_fixtures';
 import { settleScreens } from '../../test_support/browsing_harness';
 import { renderNotificationWorld } from '../../test_support/notification_harness';
+import { preloadBodyRenderer } from '../../test_support/preload_modules';
+
+preloadBodyRenderer();
 
 beforeAll(() => initLocalization(memoryStorage()));
 

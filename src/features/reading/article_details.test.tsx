@@ -8,6 +8,9 @@ import { renderBrowsing, settleScreens } from '../../test_support/browsing_harne
 import { ArticleDetails } from './article_details';
 import { PlaceholderScreen } from '../../test_support/placeholder_screen';
 import { VideoArticleDetails } from './video_article_details';
+import { preloadBodyRenderer } from '../../test_support/preload_modules';
+
+preloadBodyRenderer();
 
 beforeAll(() => initLocalization(memoryStorage()));
 

@@ -20,6 +20,9 @@ import { Card5 } from './card5';
 import { FeaturedCard } from './featured_card';
 import { SliverCard } from './sliver_card';
 import { SliverCard1 } from './sliver_card1';
+import { preloadScreenParts } from '../../test_support/preload_modules';
+
+preloadScreenParts();
 
 type Fields = Pick<ArticleFields, 'category' | 'contentType' | 'title' | 'description' | 'thumbnailImageUrl' | 'date'>;
 
