@@ -1,4 +1,5 @@
 import type { ChangeNotifier } from '@/core/state/change_notifier';
+import { searchTermsField, searchTermsOf } from '@/core/text/search_terms';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import { StoreError } from '@/platform/store/types';
@@ -30,6 +31,11 @@ export function articleDoc(timestamp: string, fields: DocumentData = {}): Docume
     loves: 0,
     ...fields,
   };
+}
+
+/** The document with the search terms the editors' tools and the console write. */
+export function withSearchTerms(doc: DocumentData): DocumentData {
+  return { ...doc, [searchTermsField]: searchTermsOf(doc) };
 }
 
 /** A copy of `doc` without `field`. */
