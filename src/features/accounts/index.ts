@@ -9,4 +9,5 @@ export { signInKeys, userDocumentPath } from './sign_in_records';
 export { runSignOutSequence } from './sign_in_sequences';
 export { SignUpPage } from './sign_up';
 export { SplashPage } from './splash';
+export { decrementUsersCount, incrementUsersCount, readUsersCount, usersCountShards } from './users_counter';
 export { WelcomePage } from './welcome';
