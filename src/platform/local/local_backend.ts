@@ -14,6 +14,7 @@ import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
 import { withRuleCaps } from './rule_caps';
+import { localStoreIndexes } from './store_indexes';
 
 /** The configured default picture, or the shipped demo one, so e-mail accounts always have a face. */
 async function defaultAvatarUrl(): Promise<string> {
@@ -27,7 +28,7 @@ async function defaultAvatarUrl(): Promise<string> {
 export function createLocalBackend(): Backend {
   const store = new LocalDocumentStore({
     seed: loadDemoSeed,
-    database: deviceOverlayDatabase(),
+    database: deviceOverlayDatabase(localStoreIndexes),
     storage: deviceStorage,
   });
   const outbox = new Outbox(deviceStorage);
