@@ -3,6 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { settings } from '@/platform/settings/settings';
 import { DefaultFirebaseOptions } from '@/core/config/firebase_options';
 import { initLocalization } from '@/core/i18n/localization';
+import { withSearchTerms } from '@/core/text/search_terms';
 import { chooseBackend, installBackend, type Backend } from '@/platform/backend';
 
 async function startBackend(): Promise<Backend> {
@@ -15,7 +16,7 @@ async function startBackend(): Promise<Backend> {
     return installBackend(createFirebaseBackend({ app: options, connectivityHost: s.connectivityHost }));
   }
   const { createLocalBackend } = await import('@/platform/local/local_backend');
-  return installBackend(createLocalBackend());
+  return installBackend(createLocalBackend({ prepareArticle: withSearchTerms }));
 }
 
 /** Start-up, each step awaited before the next; a failure stops it before any screen. */

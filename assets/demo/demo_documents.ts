@@ -7,7 +7,6 @@ import { sportsArticles } from './articles/sports';
 import { technologyArticles } from './articles/technology';
 import { travelArticles } from './articles/travel';
 import { worldArticles } from './articles/world';
-import { searchTermsField, searchTermsOf } from '../../src/core/text/search_terms';
 import { demoCategories } from './categories';
 import { demoComments } from './comments';
 import type { ArticleSeed, DemoData, EditorContent } from './demo_types';
@@ -98,16 +97,8 @@ const articleFields = (category: string, source: string, seed: ArticleSeed, cont
     loves: seed.loves,
   };
   if (seed.views !== undefined) fields.views = seed.views;
-  return withSearchTerms(fields);
+  return fields;
 };
-
-/**
- * The article with its search terms. Worked out as the documents are built rather
- * than written into the article files, which stay as an editor wrote them; an
- * editor's post that already carries terms keeps them.
- */
-const withSearchTerms = (fields: DemoData): DemoData =>
-  Array.isArray(fields[searchTermsField]) ? fields : { ...fields, [searchTermsField]: searchTermsOf(fields) };
 
 /** The demo documents with the editors' posts, featured list and ad switches laid over them. */
 export const buildDemoDocuments = (editor: EditorContent): Record<string, DemoData> => {
@@ -144,7 +135,7 @@ export const buildDemoDocuments = (editor: EditorContent): Record<string, DemoDa
       timestamp: comment.timestamp,
     });
   }
-  for (const [id, fields] of Object.entries(editor.posts)) put(`contents/${id}`, withSearchTerms({ ...fields }));
+  for (const [id, fields] of Object.entries(editor.posts)) put(`contents/${id}`, { ...fields });
   put('featured/featured_list', { contents: [...(editor.featured ?? FEATURED)] });
   put('admin/ads', { ...(editor.ads ?? { banner_ad: true, interstitial_ad: true }) });
   return documents;

@@ -49,3 +49,10 @@ export function searchTermsOf(article: ArticleText): string[] {
   }
   return [...terms];
 }
+
+/** The article with its search terms worked out, unless it carries them already. */
+export function withSearchTerms<T extends { readonly [field: string]: unknown }>(article: T): T {
+  return Array.isArray(article[searchTermsField])
+    ? article
+    : { ...article, [searchTermsField]: searchTermsOf(article) };
+}

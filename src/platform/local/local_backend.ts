@@ -11,6 +11,7 @@ import { deviceStorage } from '@/platform/key_value/key_value_storage';
 import { LocalMessaging } from '@/platform/messaging/local_messaging';
 import { deviceOverlayDatabase } from '@/platform/store/local/device_overlay_database';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
+import type { DocumentData } from '@/platform/store/types';
 import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
 import { withRuleCaps } from './rule_caps';
@@ -24,10 +25,18 @@ async function defaultAvatarUrl(): Promise<string> {
   return assetUri(demoImages, 'default-avatar') ?? '';
 }
 
+export type LocalBackendOptions = {
+  /**
+   * Applied to each demo article as the store opens. The app works out the search
+   * terms here, so the shipped article files stay as their editors wrote them.
+   */
+  readonly prepareArticle?: (data: DocumentData) => DocumentData;
+};
+
 /** The embedded back end: everything lives on the device, seeded with the demo content. */
-export function createLocalBackend(): Backend {
+export function createLocalBackend(options: LocalBackendOptions = {}): Backend {
   const store = new LocalDocumentStore({
-    seed: loadDemoSeed,
+    seed: () => loadDemoSeed(options.prepareArticle),
     database: deviceOverlayDatabase(localStoreIndexes),
     storage: deviceStorage,
   });
