@@ -1,4 +1,5 @@
-import { stepShardIn, sumOfShards } from '@/platform/store/sharded_counter';
+import { shardCount } from '@/platform/store/shard_count';
+import { randomShard, stepShardIn, sumOfShards } from '@/platform/store/sharded_counter';
 import type { DocumentStore, Transaction } from '@/platform/store/types';
 import { usersCounterPath } from './sign_in_records';
 
@@ -9,13 +10,15 @@ export const usersCountShards = `${usersCounterPath}/shards`;
  * Counts a new account, in the transaction that creates its user document (the access
  * rules allow a shard to move only then). Call it before the transaction's writes.
  */
-export const incrementUsersCount = (tx: Transaction): Promise<void> => stepShardIn(tx, usersCountShards, 1);
+export const incrementUsersCount = (tx: Transaction): Promise<void> =>
+  stepShardIn(tx, usersCountShards, 1, randomShard(shardCount()));
 
 /**
  * Uncounts an account, in the transaction that deletes its user document. Call it
  * before the transaction's writes.
  */
-export const decrementUsersCount = (tx: Transaction): Promise<void> => stepShardIn(tx, usersCountShards, -1);
+export const decrementUsersCount = (tx: Transaction): Promise<void> =>
+  stepShardIn(tx, usersCountShards, -1, randomShard(shardCount()));
 
 /**
  * The number of users: the count from before the shards plus their sum. A missing

@@ -1,4 +1,4 @@
-import { stepShardIn } from '@/platform/store/sharded_counter';
+import { randomShard, stepShardIn } from '@/platform/store/sharded_counter';
 import { StoreError } from '@/platform/store/types';
 import type { DocumentStore } from '@/platform/store/types';
 
@@ -9,10 +9,11 @@ export const viewShardsOf = (articlePath: string): string => `${articlePath}/vie
  * One view on a random shard: a popular article's readers spread their writes over
  * the shards instead of queueing on its document. The article is read in the same
  * transaction, so a view of one deleted meanwhile is refused rather than counted.
+ * `shards`: the counter's shard count, a setting (`shardCount()`).
  */
-export function addView(store: DocumentStore, articlePath: string): Promise<void> {
+export function addView(store: DocumentStore, articlePath: string, shards: number): Promise<void> {
   return store.runTransaction(async (tx) => {
     if (!(await tx.get(articlePath)).exists) throw new StoreError('not-found', `No document at ${articlePath}`);
-    await stepShardIn(tx, viewShardsOf(articlePath), 1);
+    await stepShardIn(tx, viewShardsOf(articlePath), 1, randomShard(shards));
   });
 }

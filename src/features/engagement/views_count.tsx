@@ -14,13 +14,14 @@ import { AppText } from '@/ui/app_text';
 import { countOf } from './love_count';
 import { useViewCount } from './use_view_count';
 import { addView } from './view_shards';
+import { shardCount } from '@/platform/store/shard_count';
 
 const viewCountDelayMs = 2000;
 
 /** Counts one view two seconds from now, on a shard of the article's. The store is the one of this moment. */
 function countView(store: DocumentStore, path: string): void {
   setTimeout(() => {
-    addView(store, path).catch((e: unknown) =>
+    addView(store, path, shardCount()).catch((e: unknown) =>
       debugLog(`view of ${path} not counted: ${e instanceof Error ? e.message : String(e)}`),
     );
   }, viewCountDelayMs);

@@ -1,4 +1,3 @@
-import { settings } from '@/platform/settings/settings';
 import type { DocumentStore, QuerySnapshot, StoreValue, Transaction, Unsubscribe } from './types';
 
 /**
@@ -6,15 +5,6 @@ import type { DocumentStore, QuerySnapshot, StoreValue, Transaction, Unsubscribe
  * value their sum. One document takes about one write a second; spread over N shards,
  * a counter takes N. Each event moves one shard, picked at random, by one.
  */
-
-/** The access rules accept shard ids 0 to 99. */
-export const maxShards = 100;
-
-/** The configured shard count, 10 unless set; out of range or unreadable falls back to 10. */
-export function shardCount(): number {
-  const configured = Number(settings().counterShards);
-  return Number.isInteger(configured) && configured >= 1 && configured <= maxShards ? configured : 10;
-}
 
 export const shardPath = (shards: string, index: number): string => `${shards}/${index}`;
 
@@ -32,12 +22,7 @@ export function sumOfShards(snap: QuerySnapshot): number {
  * the transaction's other writes or not at all. It reads the shard, and a
  * transaction reads before it writes: call it before the transaction's own writes.
  */
-export async function stepShardIn(
-  tx: Transaction,
-  shards: string,
-  step: 1 | -1,
-  shard = randomShard(shardCount()),
-): Promise<void> {
+export async function stepShardIn(tx: Transaction, shards: string, step: 1 | -1, shard: number): Promise<void> {
   const path = shardPath(shards, shard);
   const current = countOf((await tx.get(path)).data?.count);
   tx.set(path, { count: current + step });
