@@ -114,6 +114,27 @@ test.each([
   await context.close();
 });
 
+test('a search with more than a page of results loads the next page as the list nears its end', async () => {
+  const starts = /(^|[^a-z])the/;
+  const matching = demoArticles().filter((a) => starts.test(`${a.title.toLowerCase()} ${textOf(a.body)}`));
+  const beyondFirstPage = matching[25];
+  if (!beyondFirstPage) throw new Error('the demo content has too few articles with "the"');
+  const { context, page, errors } = await openHome();
+  await page.getByTestId('search-bar').click();
+  await search(page, 'the');
+  const results = page.getByTestId('search-results');
+  await results.getByTestId(`card4-${matching[0]?.id}`).waitFor();
+  const card = results.getByTestId(`card4-${beyondFirstPage.id}`);
+  await results.hover();
+  for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+  await card.waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('nonsense finds nothing, and the recent searches keep it', async () => {
   const { context, page, errors } = await openHome();
   await page.getByTestId('search-bar').click();
