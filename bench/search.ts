@@ -1,7 +1,8 @@
 /**
  * Seeds the local store of the web build with 5,000 articles (the demo ones taken
- * away), submits ten different searches, and prints the documents each search read
- * (goal: exactly one pass over the collection) and the median time from the submit
+ * away, each with its search terms as the console writes them), submits ten different
+ * searches, and prints the documents each search read (goal: at most 40, a page of
+ * results rather than the collection) and the median time from the submit
  * to the first result card on screen; then the same over 500 articles (goal: the
  * 5,000 median within five times the 500 one).
  * Run with `npm run bench:search` after `npm run build:web`.
@@ -12,11 +13,13 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { demoDocuments } from '../assets/demo/demo_documents';
+import { withSearchTerms } from '../src/core/text/search_terms';
 import { newReaderPage, startAppSession, type AppSession } from '../e2e/support/browser';
 import { demoPictures, dist } from './demo_pictures';
 
 const sizes = [500, 5000] as const;
 const goalRatio = 5;
+const maxReads = 40;
 /** Each title carries one of these, so every search finds a tenth of the articles. */
 const topics = [
   'harbour',
@@ -41,7 +44,7 @@ function overlay(count: number): string {
   for (let i = 0; i < count; i += 1) {
     const timestamp = new Date(start + i * 60_000).toISOString().replace(/[-:T]/g, '').slice(0, 14);
     const topic = topics[i % topics.length];
-    docs[`contents/${timestamp}`] = {
+    docs[`contents/${timestamp}`] = withSearchTerms({
       category: categories[i % categories.length],
       'content type': 'image',
       title: `Bench article ${i}: the ${topic} question comes back to the table`,
@@ -51,7 +54,7 @@ function overlay(count: number): string {
       date: '1 Jan 2027',
       timestamp,
       loves: 0,
-    };
+    });
   }
   return JSON.stringify(docs);
 }
@@ -136,14 +139,14 @@ async function main(): Promise<void> {
   const session = await startAppSession();
   try {
     const medians: number[] = [];
-    let onePass = true;
+    let fewReads = true;
     const errors: string[] = [];
     for (const count of sizes) {
       const run = await runWith(session, count);
       errors.push(...run.errors);
       medians.push(median(run.times));
-      onePass &&= run.reads.every((reads) => reads === count);
-      console.log(`${count} articles: documents read per search ${run.reads.join(', ')} (goal exactly ${count})`);
+      fewReads &&= run.reads.every((reads) => reads <= maxReads);
+      console.log(`${count} articles: documents read per search ${run.reads.join(', ')} (goal at most ${maxReads})`);
       console.log(
         `${count} articles: submit to first result card, median ${median(run.times).toFixed(0)} ms ` +
           `(each: ${run.times.map((t) => t.toFixed(0)).join(', ')})`,
@@ -151,7 +154,7 @@ async function main(): Promise<void> {
     }
     const ratio = (medians[1] ?? 0) / (medians[0] ?? 1);
     console.log(`5,000 articles: ${ratio.toFixed(2)}x the 500 median (goal at most ${goalRatio}x)`);
-    const met = onePass && ratio <= goalRatio && errors.length === 0;
+    const met = fewReads && ratio <= goalRatio && errors.length === 0;
     if (errors.length > 0) console.log(`page errors: ${errors.join('; ')}`);
     console.log(met ? 'Goal met.' : 'Goal NOT met.');
     process.exitCode = met ? 0 : 1;

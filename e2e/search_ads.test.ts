@@ -67,6 +67,74 @@ test('a reader searches a word of a title, opens the result with its banner, and
   await context.close();
 });
 
+/** The text of a body without its markup, lower-cased: enough to pick plain ASCII words from. */
+const textOf = (html: string) => html.replace(/<[^>]*>/g, ' ').toLowerCase();
+
+/** How many demo articles have a word starting with `start` in their title or body. */
+function holders(start: string): number {
+  const starts = new RegExp(`(^|[^a-z])${start}`);
+  return demoArticles().filter((a) => starts.test(`${a.title.toLowerCase()} ${textOf(a.body)}`)).length;
+}
+
+/** An article with a word found in no other article's title or body, and that word. */
+function wordOnlyIn(where: 'title' | 'body') {
+  for (const article of demoArticles()) {
+    const text = where === 'title' ? article.title.toLowerCase() : textOf(article.body);
+    const title = article.title.toLowerCase();
+    for (const word of text.match(/(?<![a-z&#])[a-z]{6,}(?![a-z;])/g) ?? []) {
+      if (where === 'body' && title.includes(word)) continue;
+      if (holders(word) === 1) return { article, word };
+    }
+  }
+  throw new Error(`no demo article has a word of its ${where} of its own`);
+}
+
+test.each([
+  [
+    "a word's first letters find",
+    () => {
+      const { article, word } = wordOnlyIn('title');
+      return { article, text: word.slice(0, 5).toUpperCase() };
+    },
+  ],
+  [
+    'a word of the body alone finds',
+    () => {
+      const { article, word } = wordOnlyIn('body');
+      return { article, text: word };
+    },
+  ],
+])('%s the article', async (_, pick) => {
+  const { article, text } = pick();
+  const { context, page, errors } = await openHome();
+  await page.getByTestId('search-bar').click();
+  await search(page, text);
+  await page.getByTestId('search-results').getByTestId(`card4-${article.id}`).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a search with more than a page of results loads the next page as the list nears its end', async () => {
+  const starts = /(^|[^a-z])the/;
+  const matching = demoArticles().filter((a) => starts.test(`${a.title.toLowerCase()} ${textOf(a.body)}`));
+  const beyondFirstPage = matching[25];
+  if (!beyondFirstPage) throw new Error('the demo content has too few articles with "the"');
+  const { context, page, errors } = await openHome();
+  await page.getByTestId('search-bar').click();
+  await search(page, 'the');
+  const results = page.getByTestId('search-results');
+  await results.getByTestId(`card4-${matching[0]?.id}`).waitFor();
+  const card = results.getByTestId(`card4-${beyondFirstPage.id}`);
+  await results.hover();
+  for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+  await card.waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('nonsense finds nothing, and the recent searches keep it', async () => {
   const { context, page, errors } = await openHome();
   await page.getByTestId('search-bar').click();

@@ -4,6 +4,7 @@
 import { commentDocumentPath, reportsCollectionPath } from '../src/features/comments/comment_paths';
 import { articleDocumentPath } from '../src/features/engagement/engagement_paths';
 import { userDocumentPath } from '../src/features/accounts/sign_in_records';
+import { searchTermsField } from '../src/core/text/search_terms';
 import {
   FieldValue,
   aliceComment,
@@ -55,6 +56,18 @@ const reportWith =
 
 const huge = 'x'.repeat(300_000);
 
+const viewShard = (id: string, shard: string) => `${articleDocumentPath(id)}/view_shards/${shard}`;
+
+/** A view as the app counts it: the article read, then one shard raised by one, in a transaction. */
+const countView =
+  (id: string, shard: string, by = 1, extra: Record<string, unknown> = {}): Act =>
+  (db) =>
+    db.runTransaction(async (tx) => {
+      await tx.get(db.doc(articleDocumentPath(id)));
+      const count = (await tx.get(db.doc(viewShard(id, shard)))).data()?.count;
+      tx.set(db.doc(viewShard(id, shard)), { count: (typeof count === 'number' ? count : 0) + by, ...extra });
+    });
+
 const allowed: Row[] = [
   ['a reader posts a comment with their picture', 'bob', post('bob', '20260301130000')],
   ['a reader without a name posts as the empty name', 'dana', post('dana', '20260301130000', { name: '' })],
@@ -69,14 +82,29 @@ const allowed: Row[] = [
   ['a guest reads the featured list', 'guest', (db) => db.doc('featured/featured_list').get()],
   ['a guest reads the ad switches', 'guest', (db) => db.doc('admin/ads').get()],
   [
-    'a guest counts a view',
+    'an app version from before the view shards counts a view on the article',
     'guest',
     (db) => db.doc(articleDocumentPath(other)).update({ views: FieldValue.increment(1) }),
   ],
   [
-    'a reader counts a view',
+    'a reader of such a version counts a view on the article',
     'alice',
     (db) => db.doc(articleDocumentPath(other)).update({ views: FieldValue.increment(1) }),
+  ],
+  ['a guest counts a view on a new shard', 'guest', countView(other, '0')],
+  ['a reader counts a view on a shard that has some', 'alice', countView(other, '3')],
+  ['a guest counts a view on the last shard there may be', 'guest', countView(other, '99')],
+  ['a guest reads the view shards', 'guest', (db) => db.collection(`${articleDocumentPath(other)}/view_shards`).get()],
+  [
+    'a guest searches: one search term, newest first, a page of 20',
+    'guest',
+    (db) =>
+      db
+        .collection('contents')
+        .where(searchTermsField, 'array-contains', 'harbour')
+        .orderBy('timestamp', 'desc')
+        .limit(20)
+        .get(),
   ],
   ['a reader loves an article with their "loved items"', 'alice', toggleLove('alice', other, { list: 'add', by: 1 })],
   [
@@ -170,6 +198,24 @@ const refused: Row[] = [
     'a reader counts a view and changes the title with it',
     'alice',
     (db) => db.doc(articleDocumentPath(other)).update({ views: FieldValue.increment(1), title: 'Mine' }),
+  ],
+  ['a guest raises a view shard by 2', 'guest', countView(other, '3', 2)],
+  ['a reader lowers a view shard', 'alice', countView(other, '3', -1)],
+  ['a guest creates a view shard at 5', 'guest', countView(other, '0', 5)],
+  ['a guest counts a view with another field on the shard', 'guest', countView(other, '0', 1, { note: 'x' })],
+  ['a guest counts a view on shard 100', 'guest', countView(other, '100')],
+  ['a guest counts a view on shard "07"', 'guest', countView(other, '07')],
+  ['a guest counts a view of an article that does not exist', 'guest', countView('20260302000000', '0')],
+  ['a reader deletes a view shard', 'alice', (db) => db.doc(viewShard(other, '3')).delete()],
+  [
+    'a reader writes the search terms of an article',
+    'alice',
+    (db) => db.doc(articleDocumentPath(other)).update({ [searchTermsField]: ['spam'] }),
+  ],
+  [
+    'a guest counts a view and writes search terms with it',
+    'guest',
+    (db) => db.doc(articleDocumentPath(other)).update({ views: FieldValue.increment(1), [searchTermsField]: ['spam'] }),
   ],
   [
     'a guest raises "loves"',

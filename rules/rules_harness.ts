@@ -117,6 +117,8 @@ async function seed(db: Db): Promise<void> {
   await db.doc(aliceComment).set(commentOf('alice', '20260301110000'));
   await db.doc(bobComment).set(commentOf('bob', '20260301120000'));
   await db.doc(usersCounterPath).set({ count: 7 });
+  await db.doc(`${usersCounterPath}/shards/3`).set({ count: 2 });
+  await db.doc(`${articleDocumentPath(other)}/view_shards/3`).set({ count: 4 });
   await db.doc('categories/World').set({ name: 'World', timestamp: '20260101000000' });
   await db.doc('featured/featured_list').set({ contents: [other] });
   await db.doc('admin/ads').set({ banner_ad: true, interstitial_ad: false });

@@ -15,7 +15,33 @@ import {
   type Row,
 } from './rules_harness';
 
-/** The app's sign-up write: the user document and the number of users in one transaction. */
+const usersShard = (shard: string) => `${usersCounterPath}/shards/${shard}`;
+
+/** The app's sign-up write: the user document and one shard of the number of users, in one transaction. */
+const signUpOnShard =
+  (uid: string, shard: string, by = 1, extra: Record<string, unknown> = {}): Act =>
+  (db) =>
+    db.runTransaction(async (tx) => {
+      const counter = db.doc(usersShard(shard));
+      const count = (await tx.get(counter)).data()?.count;
+      tx.set(db.doc(userDocumentPath(uid)), {
+        ...newUserDocument({
+          name: null,
+          email: `${uid}@example.com`,
+          uid,
+          imageUrl: null,
+          timestamp: '20260301100000',
+        }),
+      });
+      tx.set(counter, { count: (typeof count === 'number' ? count : 0) + by, ...extra });
+    });
+
+const raiseShard =
+  (shard: string): Act =>
+  (db) =>
+    db.doc(usersShard(shard)).set({ count: FieldValue.increment(1) }, { merge: true });
+
+/** The sign-up write of app versions from before the shards: the user document and the counter document. */
 const signUp =
   (uid: string, email: string | null, user: Record<string, unknown> = {}): Act =>
   (db) =>
@@ -46,6 +72,9 @@ const updateBob =
     db.doc(userDocumentPath('bob')).update(data);
 
 const allowed: Row[] = [
+  ['a new reader signs up on a new shard of the number of users', 'carol', signUpOnShard('carol', '0')],
+  ['a new reader signs up on a shard that has some', 'carol', signUpOnShard('carol', '3')],
+  ['a signed-in reader reads the shards', 'alice', (db) => db.collection(`${usersCounterPath}/shards`).get()],
   ['a new reader signs up: user document and number of users together', 'carol', signUp('carol', 'carol@example.com')],
   [
     'the first reader signs up and creates the missing number of users at 1',
@@ -232,6 +261,15 @@ const refused: Row[] = [
     withoutCounter((db) => db.doc(usersCounterPath).set({ count: 5 })),
   ],
   ['a reader deletes the number of users', 'carol', (db) => db.doc(usersCounterPath).delete()],
+  ['a reader raises a shard without creating their user document', 'alice', raiseShard('3')],
+  ['a guest raises a shard', 'guest', raiseShard('0')],
+  ['a guest reads the shards', 'guest', (db) => db.collection(`${usersCounterPath}/shards`).get()],
+  ['a new reader signs up raising a shard by 2', 'carol', signUpOnShard('carol', '3', 2)],
+  ['a new reader signs up lowering a shard', 'carol', signUpOnShard('carol', '3', -1)],
+  ['a new reader signs up on shard 100', 'carol', signUpOnShard('carol', '100')],
+  ['a new reader signs up with another field on the shard', 'carol', signUpOnShard('carol', '0', 1, { x: 1 })],
+  ['an existing reader signs up again on a shard', 'alice', signUpOnShard('alice', '3')],
+  ['a reader deletes a shard', 'carol', (db) => db.doc(usersShard('3')).delete()],
 ];
 
 describeRules('user documents and the number of users', 'demo-tev-user-rules', allowed, refused);

@@ -4,10 +4,11 @@ import { settings } from '@/platform/settings/settings';
 import { DefaultFirebaseOptions } from '@/core/config/firebase_options';
 import { initLocalization } from '@/core/i18n/localization';
 import { loadHtmlDecoder } from '@/core/text/html_decode';
+import { withSearchTerms } from '@/core/text/search_terms';
 import { chooseBackend, installBackend, type Backend } from '@/platform/backend';
 import { demoModules } from '@/platform/local/demo_seed';
 
-async function startBackend(): Promise<Backend> {
+async function startBackend(decoderLoaded: Promise<void>): Promise<Backend> {
   const s = settings();
   const options = DefaultFirebaseOptions.currentPlatform(s);
   const kind = chooseBackend({ forced: s.backend, firebaseOptionsSet: options !== null });
@@ -19,8 +20,9 @@ async function startBackend(): Promise<Backend> {
   // The demo content's chunks are fetched alongside the back end's code instead of at the
   // first query; a failure is left to the store's own load, which reports it and tries again.
   demoModules().catch(() => undefined);
-  const { createLocalBackend } = await import('@/platform/local/local_backend');
-  return installBackend(createLocalBackend());
+  const [{ createLocalBackend }] = await Promise.all([import('@/platform/local/local_backend'), decoderLoaded]);
+  // The seed's search terms come from the articles' plain text, which needs the decoder.
+  return installBackend(createLocalBackend({ prepareArticle: withSearchTerms }));
 }
 
 /**
@@ -28,7 +30,8 @@ async function startBackend(): Promise<Backend> {
  * at the same time, then the box the shell reads; a failure stops it before any screen.
  */
 export async function startApp(): Promise<void> {
-  const [, chosen] = await Promise.all([initLocalization(), startBackend(), loadHtmlDecoder()]);
+  const decoderLoaded = loadHtmlDecoder();
+  const [, chosen] = await Promise.all([initLocalization(), startBackend(decoderLoaded), decoderLoaded]);
   await chosen.boxes.openBox('notifications');
   setStatusBarStyle('dark');
 }

@@ -59,6 +59,7 @@ const firestoreSuites = [
   'rules/account_rules.test.ts',
   'rules/storage_rules_syntax.test.ts',
   'src/platform/store/firestore/firestore_store_contract.test.ts',
+  'tools/editor/firestore_upkeep.test.ts',
 ];
 
 function failRun(label, why) {

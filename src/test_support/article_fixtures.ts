@@ -1,4 +1,5 @@
 import type { ChangeNotifier } from '@/core/state/change_notifier';
+import { withSearchTerms as addSearchTerms } from '@/core/text/search_terms';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import { StoreError } from '@/platform/store/types';
@@ -31,6 +32,9 @@ export function articleDoc(timestamp: string, fields: DocumentData = {}): Docume
     ...fields,
   };
 }
+
+/** The document with the search terms the editors' tools and the console write. */
+export const withSearchTerms = (doc: DocumentData): DocumentData => addSearchTerms(doc);
 
 /** A copy of `doc` without `field`. */
 export function withoutField(doc: DocumentData, field: string): DocumentData {

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 
 import { IndexedOverlayDatabase } from '@/platform/store/local/indexed_overlay_database';
+import type { ArrayIndex } from '@/platform/store/local/overlay_database';
 
 let opened: IndexedOverlayDatabase[] = [];
 let count = 0;
@@ -11,8 +12,8 @@ export function newDatabaseName(): string {
   return `test-store-${count}`;
 }
 
-export function openOn(name: string): IndexedOverlayDatabase {
-  const database = new IndexedOverlayDatabase(name);
+export function openOn(name: string, arrayIndexes: readonly ArrayIndex[] = []): IndexedOverlayDatabase {
+  const database = new IndexedOverlayDatabase(name, arrayIndexes);
   opened.push(database);
   return database;
 }

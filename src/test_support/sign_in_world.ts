@@ -1,4 +1,5 @@
 import { SignInBloc, type SignInPorts } from '@/features/accounts/sign_in_bloc';
+import { readUsersCount } from '@/features/accounts/users_counter';
 import type { FacebookLoginClient, GoogleSignInClient } from '@/platform/auth/auth';
 import type { DemoAccount, DemoAccountChooser } from '@/platform/auth/local/demo_account_chooser';
 import { demoFacebookLogin, demoGoogleSignIn } from '@/platform/auth/local/demo_social';
@@ -43,6 +44,6 @@ export function signInWorld({ choose }: { choose?: DemoAccountChooser } = {}) {
     return made;
   };
   const userDoc = async (uid: string | null) => (await store.getDoc(`users/${uid}`)).data;
-  const counter = async () => (await store.getDoc('item_count/users_count')).data?.count;
+  const counter = () => readUsersCount(store);
   return { storage, store, preferences, auth, google, facebook, ports, bloc, userDoc, counter };
 }

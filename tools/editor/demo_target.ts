@@ -3,6 +3,7 @@ import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'fs'
 import { join } from 'path';
 
 import type { DemoData, EditorContent } from '../../assets/demo/demo_types';
+import { searchTermsField, searchTermsOf } from '../../src/core/text/search_terms';
 import { timeStampOf } from '../../src/core/text/time_stamp';
 import { checkEditorContent } from './editor_content_check';
 import { withFileLock } from './file_lock';
@@ -93,6 +94,28 @@ export async function openDemoTarget(folder: string): Promise<Target> {
       }),
     async seed() {
       throw new InputError('--target: seed imports the demo content into a real project; use --target firebase');
+    },
+    // The demo's own articles get their terms as the documents are built; only the posts written here are stored.
+    reindex: () =>
+      locked(() => {
+        const content = read();
+        const posts = Object.entries(content.posts);
+        let changed = 0;
+        const reindexed = Object.fromEntries(
+          posts.map(([id, fields]) => {
+            const terms = searchTermsOf(fields);
+            if (JSON.stringify(fields[searchTermsField]) === JSON.stringify(terms)) return [id, fields];
+            changed += 1;
+            return [id, { ...fields, [searchTermsField]: terms }];
+          }),
+        );
+        if (changed > 0) write({ ...content, posts: reindexed });
+        return `${changed} of ${posts.length} posts given new search terms`;
+      }),
+    async migrateCounters() {
+      throw new InputError(
+        '--target: the demo keeps its counts on the articles, which the app adds to the shards; use --target firebase',
+      );
     },
     async close() {},
   };

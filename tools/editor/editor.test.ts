@@ -5,6 +5,7 @@ import { join } from 'path';
 
 import type { EditorContent } from '../../assets/demo/demo_types';
 import { Article } from '../../src/core/records/article';
+import { searchTermsField, searchTermsOf } from '../../src/core/text/search_terms';
 import { run } from './main';
 
 const root = join(__dirname, '..', '..');
@@ -72,7 +73,13 @@ describe('publish', () => {
       demoDocuments: Record<string, Record<string, string | number>>;
     };
     const fields = demoDocuments['contents/20261219093005'];
-    expect(fields).toMatchObject({ ...expected, date: '19 Dec 2026', timestamp: '20261219093005', loves: 0, views: 0 });
+    expect(fields).toMatchObject({ ...expected, date: '19 Dec 2026', timestamp: '20261219093005', loves: 0 });
+    // Views are counted in shards from the start; the terms are the post's own words.
+    expect(fields).not.toHaveProperty('views');
+    expect(content().posts['20261219093005']?.[searchTermsField]).toEqual(searchTermsOf(fields ?? {}));
+    expect(fields?.[searchTermsField]).toEqual(
+      expect.arrayContaining(['every', 'harbour', 'regatta'].filter((word) => text.includes(word))),
+    );
     const article = Article.fromFirestore({
       id: '20261219093005',
       path: 'contents/20261219093005',
@@ -396,9 +403,33 @@ describe('parallel runs', () => {
   });
 });
 
+describe('reindex', () => {
+  test('gives the posts written before search terms, or with old ones, their terms, and leaves the rest', async () => {
+    await editor('publish', postFile(imagePost));
+    const current = content();
+    const [id, published] = Object.entries(current.posts)[0] ?? [];
+    if (!id || !published) throw new Error('nothing published');
+    const { [searchTermsField]: _terms, ...unindexed } = published;
+    const posts = {
+      [id]: published,
+      '20261101000000': { ...unindexed, timestamp: '20261101000000' },
+      '20261102000000': { ...published, timestamp: '20261102000000', [searchTermsField]: ['stale'] },
+    };
+    writeFileSync(join(dir, 'demo', 'editor_content.json'), JSON.stringify({ ...current, posts }));
+
+    expect(await editor('reindex')).toMatchObject({ code: 0, out: '2 of 3 posts given new search terms' });
+    for (const fields of Object.values(content().posts)) {
+      expect(fields[searchTermsField]).toEqual(searchTermsOf(published));
+    }
+    expect(await editor('reindex')).toMatchObject({ code: 0, out: '0 of 3 posts given new search terms' });
+  });
+});
+
 describe('targets', () => {
   test.each([
     [['seed'], /seed imports the demo content into a real project; use --target firebase/],
+    [['migrate-counters'], /demo keeps its counts on the articles.*use --target firebase/],
+    [['reindex', '--target', 'firebase'], /set TEV_SERVICE_ACCOUNT/],
     [['seed', '--target', 'firebase'], /set TEV_SERVICE_ACCOUNT/],
     [['ads', '--banner', 'on', '--target', 'staging'], /--target: must be demo or firebase, got "staging"/],
     [['launch'], /unknown command "launch"/],

@@ -7,7 +7,9 @@ import type { Firestore } from 'firebase-admin/firestore';
 import { getMessaging } from 'firebase-admin/messaging';
 
 import { timeStampOf } from '../../src/core/text/time_stamp';
+import { moveCountsToShards, reindexArticles } from './firestore_upkeep';
 import { InputError } from './input_error';
+import { seedDocuments } from './seed_documents';
 import type { AdSwitches, Target } from './target';
 
 type DemoModule = typeof import('../../assets/demo/demo_documents');
@@ -131,7 +133,7 @@ export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
         addresses.set(key, address);
         return address;
       };
-      const documents = Object.entries(demo.demoDocuments);
+      const documents = seedDocuments(demo.demoDocuments);
       const keys = new Set(JSON.stringify(demo.demoDocuments).match(/local-asset:[A-Za-z0-9_-]+/g) ?? []);
       for (const token of keys) await upload(token.slice(demo.LOCAL_ASSET_PREFIX.length));
       const resolve = (text: string): string =>
@@ -144,6 +146,14 @@ export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
         await batch.commit();
       }
       return `${documents.length} documents and ${addresses.size} pictures written`;
+    },
+    async reindex() {
+      const { read, changed } = await reindexArticles(await database());
+      return `${changed} of ${read} articles given new search terms`;
+    },
+    async migrateCounters() {
+      const { articles, views, users } = await moveCountsToShards(await database());
+      return `${views} views of ${articles} articles and ${users} users moved into counter shards`;
     },
     close: () => deleteApp(app),
   };

@@ -17,6 +17,8 @@ Commands:
   ads [--banner on|off] [--interstitial on|off]
   notify --title <t> --body <b> [--description <html>] [--post-id <id>] [--image-url <url>]
   seed                                  import the demo content into a real project (firebase only)
+  reindex                               work out every article's search terms again (articles written before them)
+  migrate-counters                      move the views and users counts into their counter shards (firebase only)
 
 Options:
   --target demo|firebase   demo (default): the demo content files; firebase: a real project, with the
@@ -50,6 +52,8 @@ const allowed: Record<string, readonly string[]> = {
   ads: ['banner', 'interstitial'],
   notify: ['title', 'body', 'description', 'post-id', 'image-url'],
   seed: [],
+  reindex: [],
+  'migrate-counters': [],
 };
 
 const defaultDemoDir = join(__dirname, '..', '..', 'assets', 'demo');
@@ -106,6 +110,8 @@ export async function run(argv: readonly string[], io: Io): Promise<number> {
       else if (command === 'feature') io.out(await feature(target, rest[0], rest[1]));
       else if (command === 'ads') io.out(await ads(target, options));
       else if (command === 'notify') io.out(await notify(target, options, io.now()));
+      else if (command === 'reindex') io.out(await target.reindex());
+      else if (command === 'migrate-counters') io.out(await target.migrateCounters());
       else io.out(await target.seed());
     } finally {
       await target.close();

@@ -3,12 +3,13 @@ import { format } from 'date-fns/format';
 import { Article } from '../../src/core/records/article';
 import { RecordTypeError } from '../../src/core/records/record_fields';
 import { visibleTextOf } from '../../src/core/text/html_text';
+import { searchTermsField, searchTermsOf } from '../../src/core/text/search_terms';
 import { timeStampOf } from '../../src/core/text/time_stamp';
 import { youtubeVideoIdOf } from '../../src/core/text/youtube_id';
 import { isWebAddress, refuse, type Origin } from './input_error';
 
 /** The fields of one post as the store keeps them. */
-export type PostFields = { [field: string]: string | number };
+export type PostFields = { [field: string]: string | number | string[] };
 
 /** What a reader's screen and the bundled web app can carry for one post. */
 export const postLimits = { titleCharacters: 300, bodyBytes: 2 * 1024 * 1024 } as const;
@@ -142,7 +143,9 @@ export function postFields(draft: PostDraft, when: Date): PostFields {
   const source = value('source');
   if (source !== undefined) fields.source = source;
   // The same shown date as the in-app console's publisher writes.
-  Object.assign(fields, { date: format(when, 'dd MMM yyyy'), timestamp, loves: 0, views: 0 });
+  // Views are counted in the article's view shards, from none.
+  Object.assign(fields, { date: format(when, 'dd MMM yyyy'), timestamp, loves: 0 });
+  fields[searchTermsField] = searchTermsOf(fields);
   readableByApp(draft.file, timestamp, fields);
   return fields;
 }

@@ -27,5 +27,9 @@ export type Target = {
   editAds(edit: (current: AdSwitches | null) => AdSwitches): Promise<AdSwitches>;
   notify(push: Push, when: Date): Promise<string>;
   seed(): Promise<string>;
+  /** Works out every article's search terms again, for articles written before they existed. */
+  reindex(): Promise<string>;
+  /** Moves the counts kept on single documents (views, users) into their counters' shards. */
+  migrateCounters(): Promise<string>;
   close(): Promise<void>;
 };

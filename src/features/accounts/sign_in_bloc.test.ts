@@ -2,6 +2,7 @@ import type { FacebookLoginClient, GoogleSignInClient } from '@/platform/auth/au
 import { installTestBackend, testAvatarUrl } from '../../test_support/test_backend';
 import { signInWorld } from '../../test_support/sign_in_world';
 import { SignInBloc } from './sign_in_bloc';
+import { readUsersCount } from './users_counter';
 import {
   finishSocialSignIn,
   runNewUserSequence,
@@ -40,7 +41,7 @@ describe('SignInBloc on the installed back end', () => {
     await email.signUpwithEmailPassword('Ada', 'ada@example.com', 'secret1');
     expect(await runNewUserSequence(email)).toBe(true);
     expect(await backend.preferences.getString('image_url')).toBe(testAvatarUrl);
-    expect((await backend.store.getDoc('item_count/users_count')).data?.count).toBe(2);
+    expect(await readUsersCount(backend.store)).toBe(2);
   });
 });
 

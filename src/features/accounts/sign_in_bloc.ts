@@ -14,7 +14,8 @@ import { timeStampOf } from '@/core/text/time_stamp';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { readPackageInfo, type PackageInfo } from '@/core/config/package_info';
 import { checkLength } from '@/core/records/input_limits';
-import { newUserDocument, signInKeys, textOrNull, userDocumentPath, usersCounterPath } from './sign_in_records';
+import { newUserDocument, signInKeys, textOrNull, userDocumentPath } from './sign_in_records';
+import { incrementUsersCount, readUsersCount } from './users_counter';
 
 export type SignInPorts = {
   auth?: Auth;
@@ -189,23 +190,14 @@ export class SignInBloc extends ChangeNotifier {
   async saveToFirebase(): Promise<void> {
     const path = userDocumentPath(this.uid);
     await this.store.runTransaction(async (tx) => {
-      const count = (await tx.get(usersCounterPath)).data?.count;
+      await incrementUsersCount(tx);
       tx.set(path, newUserDocument(this));
-      tx.set(usersCounterPath, { count: (typeof count === 'number' ? count : 0) + 1 });
     });
   }
 
   /** The number of users; a missing counter is created at 0 (in a transaction, so no count is lost). */
   getTotalUsersCount(): Promise<number> {
-    return this.store.runTransaction(async (tx) => {
-      const snap = await tx.get(usersCounterPath);
-      if (!snap.exists) {
-        tx.set(usersCounterPath, { count: 0 });
-        return 0;
-      }
-      const count = snap.data?.count;
-      return typeof count === 'number' ? count : 0;
-    });
+    return readUsersCount(this.store);
   }
 
   async saveDataToSP(): Promise<void> {

@@ -4,6 +4,7 @@ import { initLocalization } from '@/core/i18n/localization';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { fill, renderAuthScreens } from '../../test_support/auth_screen_harness';
 import { testAvatarUrl } from '../../test_support/test_backend';
+import { readUsersCount, usersCountShards } from './users_counter';
 import { messageStore } from '@/core/messages/message_store';
 
 beforeAll(() => initLocalization(memoryStorage()));
@@ -60,7 +61,7 @@ describe('SignUpPage sign-up', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Done']), { timeout: 5000 });
     const user = (await backend.store.getDoc(`users/${bloc.uid}`)).data;
     expect(user).toMatchObject({ name: 'Ada Reader', email: 'ada@example.com', 'image url': testAvatarUrl });
-    expect((await backend.store.getDoc('item_count/users_count')).data?.count).toBe(1);
+    expect(await readUsersCount(backend.store)).toBe(1);
     expect([bloc.isSignedIn, bloc.guestUser]).toEqual([true, false]);
     expect(await backend.preferences.getBool('signed_in')).toBe(true);
   });
@@ -109,7 +110,7 @@ describe('SignUpPage sign-up', () => {
         work({
           get: (path) => tx.get(path),
           set: (path, data) => {
-            if (path !== 'item_count/users_count') return tx.set(path, data);
+            if (!path.startsWith(`${usersCountShards}/`)) return tx.set(path, data);
             counterWrites.push(path);
             throw new Error('store unavailable');
           },
@@ -120,7 +121,10 @@ describe('SignUpPage sign-up', () => {
     );
     fill(newReader);
     fireEvent.press(screen.getByTestId('sign-up-button'));
-    await waitFor(() => expect(counterWrites).toEqual(['item_count/users_count']), { timeout: 5000 });
+    await waitFor(
+      () => expect(counterWrites).toEqual([expect.stringMatching(/^item_count\/users_count\/shards\/\d$/)]),
+      { timeout: 5000 },
+    );
     await waitFor(() => expect(snackBar()).toBe('Something went wrong. Please try again.'));
     expect(screen.getByTestId('sign-up-button')).toHaveTextContent('Sign up');
     expect([bloc.isSignedIn, stackNames()]).toEqual([false, ['Welcome', 'SignUp']]);

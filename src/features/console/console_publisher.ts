@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { DocumentStore } from '@/platform/store/types';
+import { searchTermsField, searchTermsOf } from '@/core/text/search_terms';
 import { timeStampOf } from '@/core/text/time_stamp';
 
 export type NewArticle = { title: string; category: string; body: string; pictureUri: string };
@@ -40,7 +41,7 @@ export async function publishArticle(store: DocumentStore, article: NewArticle, 
     const timestamp = timeStampOf(when);
     const path = `contents/${timestamp}`;
     if (!(await store.getDoc(path)).exists) {
-      await store.setDoc(path, {
+      const fields = {
         category: article.category.trim(),
         'content type': 'image',
         title: article.title.trim(),
@@ -49,8 +50,9 @@ export async function publishArticle(store: DocumentStore, article: NewArticle, 
         date: format(when, 'dd MMM yyyy'),
         timestamp,
         loves: 0,
-        views: 0,
-      });
+      };
+      // Views are counted in the article's view shards, from none.
+      await store.setDoc(path, { ...fields, [searchTermsField]: searchTermsOf(fields) });
       return timestamp;
     }
     when = new Date(when.getTime() + 1000);

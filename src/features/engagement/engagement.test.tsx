@@ -19,6 +19,7 @@ import { fillDeviceStorage } from '../../test_support/full_storage';
 import { BookmarkButton, LoveButton } from './engagement_buttons';
 import { LoveCount } from './love_count';
 import { ViewsCount } from './views_count';
+import { sumOfShards } from '@/platform/store/sharded_counter';
 
 beforeAll(async () => {
   await initLocalization(memoryStorage());
@@ -191,14 +192,18 @@ describe('ViewsCount', () => {
     const row = <ViewsCount article={shown} />;
     render(strict ? <StrictMode>{row}</StrictMode> : row);
   };
-  const views = async (path = `contents/${id}`) => (await backend.store.getDoc(path)).data?.views;
+  const views = async (path = `contents/${id}`) => {
+    const before = (await backend.store.getDoc(path)).data?.views;
+    const shards = await backend.store.getDocs({ collection: `${path}/view_shards`, filters: [] });
+    return (typeof before === 'number' ? before : 0) + sumOfShards(shards);
+  };
   const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['without "views" it is created at 1', withoutField(articleDoc(id), 'views'), '0', 1],
+    ['without "views" it comes to 1', withoutField(articleDoc(id), 'views'), '0', 1],
     ['with 7 views it goes to 8', articleDoc(id, { views: 7 }), '7', 8],
   ])('two seconds after opening a view is counted: %s, and the number follows', async (_, doc, before, counted) => {
     mount(contentsSeed([doc]));
@@ -220,12 +225,21 @@ describe('ViewsCount', () => {
     expect(await views()).toBe(1);
   });
 
+  test('a view moves one shard by one and leaves the article document as it was', async () => {
+    mount(contentsSeed([articleDoc(id, { views: 7 })]));
+    await after(2000);
+    const shards = await backend.store.getDocs({ collection: `contents/${id}/view_shards`, filters: [] });
+    expect(shards.docs.map((doc) => [/^\d$/.test(doc.id), doc.data])).toEqual([[true, { count: 1 }]]);
+    expect((await backend.store.getDoc(`contents/${id}`)).data).toEqual(articleDoc(id, { views: 7 }));
+  });
+
   test('a deleted article is not recreated by its view', async () => {
     const log = captureDebugLog();
     mount({});
     await after(2000);
     log.stop();
     expect((await backend.store.getDoc(`contents/${id}`)).exists).toBe(false);
+    expect((await backend.store.getDocs({ collection: `contents/${id}/view_shards`, filters: [] })).docs).toEqual([]);
     expect(log.lines.some((line) => line.startsWith(`view of contents/${id} not counted`))).toBe(true);
   });
 

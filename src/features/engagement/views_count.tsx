@@ -7,29 +7,27 @@ import { articlePathOrNull } from './engagement_paths';
 import type { Article } from '@/core/records/article';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
-import { increment } from '@/platform/store/query';
 import type { DocumentStore } from '@/platform/store/types';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { countOf } from './love_count';
-import { useLiveDocument } from './use_live_document';
+import { useViewCount } from './use_view_count';
+import { addView } from './view_shards';
+import { shardCount } from '@/platform/store/shard_count';
 
 const viewCountDelayMs = 2000;
 
-/**
- * Counts one view two seconds from now. The store is the one of this moment; an update,
- * so an article deleted meanwhile is not created again.
- */
+/** Counts one view two seconds from now, on a shard of the article's. The store is the one of this moment. */
 function countView(store: DocumentStore, path: string): void {
   setTimeout(() => {
-    store
-      .updateDoc(path, { views: increment(1) })
-      .catch((e: unknown) => debugLog(`view of ${path} not counted: ${e instanceof Error ? e.message : String(e)}`));
+    addView(store, path, shardCount()).catch((e: unknown) =>
+      debugLog(`view of ${path} not counted: ${e instanceof Error ? e.message : String(e)}`),
+    );
   }, viewCountDelayMs);
 }
 
-/** Counts a view of the article and shows its views, following its document live. */
+/** Counts a view of the article and shows its views, following its count live. */
 export function ViewsCount({ article }: { article: Article }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -42,12 +40,12 @@ export function ViewsCount({ article }: { article: Article }) {
     // Not cancelled on leaving: a reader who goes back within two seconds has still seen it.
     countView(backend().store, path);
   }, [path]);
-  const doc = useLiveDocument(path);
+  const views = useViewCount(path);
   return (
     <View style={styles.row} testID="views-count">
       <Ionicons name="eye" size={20} color={colors.muted} />
       <AppText style={[styles.number, { color: colors.muted }]} testID="views-number">
-        {countOf(doc?.views)}
+        {countOf(views)}
       </AppText>
       <AppText style={[styles.label, { color: colors.muted }]} numberOfLines={1}>
         {t('views')}

@@ -5,6 +5,7 @@ import { LocalFileStore } from '@/platform/file_store/local_file_store';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import type { DocumentStore } from '@/platform/store/types';
 import { localStore } from '../../test_support/article_fixtures';
+import { readUsersCount } from '@/features/accounts';
 import { deleteAccount, type DeletionPorts } from './account_deletion';
 
 const png = 'data:image/png;base64,iVBORw0KGgo=';
@@ -47,7 +48,7 @@ async function world({ account = 'email' as 'email' | 'google' } = {}) {
   const left = async () => ({
     comments: (await store.getDocs({ collection: 'comments', group: true, filters: [] })).docs.map((d) => d.data?.uid),
     user: (await store.getDoc(`users/${uid}`)).exists,
-    count: (await store.getDoc('item_count/users_count')).data?.count,
+    count: await readUsersCount(store),
     picture: await files.read(`Profile Pictures/${uid}`),
     signedIn: auth.currentUser()?.uid === uid,
   });

@@ -10,7 +10,7 @@ import { backend } from '@/platform/backend';
 import type { FileStore } from '@/platform/file_store/file_store';
 import { collectionGroup } from '@/platform/store/query';
 import type { DocumentStore } from '@/platform/store/types';
-import { userDocumentPath, usersCounterPath } from '@/features/accounts';
+import { decrementUsersCount, userDocumentPath } from '@/features/accounts';
 import { profilePicturePath } from './profile_update';
 
 export type DeletionPorts = {
@@ -50,10 +50,9 @@ async function deleteUserDocument(store: DocumentStore, uid: string): Promise<vo
     const user = await tx.get(path);
     // Already gone after an earlier, interrupted run: the count moved with it then.
     if (!user.exists) return;
-    const counter = await tx.get(usersCounterPath);
-    const count = counter.data?.count;
+    // A shard is read before the transaction writes anything.
+    await decrementUsersCount(tx);
     tx.delete(path);
-    if (counter.exists && typeof count === 'number') tx.update(usersCounterPath, { count: count - 1 });
   });
 }
 

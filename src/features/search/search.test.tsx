@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SearchBloc } from './search_bloc';
 import { initLocalization } from '@/core/i18n/localization';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
-import { articleDoc, contentsSeed, stamp } from '../../test_support/article_fixtures';
+import { articleDoc, contentsSeed, stamp, withSearchTerms } from '../../test_support/article_fixtures';
 import { recordQueries, renderBrowsing, settleScreens } from '../../test_support/browsing_harness';
 import { messageStore } from '@/core/messages/message_store';
 import { CustomSearchBar } from './search_bar';
@@ -13,8 +13,8 @@ beforeAll(() => initLocalization(memoryStorage()));
 beforeEach(() => messageStore.reset());
 
 const seed = contentsSeed([
-  articleDoc(stamp(1), { title: 'Harbour plan approved', category: 'World' }),
-  articleDoc(stamp(2), { title: 'Cup final tonight', category: 'Sports' }),
+  withSearchTerms(articleDoc(stamp(1), { title: 'Harbour plan approved', category: 'World' })),
+  withSearchTerms(articleDoc(stamp(2), { title: 'Cup final tonight', category: 'Sports' })),
 ]);
 
 /** The home tab's bar over the search screen, as a reader finds it. */
@@ -73,7 +73,7 @@ describe('SearchPage', () => {
     expect(screen.getByTestId('search-no-results')).toHaveTextContent(/No articles found.*Try different words/);
   });
 
-  test('one submit reads the collection once, though the recent list is saved after it', async () => {
+  test('one submit reads its results once, though the recent list is saved after it', async () => {
     const { queries } = await openSearch();
     await submit('HARBOUR');
     await settleScreens();

@@ -8,16 +8,35 @@ import {
   stamp,
   stampsOf,
   withoutField,
+  withSearchTerms,
 } from '../../test_support/article_fixtures';
-import { recentSearchKey, SearchBloc } from './search_bloc';
+import { recentSearchKey, SearchBloc, searchPageSize } from './search_bloc';
 
 const docs: DocumentData[] = [
-  articleDoc(stamp(1), { title: 'Harbour Plan Approved', category: 'World', description: '<p>The council voted.</p>' }),
-  articleDoc(stamp(2), { title: 'match day', category: 'Sports', description: '<p>Goals <strong>galore</strong></p>' }),
-  articleDoc(stamp(3), { title: 'Élection à Genève', category: 'World', description: '<p>Turnout rose.</p>' }),
-  // Searched on the fields it has; a title that is not text makes it no readable article.
-  articleDoc(stamp(4), { title: 42, category: 'Culture', description: '<p>Museum reopens.</p>' }),
-  withoutField(articleDoc(stamp(5), { category: 'Travel', description: '<p>Island ferry</p>' }), 'title'),
+  withSearchTerms(
+    articleDoc(stamp(1), {
+      title: 'Harbour Plan Approved',
+      category: 'World',
+      description: '<p>The council voted.</p>',
+    }),
+  ),
+  withSearchTerms(
+    articleDoc(stamp(2), {
+      title: 'match day',
+      category: 'Sports',
+      description: '<p>Goals <strong>galore</strong></p>',
+    }),
+  ),
+  withSearchTerms(
+    articleDoc(stamp(3), { title: 'Élection à Genève', category: 'World', description: '<p>Turnout rose.</p>' }),
+  ),
+  // Its terms hold "plan", but a title that is not text makes it no readable article.
+  withSearchTerms(articleDoc(stamp(4), { title: 42, category: 'Culture', description: '<p>Museum plan.</p>' })),
+  withSearchTerms(
+    withoutField(articleDoc(stamp(5), { category: 'Travel', description: '<p>Island ferry</p>' }), 'title'),
+  ),
+  // Written before articles carried search terms, and not reindexed: not found.
+  articleDoc(stamp(6), { title: 'Harbour ferry', category: 'Travel' }),
 ];
 
 function searchOver(seed = contentsSeed(docs), storage = memoryStorage()) {
@@ -31,10 +50,18 @@ describe('SearchBloc.getData', () => {
     ['capitals find a title in small letters', 'MATCH DAY', [stamp(2)]],
     ['capitals find a category', 'SPORTS', [stamp(2)]],
     ['letters beyond ASCII are lower-cased too', 'ÉLECTION', [stamp(3)]],
-    ['the description is searched with its markup', 'strong', [stamp(2)]],
-    ['the text is not trimmed', 'plan ', [stamp(1)]],
+    ['accents are folded both ways', 'election GENEVE', [stamp(3)]],
+    ['the body is searched as plain text', 'galore', [stamp(2)]],
+    ['the markup of the body is not', 'strong', []],
+    ['spaces and punctuation around words do not count', ' plan, ', [stamp(1)]],
+    ["a word's prefix finds the article", 'harb', [stamp(1)]],
+    ['the words may come in any order', 'approved harbour', [stamp(1)]],
+    ['every word must start a word of the article', 'harbour match', []],
+    ['a word inside another word is not found', 'arbour', []],
+    ['a one-letter word is checked against the others', 'harbour p', [stamp(1)]],
+    ['a search of one-letter words alone finds nothing', 'h', []],
     ['a document without a title is searched on the rest', 'ferry', [stamp(5)]],
-    ['an unreadable document is left out, the others kept', 'e', [stamp(5), stamp(3), stamp(2), stamp(1)]],
+    ['an unreadable document is left out, the others kept', 'plan', [stamp(1)]],
     ['nothing matches', 'zzz', []],
   ])('%s', async (_, text, expected) => {
     const { bloc } = searchOver();
@@ -49,11 +76,46 @@ describe('SearchBloc.getData', () => {
     expect(bloc.textFieldController.text).toHaveLength(200);
   });
 
-  test('reads the collection once per search', async () => {
+  test('reads only the articles holding the longest word', async () => {
     const { bloc, store } = searchOver();
     bloc.setSearchText('world');
     await bloc.getData();
-    expect(store.documentsRead).toBe(docs.length);
+    expect(store.documentsRead).toBe(2);
+  });
+});
+
+describe('SearchBloc.search pages', () => {
+  const many = (count: number, title: (i: number) => string) =>
+    contentsSeed(
+      Array.from({ length: count }, (_, i) => withSearchTerms(articleDoc(stamp(i + 1), { title: title(i) }))),
+    );
+
+  test('come newest first, a page of articles at a time, each read once', async () => {
+    const { bloc, store } = searchOver(many(45, (i) => `Harbour news ${i}`));
+    bloc.setSearchText('harbour');
+    const first = await bloc.search();
+    expect(store.documentsRead).toBe(searchPageSize);
+    const second = await bloc.search(first.next);
+    const third = await bloc.search(second.next);
+    const seen = [first, second, third].flatMap((page) => stampsOf(page.articles));
+    expect(seen).toEqual(Array.from({ length: 45 }, (_, i) => stamp(45 - i)));
+    expect([first.articles.length, second.articles.length, third.articles.length, third.next]).toEqual([
+      20,
+      20,
+      5,
+      null,
+    ]);
+    expect(store.documentsRead).toBe(45);
+  });
+
+  test('read on past a page where the other words match nothing, so a match is never missed', async () => {
+    // Only the oldest of 25 harbour articles mentions the ferry.
+    const { bloc, store } = searchOver(many(25, (i) => (i === 0 ? 'Harbour ferry' : `Harbour news ${i}`)));
+    bloc.setSearchText('harbour ferry');
+    const page = await bloc.search();
+    expect(stampsOf(page.articles)).toEqual([stamp(1)]);
+    expect(page.next).toBeNull();
+    expect(store.documentsRead).toBe(25);
   });
 });
 

@@ -3,16 +3,25 @@ import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { collection } from '@/platform/store/query';
-import type { DocumentStore } from '@/platform/store/types';
+import type { DocumentStore, StoreValue } from '@/platform/store/types';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { readableRecords } from '@/core/state/readable_records';
-import { matchesSearch, searchKey } from './search_match';
+import { lookupWord, matchesSearch, searchKey } from './search_match';
+import { searchTermsField } from '@/core/text/search_terms';
 import { TextFieldController } from '@/core/state/text_field_controller';
 import { cutToLimit, inputLimits } from '@/core/records/input_limits';
 
 export const recentSearchKey = 'recent_search_data';
 
 export type SearchPorts = { store?: DocumentStore; preferences?: Preferences };
+
+/** Articles the store is asked for at a time. */
+export const searchPageSize = 20;
+
+/** Where the next page of a search starts: after this document, newest first. */
+export type SearchCursor = { readonly timestamp: StoreValue; readonly id: string };
+
+export type SearchResultsPage = { readonly articles: Article[]; readonly next: SearchCursor | null };
 
 /** The search screen's text, whether it shows results, and the reader's recent searches. */
 export class SearchBloc extends ChangeNotifier {
@@ -69,14 +78,40 @@ export class SearchBloc extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The articles matching `searchText`, newest first: one read of the whole collection. */
+  /** The first page of articles matching `searchText`, newest first. */
   async getData(): Promise<Article[]> {
+    return (await this.search()).articles;
+  }
+
+  /**
+   * A page of the articles matching `searchText`, newest first, from `after` on. The
+   * store finds the articles holding the search's longest word among their terms,
+   * 20 at a time; the other words are checked here. A page holds at least one
+   * article unless the search is done, so "no articles found" is never said too soon.
+   */
+  async search(after: SearchCursor | null = null): Promise<SearchResultsPage> {
     const key = searchKey(this.searchText);
-    const { docs } = await this.store.getDocs(collection('contents').orderBy('timestamp', 'desc').shape);
-    return readableRecords(
-      docs.filter((doc) => matchesSearch(doc.data, key)),
-      Article.fromFirestore,
-    );
+    const word = lookupWord(key);
+    if (word === null) return { articles: [], next: null };
+    const articles: Article[] = [];
+    let cursor = after;
+    do {
+      let query = collection('contents')
+        .where(searchTermsField, 'array-contains', word)
+        .orderBy('timestamp', 'desc')
+        .limit(searchPageSize);
+      if (cursor) query = query.startAfter(cursor.timestamp, cursor.id);
+      const { docs } = await this.store.getDocs(query.shape);
+      articles.push(
+        ...readableRecords(
+          docs.filter((doc) => matchesSearch(doc.data, key)),
+          Article.fromFirestore,
+        ),
+      );
+      const last = docs[docs.length - 1];
+      cursor = docs.length === searchPageSize && last ? { timestamp: last.data?.timestamp ?? null, id: last.id } : null;
+    } while (articles.length === 0 && cursor !== null);
+    return { articles, next: cursor };
   }
 
   private async save(): Promise<void> {

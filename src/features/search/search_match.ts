@@ -1,22 +1,28 @@
+import { searchTermLimits, searchTermsField, searchWordsOf } from '@/core/text/search_terms';
 import type { DocumentData } from '@/platform/store/types';
 
-/**
- * Lower-cased the same way whatever the reader's language: `toLocaleLowerCase` would
- * make "I" match "ı" for a Turkish reader and "i" for everyone else.
- */
-export const searchKey = (text: string): string => text.toLowerCase();
-
-const searchedFields = ['title', 'category', 'description'] as const;
+/** The words of a search, folded as the articles' search terms are. */
+export const searchKey = (text: string): string[] => searchWordsOf(text);
 
 /**
- * Whether the article's title, category or description (in that order, markup
- * included) contains the key as plain text. A field that is missing or not text is
- * passed over, so one odd document never stops the search of the others.
+ * The word the store is asked for: the longest, as it matches the fewest articles.
+ * Null when no word is long enough to be a term: such a search finds nothing.
  */
-export function matchesSearch(data: DocumentData | undefined, key: string): boolean {
-  if (!data) return false;
-  return searchedFields.some((field) => {
-    const value = data[field];
-    return typeof value === 'string' && searchKey(value).includes(key);
-  });
+export function lookupWord(key: readonly string[]): string | null {
+  const longest = [...key].sort((a, b) => [...b].length - [...a].length)[0];
+  return longest !== undefined && [...longest].length >= searchTermLimits.shortest ? longest : null;
+}
+
+/**
+ * Whether every word of the search starts a word of the article, read from its
+ * search terms (each word with its prefixes): "harb" finds "Harbour". A document
+ * whose terms are missing or odd matches nothing, and never stops the search of others.
+ */
+export function matchesSearch(data: DocumentData | undefined, key: readonly string[]): boolean {
+  const terms = data?.[searchTermsField];
+  if (!Array.isArray(terms) || key.length === 0) return false;
+  const held = new Set(terms.filter((term): term is string => typeof term === 'string'));
+  return key.every((word) =>
+    [...word].length >= searchTermLimits.shortest ? held.has(word) : [...held].some((term) => term.startsWith(word)),
+  );
 }

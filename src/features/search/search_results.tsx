@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocRead } from '@/core/state/bloc_hooks';
 import { SearchBloc } from './search_bloc';
+import type { SearchCursor } from './search_bloc';
 import { Card4 } from '@/ui/cards/card4';
 import type { Article } from '@/core/records/article';
 import { debugLog } from '@/platform/log/debug_log';
@@ -21,27 +22,42 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
+type Shown = { readonly articles: Article[]; readonly next: SearchCursor | null; readonly loading: boolean };
+
+const logFailure = (e: unknown) => debugLog(`search failed: ${e instanceof Error ? e.message : String(e)}`);
+
 /**
- * The results of the search in `SearchBloc`. The answer is kept for the life of the
- * view, so the rebuilds that follow (the recent list being saved) read nothing again;
- * a failed read stays on the placeholders.
+ * The results of the search in `SearchBloc`, a page at a time as the list nears its
+ * end. The pages are kept for the life of the view, so the rebuilds that follow (the
+ * recent list being saved) read nothing again; a failed first read stays on the
+ * placeholders, a failed later one lets the next scroll try again.
  */
 export function AfterSearchUI() {
   const { t } = useTranslation();
   const bloc = useBlocRead(SearchBloc);
-  const [articles, setArticles] = useState<Article[] | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
   useEffect(() => {
-    let shown = true;
-    bloc.getData().then(
-      (found) => shown && setArticles(found),
-      (e: unknown) => debugLog(`search failed: ${e instanceof Error ? e.message : String(e)}`),
-    );
+    let visible = true;
+    bloc.search().then(({ articles, next }) => visible && setShown({ articles, next, loading: false }), logFailure);
     return () => {
-      shown = false;
+      visible = false;
     };
   }, [bloc]);
 
-  if (articles === null) {
+  const loadMore = () => {
+    if (!shown?.next || shown.loading) return;
+    const { articles, next } = shown;
+    setShown({ articles, next, loading: true });
+    bloc.search(next).then(
+      (page) => setShown({ articles: [...articles, ...page.articles], next: page.next, loading: false }),
+      (e: unknown) => {
+        logFailure(e);
+        setShown({ articles, next, loading: false });
+      },
+    );
+  };
+
+  if (shown === null) {
     return (
       <View style={styles.placeholders} testID="search-loading">
         {Array.from({ length: placeholderCount }, (_, i) => (
@@ -50,7 +66,7 @@ export function AfterSearchUI() {
       </View>
     );
   }
-  if (articles.length === 0) {
+  if (shown.articles.length === 0) {
     return (
       <EmptyPage
         icon="search-off"
@@ -62,8 +78,10 @@ export function AfterSearchUI() {
   }
   return (
     <FlashList
-      data={articles}
+      data={shown.articles}
       renderItem={renderItem}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
       keyExtractor={(article, index) => article.timestamp ?? `#${index}`}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.list}

@@ -43,11 +43,17 @@ export function resolveTokens(value: unknown, images: Record<string, number>): S
   return value as StoreValue;
 }
 
-export async function loadDemoSeed(): Promise<Record<string, DocumentData>> {
+const ARTICLE = /^contents\/[^/]+$/;
+
+/** The demo documents, each article passed through `prepareArticle` (the app adds its search terms there). */
+export async function loadDemoSeed(
+  prepareArticle: (data: DocumentData) => DocumentData = (data) => data,
+): Promise<Record<string, DocumentData>> {
   const { demoDocuments, demoImages } = await demoModules();
   const seed: Record<string, DocumentData> = {};
   for (const [path, data] of Object.entries(demoDocuments)) {
-    seed[path] = resolveTokens(data, demoImages) as DocumentData;
+    const resolved = resolveTokens(data, demoImages) as DocumentData;
+    seed[path] = ARTICLE.test(path) ? prepareArticle(resolved) : resolved;
   }
   return seed;
 }

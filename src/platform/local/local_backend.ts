@@ -13,9 +13,11 @@ import { deviceStorage } from '@/platform/key_value/key_value_storage';
 import { LocalMessaging } from '@/platform/messaging/local_messaging';
 import { deviceOverlayDatabase } from '@/platform/store/local/device_overlay_database';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
+import type { DocumentData } from '@/platform/store/types';
 import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
 import { withRuleCaps } from './rule_caps';
+import { localStoreIndexes } from './store_indexes';
 
 /** The configured default picture, or the shipped demo one, so e-mail accounts always have a face. */
 async function defaultAvatarUrl(): Promise<string> {
@@ -25,11 +27,19 @@ async function defaultAvatarUrl(): Promise<string> {
   return assetUri(demoImages, 'default-avatar') ?? '';
 }
 
+export type LocalBackendOptions = {
+  /**
+   * Applied to each demo article as the store opens. The app works out the search
+   * terms here, so the shipped article files stay as their editors wrote them.
+   */
+  readonly prepareArticle?: (data: DocumentData) => DocumentData;
+};
+
 /** The embedded back end: everything lives on the device, seeded with the demo content. */
-export function createLocalBackend(): Backend {
+export function createLocalBackend(options: LocalBackendOptions = {}): Backend {
   const store = new LocalDocumentStore({
-    seed: loadDemoSeed,
-    database: deviceOverlayDatabase(),
+    seed: () => loadDemoSeed(options.prepareArticle),
+    database: deviceOverlayDatabase(localStoreIndexes),
     storage: deviceStorage,
   });
   const outbox = new Outbox(deviceStorage);

@@ -13,14 +13,20 @@ export function checkQuery(shape: QuerySpec): void {
   if (shape.limit !== undefined && !(shape.limit > 0)) {
     throw new StoreError('invalid-argument', `${where}: limit must be positive, got ${shape.limit}`);
   }
-  let notEqualCount = 0;
+  const count = (ops: readonly string[]) => shape.filters.filter((filter) => ops.includes(filter.op)).length;
   for (const filter of shape.filters) {
-    if (filter.op === 'in' && (!Array.isArray(filter.value) || filter.value.length === 0)) {
-      throw new StoreError('invalid-argument', `${where}: "in" on "${filter.field}" needs a non-empty array`);
+    const needsList = filter.op === 'in' || filter.op === 'array-contains-any';
+    if (needsList && (!Array.isArray(filter.value) || filter.value.length === 0)) {
+      throw new StoreError('invalid-argument', `${where}: "${filter.op}" on "${filter.field}" needs a non-empty array`);
     }
-    if (filter.op === '!=') notEqualCount += 1;
   }
-  if (notEqualCount > 1) {
+  if (count(['!=']) > 1) {
     throw new StoreError('invalid-argument', `${where}: at most one "!=" filter is allowed`);
+  }
+  if (count(['array-contains', 'array-contains-any']) > 1) {
+    throw new StoreError('invalid-argument', `${where}: at most one "array-contains" or "array-contains-any" filter`);
+  }
+  if (count(['in', 'array-contains-any']) > 1) {
+    throw new StoreError('invalid-argument', `${where}: "in" and "array-contains-any" cannot be combined`);
   }
 }

@@ -11,8 +11,10 @@ describeDocumentStoreContract('LocalDocumentStore', async (seed) => ({
   store: new LocalDocumentStore({ seed: async () => seed, storage: memoryStorage() }),
 }));
 
-// The browser's database, through the same code as the web build.
+// The browser's database, through the same code as the web build; the array filters'
+// cases walk an index declared for them.
+const arrayIndexes = [{ collection: 'posts', array: 'words', orderBy: 'at' }];
 describeDocumentStoreContract('LocalDocumentStore on IndexedDB', async (seed) => ({
-  store: new LocalDocumentStore({ seed: async () => seed, database: openOn(newDatabaseName()) }),
+  store: new LocalDocumentStore({ seed: async () => seed, database: openOn(newDatabaseName(), arrayIndexes) }),
   cleanup: closeDatabases,
 }));

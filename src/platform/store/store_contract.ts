@@ -1,3 +1,4 @@
+import { describeArrayContract } from './contract/array_contract';
 import { describeLiveContract } from './contract/live_contract';
 import { describeQueryContract } from './contract/query_contract';
 import { describeTransactionContract } from './contract/transaction_contract';
@@ -25,6 +26,7 @@ export function describeDocumentStoreContract(name: string, makeStore: MakeStore
       return store;
     };
     describeQueryContract(open);
+    describeArrayContract(open);
     describeWriteContract(open);
     describeLiveContract(open);
     describeTransactionContract(open);

@@ -25,7 +25,8 @@ export class FieldTransform {
 export type WriteValue = StoreValue | FieldTransform;
 export type WriteData = { [field: string]: WriteValue };
 
-export type WhereOp = '==' | '!=' | 'in';
+/** Firestore's filters the app uses; "array-contains" matches an array field holding the value. */
+export type WhereOp = '==' | '!=' | 'in' | 'array-contains' | 'array-contains-any';
 export type Filter = { readonly field: string; readonly op: WhereOp; readonly value: StoreValue };
 export type OrderBy = { readonly field: string; readonly direction: 'asc' | 'desc' };
 

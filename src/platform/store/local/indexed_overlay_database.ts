@@ -2,9 +2,10 @@ import { openDB } from 'idb';
 import type { IDBPDatabase } from 'idb';
 
 import type { DocumentData } from '../types';
+import { arrayIndexKeys, containsRange, findArrayIndex } from './array_index_keys';
 import { fieldPaths, orderKey } from './order_keys';
 import { collectionOf, idOf, storageFailure } from './overlay_database';
-import type { Decide, OverlayDatabase, ScanOrder, StoredRow } from './overlay_database';
+import type { ArrayIndex, Decide, OverlayDatabase, ScanOrder, StoredRow } from './overlay_database';
 
 const ROWS = 'documents';
 const META = 'meta';
@@ -22,15 +23,31 @@ type IndexedRow = {
 
 type Message = { readonly paths: readonly string[] | null };
 
-function indexedRow(path: string, data: DocumentData | null, revision: number): IndexedRow {
+function indexedRow(
+  path: string,
+  data: DocumentData | null,
+  revision: number,
+  arrayIndexes: readonly ArrayIndex[],
+): IndexedRow {
   const collection = collectionOf(path);
-  const keys = data ? fieldPaths(data).map(([field, value]) => [collection, field, ...orderKey(value)]) : [];
+  const keys: unknown[][] = data
+    ? [
+        ...fieldPaths(data).map(([field, value]) => [collection, field, ...orderKey(value)]),
+        ...arrayIndexKeys(collection, data, arrayIndexes),
+      ]
+    : [];
   return { path, collection, id: idOf(path), data, revision, keys };
 }
 
 const toStored = ({ path, data, revision }: IndexedRow): StoredRow => ({ path, data, revision });
 
-function scanRange(collection: string, { field, direction, from }: ScanOrder): IDBKeyRange {
+function scanRange(collection: string, order: ScanOrder, arrayIndexes: readonly ArrayIndex[]): IDBKeyRange {
+  const { field, direction, from } = order;
+  const index = findArrayIndex(collection, order, arrayIndexes);
+  if (index && order.contains) {
+    const [lower, upper] = containsRange(collection, index, order.contains.value, direction, from);
+    return IDBKeyRange.bound(lower, upper);
+  }
   // Arrays sort after every other key, so [] closes a range over any values.
   const base = field === null ? [collection] : [collection, field];
   if (from === undefined) return IDBKeyRange.bound(base, [...base, []]);
@@ -47,7 +64,11 @@ export class IndexedOverlayDatabase implements OverlayDatabase {
   private readonly channel: BroadcastChannel | undefined;
   private readonly listeners = new Set<(paths: readonly string[] | null) => void>();
 
-  constructor(private readonly name: string) {
+  /** `arrayIndexes`: the "array-contains" queries to walk by an index rather than the whole collection. */
+  constructor(
+    private readonly name: string,
+    private readonly arrayIndexes: readonly ArrayIndex[] = [],
+  ) {
     if (typeof BroadcastChannel === 'function') {
       this.channel = new BroadcastChannel(`${name}:changes`);
       // In Node (tests, tools) an open channel would keep the process alive.
@@ -88,7 +109,9 @@ export class IndexedOverlayDatabase implements OverlayDatabase {
       const revision = (last ?? 0) + 1;
       const writes: Promise<unknown>[] = [meta.put(revision, REVISION)];
       for (const { path, data } of decision) {
-        writes.push(data === undefined ? rows.delete(path) : rows.put(indexedRow(path, data, revision)));
+        writes.push(
+          data === undefined ? rows.delete(path) : rows.put(indexedRow(path, data, revision, this.arrayIndexes)),
+        );
       }
       await Promise.all([...writes, tx.done]);
       const changed = decision.map(({ path }) => path);
@@ -106,12 +129,12 @@ export class IndexedOverlayDatabase implements OverlayDatabase {
     const direction = order.direction === 'asc' ? 'next' : 'prev';
     if (order.toEnd) {
       // A cursor costs a round trip per row; a whole-collection read takes them in one.
-      const all = (await index.getAll(scanRange(collection, order))) as IndexedRow[];
+      const all = (await index.getAll(scanRange(collection, order, this.arrayIndexes))) as IndexedRow[];
       if (direction === 'prev') all.reverse();
       for (const row of all) if (!visit(toStored(row))) return;
       return;
     }
-    for await (const cursor of index.iterate(scanRange(collection, order), direction)) {
+    for await (const cursor of index.iterate(scanRange(collection, order, this.arrayIndexes), direction)) {
       if (!visit(toStored(cursor.value as IndexedRow))) break;
     }
   }

@@ -16,6 +16,13 @@ function matches(data: DocumentData, filter: Filter): boolean {
       return value !== null && compareValues(value, filter.value) !== 0;
     case 'in':
       return (filter.value as StoreValue[]).some((candidate) => compareValues(value, candidate) === 0);
+    case 'array-contains':
+      return Array.isArray(value) && value.some((element) => compareValues(element, filter.value) === 0);
+    case 'array-contains-any':
+      return (
+        Array.isArray(value) &&
+        value.some((element) => (filter.value as StoreValue[]).some((wanted) => compareValues(element, wanted) === 0))
+      );
   }
 }
 

@@ -18,7 +18,20 @@ export type ScanOrder = {
   readonly from?: StoreValue;
   /** The walk will read to the end: the database may fetch in bulk instead of row by row. */
   readonly toEnd?: boolean;
+  /**
+   * Only rows whose array `field` holds `value` are wanted. A database with an
+   * `ArrayIndex` for the pair walks just those; any other walks them all, and the
+   * query's own filter leaves the rest out.
+   */
+  readonly contains?: { readonly field: string; readonly value: StoreValue };
 };
+
+/**
+ * An index over one array field's elements, each paired with another field's value,
+ * for "array-contains" queries ordered by that field: the local twin of a composite
+ * index in firestore.indexes.json.
+ */
+export type ArrayIndex = { readonly collection: string; readonly array: string; readonly orderBy: string };
 
 /**
  * Where the local store keeps the reader's changes: one row per document, with a

@@ -35,9 +35,16 @@ export async function queryDocuments(
   const fromOverlay: QueriedDocument[] = [];
   let lastValue: StoreValue | undefined;
   const from = shape.orderBy && shape.startAfter !== undefined ? shape.startAfter : undefined;
+  const contains = shape.filters.find((filter) => filter.op === 'array-contains');
   await database.scan(
     collection,
-    { field, direction, from, toEnd: shape.limit === undefined },
+    {
+      field,
+      direction,
+      from,
+      toEnd: shape.limit === undefined,
+      ...(contains ? { contains: { field: contains.field, value: contains.value } } : {}),
+    },
     ({ path: at, data, revision }) => {
       if (!data) return true;
       const value = path ? readField(data, path) : undefined;
