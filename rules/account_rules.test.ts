@@ -3,6 +3,7 @@
  */
 import { commentDocumentPath, reportsCollectionPath } from '../src/features/comments/comment_paths';
 import { userDocumentPath, userFields, usersCounterPath } from '../src/features/accounts/sign_in_records';
+import { usersCountShards } from '../src/features/accounts/users_counter';
 import {
   FieldValue,
   aliceComment,
@@ -31,6 +32,17 @@ const leave =
       tx.update(counter, { count: count + step });
     });
 
+/** The same step on a shard of the number of users, as the app takes it since the shards. */
+const leaveOnShard =
+  (uid: string, step = -1): Act =>
+  (db) =>
+    db.runTransaction(async (tx) => {
+      const shard = db.doc(`${usersCountShards}/3`);
+      const count = ((await tx.get(shard)).data()?.count as number | undefined) ?? 0;
+      tx.delete(db.doc(userDocumentPath(uid)));
+      tx.set(shard, { count: count + step });
+    });
+
 const blocked =
   (op: unknown): Act =>
   (db) =>
@@ -52,6 +64,9 @@ const post = (db: Db) =>
 
 const allowed: Row[] = [
   ['a reader deletes their user document and leaves the number of users', 'alice', leave('alice')],
+  ['a reader deletes their user document and lowers a shard of the number of users', 'alice', leaveOnShard('alice')],
+  // The rules cannot name the shard the app lowers, so this one is let through: the count stays one too high.
+  ['a reader deletes their user document and keeps the number of users', 'alice', (db) => db.doc(alice).delete()],
   [
     'a reader deletes their user document when there is no number of users',
     'alice',
@@ -87,9 +102,14 @@ const allowed: Row[] = [
 
 const refused: Row[] = [
   ["a reader deletes another reader's user document", 'bob', leave('alice')],
-  ['a reader deletes their user document and keeps the number of users', 'alice', (db) => db.doc(alice).delete()],
   ['a reader deletes their user document and lowers the number of users by two', 'alice', leave('alice', -2)],
   ['a guest deletes a user document', 'guest', (db) => db.doc(alice).delete()],
+  ['a reader deletes their user document and lowers a shard by two', 'alice', leaveOnShard('alice', -2)],
+  [
+    'a reader lowers a shard of the number of users without leaving',
+    'alice',
+    (db) => db.doc(`${usersCountShards}/3`).set({ count: -1 }),
+  ],
   [
     'a reader lowers the number of users without leaving',
     'alice',

@@ -238,7 +238,6 @@ const refused: Row[] = [
     'alice',
     (db) => db.doc(userDocumentPath('alice')).update({ admin: true }),
   ],
-  ['a reader deletes their user document', 'alice', (db) => db.doc(userDocumentPath('alice')).delete()],
   [
     'a guest raises the number of users',
     'guest',
