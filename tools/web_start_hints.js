@@ -2,9 +2,10 @@
 // page itself, before any script has run (React replaces it when the app mounts), and
 // preload hints for the chunks start-up fetches next (the chosen back end and, on the
 // local one, its demo content; the HTML decoder), so they download alongside the first
-// chunk instead of after it has run, and for the faces the welcome screen and the home
-// shell draw (src/core/theme/start_faces.json), at low priority so they never hold the
-// first chunk back: nothing draws text before the splash is over. Run after `expo export --platform web`; running it again changes nothing.
+// chunk instead of after it has run. Fonts get no preload hint: Chromium holds the first
+// paint back for a preloaded face (about 110 ms on the slow-phone bench), and nothing
+// draws text before the splash is over; StartUp asks for the home shell's faces first.
+// Run after `expo export --platform web`; running it again changes nothing.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -51,16 +52,10 @@ function chunksOf(bundle, name) {
   return list ? JSON.parse(list) : [];
 }
 
-/** The web addresses of the start faces, as the first chunk names them. */
-function startFaceUrls(bundle) {
-  const faces = require('../src/core/theme/start_faces.json');
-  return faces.flatMap((face) => bundle.match(new RegExp(`"(/assets/[^"]*/${face}\\.[0-9a-f]+\\.woff2)"`))?.[1] ?? []);
-}
-
 function addStartHints(dist, root = path.join(__dirname, '..')) {
   const indexFile = path.join(dist, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
-  if (html.includes(marker)) return { chunks: [], fonts: [] };
+  if (html.includes(marker)) return [];
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
   const bundle = scripts.map((src) => fs.readFileSync(path.join(dist, src), 'utf8')).join('\n');
   const backend =
@@ -68,27 +63,18 @@ function addStartHints(dist, root = path.join(__dirname, '..')) {
   // entities' decoder, which start-up loads whichever the back end.
   const modules = [...backend, 'decode'];
   const chunks = [...new Set(modules.flatMap((name) => chunksOf(bundle, name)))];
-  const fonts = startFaceUrls(bundle);
-  const links = [
-    ...chunks.map((href) => `<link rel="preload" as="script" href="${href}" ${marker}/>`),
-    ...fonts.map(
-      (href) =>
-        `<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="${href}" ${marker}/>`,
-    ),
-  ].join('');
+  const links = chunks.map((href) => `<link rel="preload" as="script" href="${href}" ${marker}/>`).join('');
   html = html
     .replace('</head>', `${links}${spinnerStyle}</head>`)
     .replace('<div id="root"></div>', `<div id="root">${spinner}</div>`);
   fs.writeFileSync(indexFile, html);
-  return { chunks, fonts };
+  return chunks;
 }
 
-module.exports = { addStartHints, chunksOf, startFaceUrls };
+module.exports = { addStartHints, chunksOf };
 
 if (require.main === module) {
   const dist = process.argv[2] ?? 'dist';
-  const { chunks, fonts } = addStartHints(dist);
-  console.log(
-    `Start hints in ${dist}/index.html: the start spinner, ${chunks.length} chunks and ${fonts.length} faces preloaded.`,
-  );
+  const chunks = addStartHints(dist);
+  console.log(`Start hints in ${dist}/index.html: the start spinner and ${chunks.length} chunks preloaded.`);
 }

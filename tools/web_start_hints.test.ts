@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { addStartHints } = require('./web_start_hints') as {
-  addStartHints: (dist: string, root: string) => { chunks: string[]; fonts: string[] };
+  addStartHints: (dist: string, root: string) => string[];
 };
 
 const web = '/_expo/static/js/web';
@@ -18,9 +18,6 @@ const firstChunk = [
   `2:${JSON.stringify([chunk('demo_documents')])},3:${JSON.stringify([chunk('demo_images'), chunk('__shared-aa')])}`,
   `4:${JSON.stringify([chunk('firebase_backend'), chunk('__shared-bb')])},5:${JSON.stringify([chunk('search')])}}`,
 ].join(',');
-const face = (name: string) => `/assets/assets/web_fonts/${name}.0123456789abcdef.woff2`;
-// How the first chunk names the faces' files: one the home shell draws, one it does not.
-const faces = `a=${JSON.stringify(face('Manrope_600SemiBold'))},b=${JSON.stringify(face('OpenSans_400Regular'))}`;
 const page =
   '<html><head><title>Tev News</title></head><body><div id="root"></div>' +
   `<script src="${web}/index-0123456789abcdef.js" defer></script></body></html>`;
@@ -33,7 +30,7 @@ beforeEach(() => {
   dist = mkdtempSync(join(tmpdir(), 'start-hints-'));
   root = mkdtempSync(join(tmpdir(), 'start-hints-root-'));
   mkdirSync(join(dist, web), { recursive: true });
-  writeFileSync(join(dist, web, 'index-0123456789abcdef.js'), `${firstChunk};${faces}`);
+  writeFileSync(join(dist, web, 'index-0123456789abcdef.js'), firstChunk);
   writeFileSync(join(dist, 'index.html'), page);
   for (const name of Object.keys(process.env)) if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
 });
@@ -82,16 +79,6 @@ describe('addStartHints', () => {
     Object.assign(process.env, firebaseSettings, { EXPO_PUBLIC_BACKEND: 'local' });
     addStartHints(dist, root);
     expect(preloaded()[0]).toBe(chunk('local_backend'));
-  });
-
-  test('preloads the faces the first screens draw, at low priority, and not the later ones', () => {
-    addStartHints(dist, root);
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const fonts = [...html.matchAll(/<link rel="preload" as="font"[^>]*>/g)].map((m) => m[0]);
-    expect(fonts).toHaveLength(1);
-    expect(fonts[0]).toContain(`href="${face('Manrope_600SemiBold')}"`);
-    // A font preload without crossorigin is fetched twice.
-    expect(fonts[0]).toMatch(/ crossorigin .*fetchpriority="low"/);
   });
 
   test('draws the start spinner inside the root, and a second run changes nothing', () => {

@@ -12,8 +12,8 @@ const swapped = (faces: Face[]): Record<string, FontSource> =>
 const first = new Set<string>(startFaces);
 
 /**
- * The faces the welcome screen and the home shell draw come first (index.html preloads
- * them too, see tools/web_start_hints.js); the rest wait until start-up is done.
+ * The faces the welcome screen and the home shell draw are asked for as start-up begins,
+ * and are in long before the splash hands over; the rest wait until start-up is done.
  */
 export const startFonts = swapped((Object.keys(fontFiles) as Face[]).filter((face) => first.has(face)));
 export const laterFonts = swapped((Object.keys(fontFiles) as Face[]).filter((face) => !first.has(face)));
