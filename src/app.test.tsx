@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { createBlocRegistry, MyApp } from './app';
 import { SignInBloc } from '@/features/accounts/sign_in_bloc';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
-import { CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc } from '@/features/feeds';
+import { CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc, RecentBloc } from '@/features/feeds';
 import { initLocalization } from '@/core/i18n/localization';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { installTestBackend } from './test_support/test_backend';
@@ -26,6 +26,17 @@ describe('MyApp', () => {
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(await screen.findByText('Newest headline', {}, { timeout: 4000 })).toBeTruthy();
   }, 10_000);
+
+  test("for a guest, the recent list's first page is in while the splash still shows, and is shown once", async () => {
+    installTestBackend(seed, memoryStorage({ 'pref:guest_user': 'true' }));
+    const registry = createBlocRegistry();
+    render(<MyApp registry={registry} />);
+    await screen.findByTestId('splash-screen');
+    await waitFor(() => expect(registry.isCreated(RecentBloc) && registry.get(RecentBloc).data.length).toBe(2));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(await screen.findByText('Newest headline', {}, { timeout: 4000 })).toBeTruthy();
+    expect(registry.get(RecentBloc).data).toHaveLength(2);
+  });
 
   test('state holders are built only when a screen asks for one', async () => {
     installTestBackend(seed);

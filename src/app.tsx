@@ -37,6 +37,7 @@ import type { Analytics } from '@/platform/analytics/analytics';
 import { AppThemeProvider, useAppTheme } from '@/core/theme/app_theme';
 import { GestureRoot } from './gesture_root';
 import { FocusRingStyle } from '@/ui/focus_ring';
+import { warmUpHome } from './home_warm_up';
 import { MessageHost } from './message_host';
 
 /** The analytics client of the chosen back end. */
@@ -114,6 +115,13 @@ function ThemedApp() {
 export function MyApp({ registry: given }: { registry?: BlocRegistry }) {
   const registry = useMemo(() => given ?? createBlocRegistry(), [given]);
   useEffect(() => () => registry.dispose(), [registry]);
+  useEffect(() => {
+    let live = true;
+    void warmUpHome(registry, () => live);
+    return () => {
+      live = false;
+    };
+  }, [registry]);
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { MyApp } from './app';
 import { i18n, tk, type TranslationKey } from '@/core/i18n/localization';
 import { startApp } from './start_app';
 import { firstScreenFonts } from '@/core/theme/first_screen_fonts';
-import { fontFiles } from '@/core/theme/fonts';
+import { laterFonts, startFonts } from '@/core/theme/font_phases';
 import { ThemeModel } from '@/core/theme/theme_model';
 
 // No look has been chosen yet: start-up is drawn in the light one.
@@ -27,8 +27,14 @@ export function StartUp() {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   const [fontsLoaded, fontError] = useFonts(firstScreenFonts);
   // The other faces load alongside, without holding the first screen back.
-  useFonts(fontFiles);
+  useFonts(startFonts);
   const [attempt, setAttempt] = useState(0);
+  const ready = phase.kind === 'ready';
+
+  useEffect(() => {
+    // A face that fails falls back to the system one, as above.
+    if (ready) loadAsync(laterFonts).catch(() => undefined);
+  }, [ready]);
 
   useEffect(() => {
     let live = true;

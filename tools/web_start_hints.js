@@ -2,7 +2,10 @@
 // page itself, before any script has run (React replaces it when the app mounts), and
 // preload hints for the chunks start-up fetches next (the chosen back end and, on the
 // local one, its demo content; the HTML decoder), so they download alongside the first
-// chunk instead of after it has run. Run after `expo export --platform web`; running it again changes nothing.
+// chunk instead of after it has run. Fonts get no preload hint: Chromium holds the first
+// paint back for a preloaded face (about 110 ms on the slow-phone bench), and nothing
+// draws text before the splash is over; StartUp asks for the home shell's faces first.
+// Run after `expo export --platform web`; running it again changes nothing.
 const fs = require('node:fs');
 const path = require('node:path');
 

@@ -46,7 +46,7 @@ export class SignInBloc extends ChangeNotifier {
   timestamp: string | null = null;
   appVersion = '0.0';
   packageName = '';
-  /** Settles when the three reads started by the constructor have finished; for tests. */
+  /** Settles when the three reads started by the constructor have finished. */
   readonly loaded: Promise<void>;
 
   private readonly auth: Auth;

@@ -136,6 +136,22 @@ describe('RecentBloc', () => {
     });
   });
 
+  test('a second ask while the first page is on its way joins it: one query, the page once', async () => {
+    const store = new ControlledStore(nineArticles());
+    const bloc = new RecentBloc(store);
+    store.holding = true;
+    const early = bloc.getData(shown); // the splash's ask
+    const fromShell = bloc.getData(shown);
+    expect(store.held).toHaveLength(1);
+    store.held[0]?.release();
+    await Promise.all([early, fromShell]);
+    expect(stampsOf(bloc.data)).toEqual(newestFirst(9).slice(0, 4));
+    // Once it has landed, the next ask is the next page.
+    store.holding = false;
+    await bloc.getData(shown);
+    expect(stampsOf(bloc.data)).toEqual(newestFirst(9).slice(0, 8));
+  });
+
   describe('a failed query', () => {
     test('of the first page: nothing thrown, no notice, still loading; a refresh recovers', async () => {
       const store = new ControlledStore(nineArticles());

@@ -18,6 +18,8 @@ const recentPage: PageSpec = {
 export class RecentBloc extends ChangeNotifier {
   isLoading = true;
   private readonly pager: FeedPager<Article>;
+  /** The page on its way, which a second ask joins instead of fetching the same page again. */
+  private inFlight: Promise<void> | null = null;
 
   constructor(store?: DocumentStore) {
     super();
@@ -36,7 +38,20 @@ export class RecentBloc extends ChangeNotifier {
     return this.pager.lastVisible;
   }
 
-  async getData(stillShown: StillShown): Promise<void> {
+  /**
+   * The next page. An ask while a page is on its way (the first page is asked for during
+   * the splash) waits for that one; the first asker's `stillShown` decides.
+   */
+  getData(stillShown: StillShown): Promise<void> {
+    if (this.inFlight) return this.inFlight;
+    const page = this.load(stillShown).finally(() => {
+      if (this.inFlight === page) this.inFlight = null;
+    });
+    this.inFlight = page;
+    return page;
+  }
+
+  private async load(stillShown: StillShown): Promise<void> {
     try {
       const result = await this.pager.fetch(recentPage);
       if (result.kind === 'stale') return;
@@ -58,6 +73,8 @@ export class RecentBloc extends ChangeNotifier {
   onRefresh(stillShown: StillShown): void {
     this.isLoading = true;
     this.pager.reset();
+    // What was on its way belongs to the list before the refresh.
+    this.inFlight = null;
     void this.getData(stillShown);
     this.notifyListeners();
   }

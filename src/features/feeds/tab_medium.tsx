@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -48,7 +48,9 @@ export function TabMedium({ homeLabel, categories }: Props) {
   useEffect(() => tabIndex.setTabIndex(0), [tabIndex]);
 
   const select = (next: number) => {
-    setIndex(next);
+    // Drawing the page that comes into view (and dropping the one two away) is the heavy
+    // part of a switch; as a transition React draws it in slices between frames.
+    startTransition(() => setIndex(next));
     tabIndex.setTabIndex(next);
   };
 

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BlocRegistryContext } from '@/core/state/bloc_hooks';
 import { BlocRegistry } from '@/core/state/bloc_registry';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
-import { currentLocale, i18n, initLocalization } from '@/core/i18n/localization';
+import { currentLocale, i18n, initLocalization, setLocale } from '@/core/i18n/localization';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { PlaceholderScreen } from '../../test_support/placeholder_screen';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
@@ -57,7 +57,7 @@ async function renderPopup(languages?: readonly string[]) {
 
 describe('LanguagePopup', () => {
   test('lists the three configured languages, names as written, in any language', async () => {
-    await act(() => i18n.changeLanguage('es'));
+    await act(() => setLocale('es', memoryStorage()));
     await renderPopup();
     expect(screen.getAllByTestId(/^language-(English|Spanish|Arabic)$/).map((row) => row.props.testID)).toEqual([
       'language-English',

@@ -1,0 +1,10 @@
+import type { Translation } from './translation';
+
+/**
+ * Phones carry one bundle, where import() amounts to reading the table on first use; a
+ * deferred require does the same and also runs under Jest, which cannot run import().
+ */
+export async function loadTranslation(locale: 'es' | 'ar'): Promise<Translation> {
+  if (locale === 'es') return require('../../../assets/translations/es.json');
+  return require('../../../assets/translations/ar.json');
+}

@@ -1,0 +1,1 @@
+export { loadTranslation } from './load_translation.web';
