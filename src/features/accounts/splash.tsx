@@ -20,7 +20,6 @@ export function SplashPage() {
   useEffect(() => {
     const timer = setTimeout(() => {
       if (sb.isSignedIn || sb.guestUser) {
-        if (sb.isSignedIn) void sb.getDataFromSp();
         // An address of one of the home pages (/videos, /profile) already put the shell above.
         if (navigation.getState().routes.some((route) => route.name === 'Home')) leaveSplash(navigation);
         else nextScreenReplace(navigation, { name: 'Home' });
