@@ -40,8 +40,9 @@ export function CustomCacheImage({ imageUrl, radius, circularShape, accessibilit
       {failed ? (
         <View
           style={styles.centre}
-          accessible
-          accessibilityRole="image"
+          // Like the picture, the error box of an undescribed one is decoration.
+          accessible={!!accessibilityLabel}
+          accessibilityRole={accessibilityLabel ? 'image' : undefined}
           accessibilityLabel={accessibilityLabel}
           testID={testID && `${testID}-error`}
         >

@@ -23,7 +23,7 @@ export function EmptyPage({ icon, title, description, testID = 'empty-page' }: P
   return (
     <View style={styles.page} testID={testID}>
       <MaterialIcons name={icon} size={100} color={colors.secondaryHeader} />
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </AppText>
       <AppText style={[styles.description, { color: colors.secondaryHeader }]}>{description}</AppText>

@@ -33,7 +33,9 @@ export function LoadingButton(props: Props) {
   const { t } = useTranslation();
   const textColor = useAppTheme().colors.onPrimary;
   const idle = state === 'idle';
-  const spokenLabel = idle ? label : state === 'loading' ? t('loading') : (successLabel ?? label);
+  // Where a label is drawn it names the button itself; a name that differs from what is shown
+  // would stop voice control ("click Sign In with Google") from finding it.
+  const spokenLabel = state === 'loading' ? t('loading') : state === 'success' && !successLabel ? label : undefined;
   return (
     <Pressable
       accessibilityRole="button"

@@ -26,6 +26,9 @@ export function ScreenAppBar({ title, backTestID, centreTitle, children }: Props
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const back = backTestID !== undefined && navigation.canGoBack();
+  // The bar's title is the screen's one top heading; a bar without one (an info page whose
+  // title is in its body) is no heading at all.
+  const heading = title ? 'header' : undefined;
   return (
     <View
       style={[
@@ -51,13 +54,13 @@ export function ScreenAppBar({ title, backTestID, centreTitle, children }: Props
         <>
           <View style={styles.fill} />
           <View style={[styles.centre, { top: insets.top }]} pointerEvents="none">
-            <AppText style={theme.appBarTitle} accessibilityRole="header" numberOfLines={1}>
+            <AppText style={theme.appBarTitle} accessibilityRole={heading} numberOfLines={1}>
               {title}
             </AppText>
           </View>
         </>
       ) : (
-        <AppText style={[theme.appBarTitle, styles.title]} accessibilityRole="header" numberOfLines={1}>
+        <AppText style={[theme.appBarTitle, styles.title]} accessibilityRole={heading} numberOfLines={1}>
           {title}
         </AppText>
       )}

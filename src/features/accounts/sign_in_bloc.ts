@@ -228,7 +228,10 @@ export class SignInBloc extends ChangeNotifier {
 
   async checkSignIn(): Promise<void> {
     this.isSignedIn = (await this.preferences.getBool(signInKeys.signedIn)) ?? false;
-    this.notifyListeners();
+    // An address can open any screen first, so the reader's uid (whose comments are theirs to
+    // delete) is read with the signed-in flag rather than when the splash moves on.
+    if (this.isSignedIn) await this.getDataFromSp();
+    else this.notifyListeners();
   }
 
   async setGuestUser(): Promise<void> {

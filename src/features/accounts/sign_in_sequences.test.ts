@@ -80,6 +80,15 @@ describe('e-mail sign-up and sign-in, end to end on the local back end', () => {
     expect([restarted.uid, restarted.name]).toEqual([bloc.uid, 'Ada']);
   });
 
+  test('a restarted app knows the signed-in reader by uid and name once loaded, before any screen asks', async () => {
+    const world = signInWorld();
+    const bloc = await world.bloc();
+    await bloc.signUpwithEmailPassword('Ada', 'ada@example.com', 'secret1');
+    await runNewUserSequence(bloc);
+    const restarted = await world.bloc();
+    expect([restarted.uid, restarted.name]).toEqual([bloc.uid, 'Ada']);
+  });
+
   test('the password reaches no preference, document, stored account or log line', async () => {
     const world = signInWorld();
     const log = captureDebugLog();

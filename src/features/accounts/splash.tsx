@@ -27,7 +27,6 @@ export function SplashPage() {
   useEffect(() => {
     const timer = setTimeout(() => {
       const known = sb.isSignedIn || sb.guestUser;
-      if (sb.isSignedIn) void sb.getDataFromSp();
       if (!shellAbove(navigation.getState(), key)) nextScreenReplace(navigation, { name: known ? 'Home' : 'Welcome' });
       // A web address opened one of the shell's pages over the splash: a second shell would
       // start on Explore, so the linked one stays, alone, for those who may see it.

@@ -31,7 +31,7 @@ function RecentHeader() {
   return (
     <View style={styles.header}>
       <View style={[styles.bar, { backgroundColor: colors.primary }]} />
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('recent news')}
       </AppText>
     </View>

@@ -17,7 +17,7 @@ export function PrivacyPage() {
     <InfoPage title={t('Privacy Policy')} testID="privacy-page">
       {blocks.map((block, index) =>
         block.kind === 'title' ? (
-          <AppText key={index} style={styles.section} accessibilityRole="header">
+          <AppText key={index} style={styles.section} accessibilityRole="header" aria-level={2}>
             {block.text}
           </AppText>
         ) : block.kind === 'item' ? (

@@ -26,7 +26,7 @@ export function RelatedArticles({ category, timestamp }: Props) {
 
   return (
     <View style={styles.section} testID="related-articles">
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('you might also like')}
       </AppText>
       <View style={[styles.bar, { backgroundColor: colors.primary }]} />

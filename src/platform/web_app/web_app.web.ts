@@ -24,9 +24,13 @@ export function onBrowserOffline(listener: () => void): () => void {
   return () => window.removeEventListener('offline', listener);
 }
 
-/** The build is named by its entry bundle, whose file name carries a hash of its content. */
+/**
+ * The build is named by the bundles its page loads, whose file names carry a hash of their
+ * content. Only the page's own (deferred) scripts count: a screen's chunk, added while an
+ * address opens that screen first, would make the same build look new at the next start.
+ */
 function currentBuild(): string | null {
-  const scripts = Array.from(document.querySelectorAll<HTMLScriptElement>('script[src*="/_expo/static/js/"]'));
+  const scripts = Array.from(document.querySelectorAll<HTMLScriptElement>('script[defer][src*="/_expo/static/js/"]'));
   return scripts.map((script) => new URL(script.src).pathname).join(' ') || null;
 }
 

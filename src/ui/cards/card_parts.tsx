@@ -21,7 +21,7 @@ type ImageProps = {
   testID: string;
 };
 
-/** The article's picture with its video marker, marked with the hero tag. */
+/** The article's picture with its video marker, marked with the hero tag; decoration, as the title is beside it. */
 export function CardImage({ article, markerSize, style, squareBottom, heroTag, testID }: ImageProps) {
   return (
     <View style={style ?? StyleSheet.absoluteFill} nativeID={heroTag}>
@@ -29,7 +29,6 @@ export function CardImage({ article, markerSize, style, squareBottom, heroTag, t
         imageUrl={article.thumbnailImageUrl}
         radius={5}
         circularShape={!squareBottom}
-        accessibilityLabel={article.title}
         style={StyleSheet.absoluteFill}
         testID={`${testID}-image`}
       />
@@ -84,9 +83,9 @@ export function DateRow({ date, solidClock, white: onPicture, style }: DateProps
   return (
     <View style={[dateStyles.row, style]} testID="date-row">
       {solidClock ? (
-        <MaterialIcons name="access-time-filled" size={15} color={color} />
+        <MaterialIcons name="access-time-filled" size={15} color={color} aria-hidden />
       ) : (
-        <Ionicons name="time-outline" size={15} color={color} />
+        <Ionicons name="time-outline" size={15} color={color} aria-hidden />
       )}
       <AppText numberOfLines={1} style={[dateStyles.text, { color }]}>
         {date}

@@ -45,14 +45,16 @@ type SurfaceProps = {
   children: ReactNode;
 };
 
-/** The rounded, shadowed surface of a card: one button named after the article. */
+/**
+ * The rounded, shadowed surface of a card: one button, named by the text it shows (the title
+ * with its chip, lines and date), so the name a voice user reads off the card is its name.
+ */
 export function CardSurface({ article, onPress, testID, shadow = true, style, children }: SurfaceProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={article.title}
       testID={testID}
       style={({ pressed }) => [
         styles.surface,

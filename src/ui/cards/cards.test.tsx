@@ -178,12 +178,13 @@ describe('every card', () => {
     expect(screen.queryAllByTestId('video-icon')).toHaveLength(shown ? 1 : 0);
   });
 
-  test.each(named)('%s is one button named after the article; its picture carries the title', async (_name, c) => {
+  test.each(named)('%s is one button named by the text it shows; its picture is decoration', async (_name, c) => {
     await renderCard(c.card(article()));
+    // A name of the title alone would hide the date (and chip) a voice user reads off the card.
     const button = screen.getByRole('button', { name: title });
-    expect(button).toHaveProp('accessibilityLabel', title);
     expect(button.props.testID).toBe(idOf(c));
-    expect(screen.getByTestId(`${idOf(c)}-image-picture`)).toHaveProp('accessibilityLabel', title);
+    expect(button).toHaveAccessibleName(/Rates hold steady.*01 March 26/);
+    expect(screen.getByTestId(`${idOf(c)}-image-picture`)).toHaveProp('accessibilityLabel', '');
   });
 
   test.each(cards.map((c) => [c.name, c.chip, c] as const))(
@@ -218,7 +219,8 @@ describe('every card', () => {
     await renderCard(c.card(article()));
     const picture = screen.getByTestId(`${idOf(c)}-image-picture`);
     await act(async () => fireEvent(picture, 'error', { nativeEvent: { error: 'HTTP 404' } }));
-    expect(screen.getByTestId(`${idOf(c)}-image-error`)).toHaveProp('accessibilityLabel', title);
+    // Decoration like the picture it stands for: no unnamed image in the card's name.
+    expect(screen.getByTestId(`${idOf(c)}-image-error`)).toHaveProp('accessible', false);
     expect(screen.queryByTestId(`${idOf(c)}-image-picture`)).toBeNull();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('01 March 26')).toBeTruthy();
