@@ -107,6 +107,9 @@ test('a video post shows its player, and the live list opens a channel that play
   const video = demoArticles().find((a) => a.contentType === 'video');
   if (!video) throw new Error('the demo content has no video post');
   const { context, page, errors } = await newReaderPage(session);
+  // The player first asks whether YouTube answers at all (outside hosts are cut off here): it
+  // does in this journey, so the frame is drawn; the frame's own page stays blocked.
+  await context.route('https://www.youtube-nocookie.com/', (route) => route.fulfill({ status: 204 }));
   await openHomeAsGuest(page);
   await page.goto(`${session.baseUrl}/video/${video.id}`);
   const details = page.getByTestId('video-article-details');

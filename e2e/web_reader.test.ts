@@ -89,6 +89,8 @@ test('the comment "more" button opens the menu by keyboard and deletes the reade
   const text = 'Deleted by keyboard alone.';
   await comments.getByTestId('comment-input').fill(text);
   await comments.getByTestId('comment-send').click();
+  // A first comment waits for the community terms.
+  await page.getByTestId('terms-agree').click();
   await comments.getByTestId('comment-text-0').getByText(text, { exact: true }).waitFor();
   await comments.getByTestId('comment-more-0').focus();
   await page.keyboard.press('Enter');

@@ -26,7 +26,7 @@ export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain
   const { i18n } = useTranslation();
   const { colors } = useAppTheme();
   const hasSwitch = switchValue !== undefined;
-  const content = (
+  const label = (
     <>
       <View style={[styles.icon, { backgroundColor: colors.primary }]}>
         <Ionicons name={icon} size={18} color={colors.onPrimary} />
@@ -34,42 +34,37 @@ export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain
       <AppText style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
-      {hasSwitch ? (
-        <Switch
-          value={switchValue}
-          onValueChange={onSwitch}
-          accessibilityLabel={title}
-          // A track in both states and a knob that stays white, so off reads as off, not as a lone dot.
-          trackColor={{ false: colors.secondaryHeader, true: colors.primary }}
-          thumbColor={colors.switchThumb}
-          {...({ activeThumbColor: colors.switchThumb } as object)}
-          testID={testID && `${testID}-switch`}
-        />
-      ) : plain ? null : (
-        <Ionicons
-          name={isRtl(i18n.language) ? 'chevron-back' : 'chevron-forward'}
-          size={20}
-          color={colors.secondaryHeader}
-        />
-      )}
     </>
   );
   return (
     <View style={[styles.divider, { borderBottomColor: colors.shadow }]}>
       {hasSwitch ? (
-        // The whole row toggles; the switch inside stays the control screen readers announce.
-        <Pressable
-          onPress={() => onSwitch?.(!switchValue)}
-          accessible={false}
-          focusable={false}
-          style={styles.row}
-          testID={testID}
-        >
-          {content}
-        </Pressable>
+        // The whole row toggles. The switch sits beside the pressable part, not inside it, so a
+        // press on the switch itself toggles once; it stays the control screen readers announce.
+        <View style={styles.row}>
+          <Pressable
+            onPress={() => onSwitch?.(!switchValue)}
+            accessible={false}
+            focusable={false}
+            style={styles.rowLabel}
+            testID={testID}
+          >
+            {label}
+          </Pressable>
+          <Switch
+            value={switchValue}
+            onValueChange={onSwitch}
+            accessibilityLabel={title}
+            // A track in both states and a knob that stays white, so off reads as off, not as a lone dot.
+            trackColor={{ false: colors.secondaryHeader, true: colors.primary }}
+            thumbColor={colors.switchThumb}
+            {...({ activeThumbColor: colors.switchThumb } as object)}
+            testID={testID && `${testID}-switch`}
+          />
+        </View>
       ) : plain ? (
         <View style={styles.row} testID={testID}>
-          {content}
+          {label}
         </View>
       ) : (
         <Pressable
@@ -79,7 +74,12 @@ export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           testID={testID}
         >
-          {content}
+          {label}
+          <Ionicons
+            name={isRtl(i18n.language) ? 'chevron-back' : 'chevron-forward'}
+            size={20}
+            color={colors.secondaryHeader}
+          />
         </Pressable>
       )}
     </View>
@@ -89,6 +89,7 @@ export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain
 const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth },
   row: { flexDirection: 'row', alignItems: 'center', gap: 15, minHeight: 56, paddingHorizontal: spacing.l },
+  rowLabel: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 15, alignSelf: 'stretch' },
   icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   title: { ...font('Manrope', 500), fontSize: typeScale.bodyLarge, flex: 1 },
   pressed: { opacity: 0.7 },
