@@ -13,6 +13,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { demoDocuments } from '../assets/demo/demo_documents';
+import { loadHtmlDecoder } from '../src/core/text/html_decode';
 import { withSearchTerms } from '../src/core/text/search_terms';
 import { newReaderPage, startAppSession, type AppSession } from '../e2e/support/browser';
 import { demoPictures, dist } from './demo_pictures';
@@ -135,6 +136,8 @@ async function runWith(session: AppSession, count: number): Promise<Run & { erro
 }
 
 async function main(): Promise<void> {
+  // The app loads its HTML decoder at start-up; so does the benchmark, before it builds terms.
+  await loadHtmlDecoder();
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('no web build: run "npm run build:web" first');
   const session = await startAppSession();
   try {

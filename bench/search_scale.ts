@@ -9,6 +9,7 @@
 import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
 
+import { loadHtmlDecoder } from '../src/core/text/html_decode';
 import { withSearchTerms } from '../src/core/text/search_terms';
 import { SearchBloc } from '../src/features/search/search_bloc';
 import { memoryStorage } from '../src/platform/key_value/key_value_storage';
@@ -107,6 +108,8 @@ async function measure(count: number): Promise<Measured[]> {
 }
 
 async function main(): Promise<void> {
+  // The app loads its HTML decoder at start-up; so does the benchmark, before it builds terms.
+  await loadHtmlDecoder();
   const rows: Measured[][] = [];
   console.log('articles  query          reads  first page ms  results');
   for (const count of sizes) {

@@ -80,6 +80,8 @@ async function slowPage(browser: Browser, guest: boolean): Promise<Page> {
       if (window !== window.top || !location.origin.startsWith('http')) return;
       localStorage.setItem('pref:guest_user', 'true');
       localStorage.setItem('messaging:permission', 'authorized');
+      // A returning guest answered the (simulated) ad consent on an earlier visit.
+      localStorage.setItem('ads:simulated-consent', JSON.stringify({ personalised: false, tracking: false }));
     });
   }
   await context.addInitScript(watchScript);

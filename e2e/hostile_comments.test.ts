@@ -143,6 +143,8 @@ test('a 5 MB paste is cut at 10,000 characters, and posting them keeps the page 
 
   await page.addScriptTag({ content: startLongTasks });
   await comments.getByTestId('comment-send').click();
+  // A first comment waits for the community terms.
+  await page.getByTestId('terms-agree').click();
   await comments
     .getByTestId('comment-text-0')
     .getByText(/^A long paste of words\./)
