@@ -28,7 +28,8 @@ function world({ permission = 'authorized', chosen, answer = null, store = local
     return answer;
   };
   const messaging = new LocalMessaging({ storage, prompt });
-  const ports = { messaging, store, boxes: new BoxStore(storage) };
+  const connectivity = { check: async () => 'notConnected' as const };
+  const ports = { messaging, store, boxes: new BoxStore(storage), connectivity };
   const bloc = new CategoryTopicsBloc(ports);
   // A second holder on the same device reads what the first remembered.
   const reopened = () => new CategoryTopicsBloc({ ...ports, boxes: new BoxStore(storage) });
@@ -57,7 +58,7 @@ describe('the list of category topics', () => {
     const store = { getDocs: () => Promise.reject(new Error('offline')) } as unknown as DocumentStore;
     const { bloc } = world({ store });
     await bloc.load();
-    expect([bloc.failed, bloc.hasData, bloc.categories]).toEqual([true, false, []]);
+    expect([bloc.failed, bloc.offline, bloc.hasData, bloc.categories]).toEqual([true, true, false, []]);
   });
 
   test('a chosen category that is gone is unsubscribed and forgotten', async () => {
@@ -86,7 +87,14 @@ describe('the reader moves a switch', () => {
   });
 
   test.each([
-    ['never asked, the reader allows: subscribed', 'notDetermined', 'authorized', ['request'], ['category_world'], false],
+    [
+      'never asked, the reader allows: subscribed',
+      'notDetermined',
+      'authorized',
+      ['request'],
+      ['category_world'],
+      false,
+    ],
     ['never asked, the reader refuses: the explanation', 'notDetermined', 'denied', ['request'], [], true],
     ['refused before: not asked again, the explanation', 'denied', null, [], [], true],
   ] as const)('%s', async (_, permission, answer, asked, subscribed, explained) => {

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/core/state/change_notifier';
 import { CategoryModel } from '@/core/records/category';
 import { backend } from '@/platform/backend';
 import type { BoxStore } from '@/platform/boxes/box_store';
+import type { Connectivity } from '@/platform/connectivity/connectivity';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Messaging } from '@/platform/messaging/messaging';
 import { categoryTopic } from '@/platform/messaging/topic_name';
@@ -10,7 +11,12 @@ import { CategoryTopicsStore } from './category_topics_store';
 import { permissionToSwitchOn } from './switch_permission';
 
 export type CategoryTopic = { readonly topic: string; readonly name: string };
-export type CategoryTopicsPorts = { messaging?: Messaging; store?: DocumentStore; boxes?: BoxStore };
+export type CategoryTopicsPorts = {
+  messaging?: Messaging;
+  store?: DocumentStore;
+  boxes?: BoxStore;
+  connectivity?: Connectivity;
+};
 
 const categoriesQuery: QuerySpec = {
   collection: 'categories',
@@ -28,6 +34,8 @@ export class CategoryTopicsBloc extends ChangeNotifier {
   isLoading = false;
   hasData = false;
   failed = false;
+  /** Whether the failed read happened without a connection. */
+  offline = false;
   /** Topics whose subscription is being changed; their switches wait. */
   busy: ReadonlySet<string> = new Set();
 
@@ -58,6 +66,8 @@ export class CategoryTopicsBloc extends ChangeNotifier {
     } catch (e) {
       debugLog(`notification topics not read: ${messageOf(e)}`);
       this.failed = true;
+      const connectivity = this.ports.connectivity ?? backend().connectivity;
+      this.offline = (await connectivity.check().catch(() => 'noAnswer')) === 'notConnected';
     }
     this.isLoading = false;
     this.notifyListeners();
