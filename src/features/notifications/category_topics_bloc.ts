@@ -1,28 +1,19 @@
 import { ChangeNotifier } from '@/core/state/change_notifier';
-import { CategoryModel } from '@/core/records/category';
 import { backend } from '@/platform/backend';
 import type { BoxStore } from '@/platform/boxes/box_store';
 import type { Connectivity } from '@/platform/connectivity/connectivity';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Messaging } from '@/platform/messaging/messaging';
-import { categoryTopic } from '@/platform/messaging/topic_name';
-import type { DocumentStore, QuerySpec } from '@/platform/store/types';
+import type { DocumentStore } from '@/platform/store/types';
+import { readCategoryTopics, type CategoryTopic } from './category_topic_list';
 import { CategoryTopicsStore } from './category_topics_store';
 import { permissionToSwitchOn } from './switch_permission';
 
-export type CategoryTopic = { readonly topic: string; readonly name: string };
 export type CategoryTopicsPorts = {
   messaging?: Messaging;
   store?: DocumentStore;
   boxes?: BoxStore;
   connectivity?: Connectivity;
-};
-
-const categoriesQuery: QuerySpec = {
-  collection: 'categories',
-  filters: [],
-  orderBy: { field: 'timestamp', direction: 'asc' },
-  limit: 100,
 };
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
@@ -53,8 +44,7 @@ export class CategoryTopicsBloc extends ChangeNotifier {
     this.failed = false;
     this.notifyListeners();
     try {
-      const [snapshot, chosen] = await Promise.all([this.store().getDocs(categoriesQuery), this.saved.read()]);
-      const categories = topicsOf(snapshot.docs.map(CategoryModel.fromFirestore));
+      const [categories, chosen] = await Promise.all([readCategoryTopics(this.store()), this.saved.read()]);
       const known = new Set(categories.map((c) => c.topic));
       const gone = chosen.filter((topic) => !known.has(topic));
       for (const topic of gone) await this.messaging().unsubscribeFromTopic(topic);
@@ -118,17 +108,4 @@ export class CategoryTopicsBloc extends ChangeNotifier {
   private store(): DocumentStore {
     return this.ports.store ?? backend().store;
   }
-}
-
-/** Each named category once, in the editors' order; two names that make one topic share a switch. */
-function topicsOf(categories: readonly CategoryModel[]): CategoryTopic[] {
-  const seen = new Set<string>();
-  const topics: CategoryTopic[] = [];
-  for (const { name } of categories) {
-    const topic = name === undefined ? null : categoryTopic(name);
-    if (name === undefined || topic === null || seen.has(topic)) continue;
-    seen.add(topic);
-    topics.push({ topic, name });
-  }
-  return topics;
 }
