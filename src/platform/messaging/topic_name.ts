@@ -1,7 +1,8 @@
 /** What the push service accepts as a topic name. */
 const topicPattern = /^[a-zA-Z0-9\-_.~%]{1,900}$/;
 const maxTopicLength = 900;
-const categoryPrefix = 'category_';
+/** What every category's topic starts with. */
+export const categoryTopicPrefix = 'category_';
 const kept = /[a-z0-9\-_.~]/;
 
 export function isTopicName(value: string): boolean {
@@ -23,7 +24,7 @@ function percentEncoded(char: string): string {
 export function categoryTopic(name: string): string | null {
   const slug = name.normalize('NFC').trim().toLowerCase().replace(/\s+/g, '-');
   if (slug === '') return null;
-  let topic = categoryPrefix;
+  let topic = categoryTopicPrefix;
   for (const char of slug) {
     const piece = kept.test(char) ? char : percentEncoded(char);
     if (topic.length + piece.length > maxTopicLength) break;
