@@ -124,6 +124,9 @@ test.each([
   expect(await page.evaluate(() => document.documentElement.dir)).toBe(arabic ? 'rtl' : 'ltr');
   const label = await switchOf(page, 'category_sports').getAttribute('aria-label');
   expect(label).toBe('Sports');
+  // Opened by its address, before the home shell: a fresh reader is on "All news" all the same.
+  await page.waitForFunction(() => localStorage.getItem('messaging:topics') === '["all"]');
+  await expect(switchOf(page, 'all').isChecked()).resolves.toBe(true);
   if (shots) {
     for (const width of [412, 1280]) {
       await page.setViewportSize({ width, height: 900 });

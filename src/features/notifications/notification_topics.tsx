@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,6 +21,10 @@ export function NotificationTopics() {
   const { colors } = useAppTheme();
   const column = useReadingColumn();
   const notifications = useBloc(NotificationBloc);
+  useEffect(() => {
+    // Opened by its address, the screen comes before the home shell's start-up check.
+    notifications.checkPermission().catch((e: unknown) => debugLog(`subscription not read: ${String(e)}`));
+  }, [notifications]);
   const setAllNews = (value: boolean) => {
     notifications.handleSubscription(value).catch((e: unknown) => debugLog(`subscription not changed: ${String(e)}`));
   };
