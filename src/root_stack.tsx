@@ -7,7 +7,12 @@ import { BookmarkPage } from '@/features/engagement';
 import { ArticleDetails, VideoArticleDetails, FullScreenImage } from '@/features/reading';
 import { CategoryBasedArticles, HomePage } from '@/features/feeds';
 import { BlockedUsersPage, CommentsPage, TermsPage } from '@/features/comments';
-import { CustomNotificationDeatils, Notifications, PostNotificationDetails } from '@/features/notifications';
+import {
+  CustomNotificationDeatils,
+  NotificationTopics,
+  Notifications,
+  PostNotificationDetails,
+} from '@/features/notifications';
 import { DonePage, ForgotPasswordPage, SignInPage, SignUpPage, SplashPage, WelcomePage } from '@/features/accounts';
 import { LocalConsole } from '@/features/console';
 import { SearchPage } from '@/features/search';
@@ -32,6 +37,7 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   Bookmarks: BookmarkPage,
   Search: SearchPage,
   Notifications,
+  NotificationTopics,
   CustomNotificationDetails: CustomNotificationDeatils,
   PostNotificationDetails,
   Live: LivePage,

@@ -31,6 +31,7 @@ describe('web paths', () => {
     ['/profile', ['Home', 'Profile'], undefined],
     ['/bookmarks', ['Bookmarks'], undefined],
     ['/notifications', ['Notifications'], undefined],
+    ['/notifications/topics', ['NotificationTopics'], undefined],
     ['/live', ['Live'], undefined],
   ])('%s opens its screen', (path, names, params) => {
     expect(opened(path)).toEqual({ names, params });

@@ -25,6 +25,7 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
         Search: 'search',
         Bookmarks: 'bookmarks',
         Notifications: 'notifications',
+        NotificationTopics: 'notifications/topics',
         Live: 'live',
         // Addresses the store listings link to.
         Terms: 'terms',

@@ -15,6 +15,7 @@ const screenTitles: Partial<Record<string, TranslationKey>> = {
   Bookmarks: tk('bookmarks'),
   Search: tk('search news'),
   Notifications: tk('notifications'),
+  NotificationTopics: tk('notification topics'),
   Live: tk('live tv'),
   EditProfile: tk('edit profile'),
   About: tk('About Us'),
