@@ -1,0 +1,31 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, type ComponentRef, type RefObject } from 'react';
+import type { ScrollView, View } from 'react-native';
+
+import type { ReadAloud } from './read_aloud_context';
+import { ReadAloudBloc } from './read_aloud_bloc';
+
+/** Room left above a revealed paragraph for the collapsed header bar. */
+const revealRoom = 120;
+
+/**
+ * The reading aloud of one article screen: silent again as soon as the screen loses focus
+ * (another screen over it, or back) or goes away.
+ */
+export function useReadAloud(title: string, scroll: RefObject<ComponentRef<typeof ScrollView> | null>): ReadAloud {
+  const bloc = useMemo(() => new ReadAloudBloc(title), [title]);
+  useEffect(() => () => bloc.stop(), [bloc]);
+  useFocusEffect(useCallback(() => () => bloc.stop(), [bloc]));
+  return useMemo(
+    () => ({
+      bloc,
+      reveal: (view: ComponentRef<typeof View>) => {
+        const scrollView = scroll.current;
+        const content = scrollView?.getInnerViewNode() as number | undefined;
+        if (!scrollView || content === undefined) return;
+        view.measureLayout(content, (_x, y) => scrollView.scrollTo({ y: Math.max(0, y - revealRoom), animated: true }));
+      },
+    }),
+    [bloc, scroll],
+  );
+}
