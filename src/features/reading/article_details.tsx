@@ -47,7 +47,7 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
   const banner = useBannerAdShown();
   const column = useReadingColumn();
   const scroll = useRef<ComponentRef<typeof Animated.ScrollView>>(null);
-  const readAloud = useReadAloud(article.title ?? '', scroll);
+  const readAloud = useReadAloud(article, scroll);
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="article-details">
       <DetailsHeader

@@ -38,7 +38,7 @@ class FakeSpeech implements Speech {
 }
 
 async function reading(speech: FakeSpeech, title = 'Title', paragraphs = ['First.', 'Second.']) {
-  const bloc = new ReadAloudBloc(title, speech);
+  const bloc = new ReadAloudBloc(title, () => 'Whole body.', speech);
   bloc.setParagraphs(paragraphs);
   await bloc.listen('en');
   return bloc;
@@ -57,6 +57,14 @@ describe('ReadAloudBloc', () => {
     expect([speech.texts, bloc.bodyParagraph]).toEqual([['Title', 'First.', 'Second.'], 1]);
     speech.finish();
     expect([bloc.status, bloc.bodyParagraph, speech.spoken.length]).toEqual(['idle', null, 3]);
+  });
+
+  test('a body never laid out (shown as plain text) is read in one piece after the title', async () => {
+    const speech = new FakeSpeech();
+    const bloc = new ReadAloudBloc('Title', () => ' Whole\n body. ', speech);
+    await bloc.listen('en');
+    speech.finish();
+    expect(speech.texts).toEqual(['Title', 'Whole body.']);
   });
 
   test('without a title the first paragraph is read first', async () => {
@@ -117,7 +125,7 @@ describe('ReadAloudBloc', () => {
     ['a voice of the language in another region', [arabic], 'ar-EG', 'speaking'],
   ] as const)('%s', async (_, voices, language, status) => {
     const speech = new FakeSpeech(voices === null ? null : [...voices]);
-    const bloc = new ReadAloudBloc('Title', speech);
+    const bloc = new ReadAloudBloc('Title', () => '', speech);
     await bloc.listen(language);
     expect([bloc.status, speech.spoken.length]).toEqual([status, status === 'speaking' ? 1 : 0]);
     expect(bloc.language).toBe(language);
@@ -134,7 +142,7 @@ describe('ReadAloudBloc', () => {
 
   test('a stop while the voices are still being looked for starts nothing', async () => {
     const speech = new FakeSpeech();
-    const bloc = new ReadAloudBloc('Title', speech);
+    const bloc = new ReadAloudBloc('Title', () => '', speech);
     const started = bloc.listen('en');
     bloc.stop();
     await started;

@@ -24,7 +24,8 @@ export class ReadAloudBloc extends ChangeNotifier {
   /** The body paragraph being read (0 is the first after the title), or null. */
   bodyParagraph: number | null = null;
 
-  private paragraphs: readonly string[] = [];
+  /** Null until the body is laid out; a body shown as plain text never is. */
+  private paragraphs: readonly string[] | null = null;
   private place = 0;
   private voice = '';
   /** Bumped whenever speech is stopped, so the late events of an earlier utterance are ignored. */
@@ -32,6 +33,8 @@ export class ReadAloudBloc extends ChangeNotifier {
 
   constructor(
     private readonly title: string,
+    /** The body's text in one piece, read when its paragraphs were never laid out. */
+    private readonly wholeBody: () => string,
     private readonly speech: Speech = expoSpeech,
   ) {
     super();
@@ -86,8 +89,12 @@ export class ReadAloudBloc extends ChangeNotifier {
     super.dispose();
   }
 
+  private get body(): readonly string[] {
+    return this.paragraphs ?? [this.wholeBody().replace(/\s+/g, ' ').trim()];
+  }
+
   private get queue(): readonly string[] {
-    return [this.title.trim(), ...this.paragraphs].filter((text) => text !== '');
+    return [this.title.trim(), ...this.body].filter((text) => text !== '');
   }
 
   private speakPlace(): void {
@@ -98,7 +105,7 @@ export class ReadAloudBloc extends ChangeNotifier {
       return this.set('idle', null);
     }
     const turn = ++this.turn;
-    const titleShift = queue.length - this.paragraphs.length;
+    const titleShift = this.title.trim() === '' ? 0 : 1;
     this.set('speaking', this.place >= titleShift ? this.place - titleShift : null);
     this.speech.speak(text, {
       language: this.language,

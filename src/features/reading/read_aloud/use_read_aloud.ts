@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, type ComponentRef, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
+import type { Article } from '@/core/records/article';
+import { visibleTextOf } from '@/core/text/html_text';
 import type { ReadAloud } from './read_aloud_context';
 import { ReadAloudBloc } from './read_aloud_bloc';
 
@@ -12,8 +14,11 @@ const revealRoom = 120;
  * The reading aloud of one article screen: silent again as soon as the screen loses focus
  * (another screen over it, or back) or goes away.
  */
-export function useReadAloud(title: string, scroll: RefObject<ComponentRef<typeof ScrollView> | null>): ReadAloud {
-  const bloc = useMemo(() => new ReadAloudBloc(title), [title]);
+export function useReadAloud(article: Article, scroll: RefObject<ComponentRef<typeof ScrollView> | null>): ReadAloud {
+  // A fresh record of the same text (the document read again) keeps the reading going.
+  const title = article.title ?? '';
+  const description = article.description ?? '';
+  const bloc = useMemo(() => new ReadAloudBloc(title, () => visibleTextOf(description)), [title, description]);
   useEffect(() => () => bloc.stop(), [bloc]);
   useFocusEffect(useCallback(() => () => bloc.stop(), [bloc]));
   return useMemo(
