@@ -159,23 +159,26 @@ test('Listen reads the title, then the body paragraph by paragraph, lit and in v
     return (scroller?.scrollTop ?? 0) > 0 && box !== undefined && box.top >= 0 && box.top < window.innerHeight;
   });
 
-  // A pause silences the browser and keeps the place; resume reads that paragraph again.
-  await page.getByTestId('listen-pause').click();
-  await page.getByTestId('listen-resume').waitFor();
-  expect(await page.getByTestId('listen-resume').getAttribute('aria-label')).toBe('Resume reading');
+  // With the block's buttons scrolled away, the bar at the foot of the screen holds them. A
+  // pause silences the browser and keeps the place; resume reads that paragraph again.
+  await page.getByTestId('listen-bar').waitFor();
+  await page.getByTestId('listen-bar-pause').click();
+  await page.getByTestId('listen-bar-resume').waitFor();
+  expect(await page.getByTestId('listen-bar-resume').getAttribute('aria-label')).toBe('Resume reading');
   expect(await speaking(page)).toBe(false);
   expect(await litParagraphs(page)).toEqual([2]);
   const pausedAt = (await spokenSoFar(page)).length;
-  await page.getByTestId('listen-resume').click();
+  await page.getByTestId('listen-bar-resume').click();
   spoken = await waitForUtterances(page, pausedAt + 1);
   expect(spoken.at(-1)?.text).toBe(await paragraphText(page, 2));
   await page.evaluate('window.__speech.finish()');
   spoken = await waitForUtterances(page, pausedAt + 2);
   expect(spoken.at(-1)?.text).toBe(await paragraphText(page, 3));
 
-  // Stop: silent, nothing lit, Listen again.
+  // Stop, from the block's own buttons: silent, nothing lit, Listen again, and no bar.
   await page.getByTestId('listen-stop').click();
   await listen.waitFor();
+  await page.getByTestId('listen-bar').waitFor({ state: 'detached' });
   expect(await speaking(page)).toBe(false);
   expect(await litParagraphs(page)).toEqual([]);
   await page.evaluate('window.__speech.finish()');

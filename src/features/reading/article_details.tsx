@@ -13,10 +13,11 @@ import { useArticle } from './use_article';
 import { ArticleDetailsBlock } from './article_details_block';
 import { BannerAdSlot, useBannerAdShown } from '@/features/ads';
 import { useDetailsActions } from './details_actions';
-import { DetailsHeader, expandedHeaderHeight } from './details_header';
+import { barHeight, DetailsHeader, expandedHeaderHeight } from './details_header';
 import { HtmlBodyWidget } from './html_body/html_body';
 import { RelatedArticles } from './related_articles';
 import { DetailsLoadState } from './details_load_state';
+import { ReadAloudBar } from './read_aloud/read_aloud_bar';
 import { ReadAloudContext } from './read_aloud/read_aloud_context';
 import { useReadAloud } from './read_aloud/use_read_aloud';
 
@@ -78,6 +79,7 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
           <RelatedArticles category={article.category} timestamp={article.timestamp} />
         )}
       </Animated.ScrollView>
+      <ReadAloudBar readAloud={readAloud} scrollY={scrollY} topCover={insets.top + barHeight} />
       {banner ? <BannerAdSlot /> : null}
     </View>
   );

@@ -1,45 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/core/records/article';
 import { useNotifier } from '@/core/state/use_notifier';
 import { useAppTheme } from '@/core/theme/app_theme';
-import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
+import { ListenButton } from './listen_button';
 import type { ReadAloudBloc } from './read_aloud_bloc';
-import { useReadAloudContext } from './read_aloud_context';
-
-type ControlProps = {
-  icon: ComponentProps<typeof Ionicons>['name'];
-  label: string;
-  onPress: () => void;
-  busy?: boolean;
-  testID: string;
-};
-
-function Control({ icon, label, onPress, busy = false, testID }: ControlProps) {
-  const { colors } = useAppTheme();
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={busy}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
-      style={({ pressed }) => [styles.control, { borderColor: colors.action }, pressed && styles.pressed]}
-      testID={testID}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.action} />
-      ) : (
-        <Ionicons name={icon} size={20} color={colors.action} />
-      )}
-      <AppText style={[styles.label, { color: colors.action }]}>{label}</AppText>
-    </Pressable>
-  );
-}
+import { useReadAloudContext, type ReadAloud } from './read_aloud_context';
 
 /** The language's name in the reader's language where the platform knows it, else its tag. */
 function languageName(tag: string, appLanguage: string): string {
@@ -77,22 +46,29 @@ function Notice({ bloc }: { bloc: ReadAloudBloc }) {
 /** Listen, then pause or resume and stop; drawn only on screens that read their article aloud. */
 export function ListenControls({ article }: { article: Article }) {
   const readAloud = useReadAloudContext();
-  return readAloud ? <Controls bloc={readAloud.bloc} article={article} /> : null;
+  return readAloud ? <Controls readAloud={readAloud} article={article} /> : null;
 }
 
-function Controls({ bloc, article }: { bloc: ReadAloudBloc; article: Article }) {
+function Controls({ readAloud, article }: { readAloud: ReadAloud; article: Article }) {
   const { t, i18n } = useTranslation();
+  const { bloc, placeControls } = readAloud;
   const { status } = useNotifier(bloc);
+  const view = useRef<ComponentRef<typeof View>>(null);
   const listen = () => void bloc.listen(article.language ?? i18n.language);
   return (
-    <View style={styles.block} testID="listen-controls">
+    <View
+      ref={view}
+      onLayout={() => view.current && placeControls(view.current)}
+      style={styles.block}
+      testID="listen-controls"
+    >
       <View style={styles.row}>
         {status === 'speaking' ? (
-          <Control icon="pause" label={t('listen-pause')} onPress={() => bloc.pause()} testID="listen-pause" />
+          <ListenButton icon="pause" label={t('listen-pause')} onPress={() => bloc.pause()} testID="listen-pause" />
         ) : status === 'paused' ? (
-          <Control icon="play" label={t('listen-resume')} onPress={() => bloc.resume()} testID="listen-resume" />
+          <ListenButton icon="play" label={t('listen-resume')} onPress={() => bloc.resume()} testID="listen-resume" />
         ) : (
-          <Control
+          <ListenButton
             icon="volume-high-outline"
             label={t('listen')}
             onPress={listen}
@@ -101,7 +77,7 @@ function Controls({ bloc, article }: { bloc: ReadAloudBloc; article: Article }) 
           />
         )}
         {bloc.active ? (
-          <Control icon="stop" label={t('listen-stop')} onPress={() => bloc.stop()} testID="listen-stop" />
+          <ListenButton icon="stop" label={t('listen-stop')} onPress={() => bloc.stop()} testID="listen-stop" />
         ) : null}
       </View>
       <Notice bloc={bloc} />
@@ -112,16 +88,5 @@ function Controls({ bloc, article }: { bloc: ReadAloudBloc; article: Article }) 
 const styles = StyleSheet.create({
   block: { marginTop: 10, gap: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  control: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 3,
-    borderWidth: 1,
-  },
-  label: { ...font('Manrope', 600), fontSize: 15 },
-  pressed: { opacity: 0.7 },
   notice: { fontSize: 14 },
 });

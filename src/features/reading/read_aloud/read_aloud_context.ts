@@ -8,6 +8,9 @@ export type ReadAloud = {
   bloc: ReadAloudBloc;
   /** Scrolls the screen so the paragraph drawn by `view` is in sight. */
   reveal: (view: ComponentRef<typeof View>) => void;
+  /** Where the block's buttons end, in the scrolled content; null until they are laid out. */
+  controlsBottom: number | null;
+  placeControls: (view: ComponentRef<typeof View>) => void;
 };
 
 export const ReadAloudContext = createContext<ReadAloud | null>(null);

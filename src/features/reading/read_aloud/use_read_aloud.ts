@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, type ComponentRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentRef, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 import type { Article } from '@/core/records/article';
@@ -21,16 +21,19 @@ export function useReadAloud(article: Article, scroll: RefObject<ComponentRef<ty
   const bloc = useMemo(() => new ReadAloudBloc(title, () => visibleTextOf(description)), [title, description]);
   useEffect(() => () => bloc.stop(), [bloc]);
   useFocusEffect(useCallback(() => () => bloc.stop(), [bloc]));
-  return useMemo(
-    () => ({
+  const [controlsBottom, setControlsBottom] = useState<number | null>(null);
+  return useMemo(() => {
+    /** Measures `view` in the scrolled content's coordinates. */
+    const place = (view: ComponentRef<typeof View>, then: (y: number, height: number) => void) => {
+      const content = scroll.current?.getInnerViewNode() as number | undefined;
+      if (content !== undefined) view.measureLayout(content, (_x, y, _width, height) => then(y, height));
+    };
+    return {
       bloc,
-      reveal: (view: ComponentRef<typeof View>) => {
-        const scrollView = scroll.current;
-        const content = scrollView?.getInnerViewNode() as number | undefined;
-        if (!scrollView || content === undefined) return;
-        view.measureLayout(content, (_x, y) => scrollView.scrollTo({ y: Math.max(0, y - revealRoom), animated: true }));
-      },
-    }),
-    [bloc, scroll],
-  );
+      reveal: (view: ComponentRef<typeof View>) =>
+        place(view, (y) => scroll.current?.scrollTo({ y: Math.max(0, y - revealRoom), animated: true })),
+      controlsBottom,
+      placeControls: (view: ComponentRef<typeof View>) => place(view, (y, height) => setControlsBottom(y + height)),
+    };
+  }, [bloc, scroll, controlsBottom]);
 }
