@@ -61,16 +61,20 @@ describe('ArticleDetails', () => {
     expect(route()?.name).toBe('VideoArticleDetails');
   });
 
-  test('Listen reads the title first, and covering the screen silences it', async () => {
-    jest
-      .spyOn(expoSpeech, 'voices')
-      .mockResolvedValue([{ identifier: 'en-1', language: 'en-US', name: 'English', isDefault: true }]);
+  test.each([
+    ["in the app's language when the article names none", {}, 'en', 'en-1'],
+    ["in the article's own language", { language: 'ar' }, 'ar', 'ar-1'],
+  ])('Listen reads the title first %s, and covering the screen silences it', async (_, fields, language, voice) => {
+    jest.spyOn(expoSpeech, 'voices').mockResolvedValue([
+      { identifier: 'en-1', language: 'en-US', name: 'English', isDefault: true },
+      { identifier: 'ar-1', language: 'ar-SA', name: 'Arabic', isDefault: false },
+    ]);
     const speak = jest.spyOn(expoSpeech, 'speak').mockImplementation(() => undefined);
     const stop = jest.spyOn(expoSpeech, 'stop').mockImplementation(() => undefined);
-    const { navigation } = await open('ArticleDetails', stamp(1));
+    const { navigation } = await open('ArticleDetails', stamp(1), [{ ...article, ...fields }]);
     expect(screen.getByTestId('listen')).toHaveAccessibleName('Listen');
     await act(async () => fireEvent.press(screen.getByTestId('listen')));
-    expect(speak).toHaveBeenCalledWith('Harbour wins', expect.objectContaining({ language: 'en', voice: 'en-1' }));
+    expect(speak).toHaveBeenCalledWith('Harbour wins', expect.objectContaining({ language, voice }));
     expect(screen.getByTestId('listen-pause')).toHaveAccessibleName('Pause reading');
     await act(async () => navigation.navigate('Comments', { articleId: stamp(1) }));
     expect(stop).toHaveBeenCalledTimes(1);
