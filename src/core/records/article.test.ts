@@ -62,6 +62,18 @@ describe('Article.fromFirestore', () => {
   });
 
   test.each([
+    ['ar', 'ar'],
+    [' en-GB ', 'en-GB'],
+    ['zh-Hant-TW', 'zh-Hant-TW'],
+    ['', undefined],
+    ['english', undefined],
+    ['ar; voice=x', undefined],
+    [undefined, undefined],
+  ])('the language %j is taken as %j', (language, expected) => {
+    expect(Article.fromFirestore(snap({ description: 'x', language })).language).toBe(expected);
+  });
+
+  test.each([
     ['"loves" as text', { description: 'x', loves: '5' }, 'loves'],
     ['"views" not an integer', { description: 'x', views: 1.5 }, 'views'],
     ['missing "description"', { title: 'T' }, 'description'],

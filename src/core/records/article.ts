@@ -3,6 +3,12 @@ import { readingTimeOf } from '@/core/text/html_text';
 import { youtubeVideoIdOf } from '@/core/text/youtube_id';
 import { FieldReader, RecordTypeError } from './record_fields';
 
+/** A language tag as BCP 47 spells one ("ar", "en-GB", "zh-Hant-TW"); anything else is no language. */
+function languageTagOf(text: string | undefined): string | undefined {
+  const tag = text?.trim();
+  return tag && /^[a-z]{2,3}(-[a-z0-9]{2,8})*$/i.test(tag) ? tag : undefined;
+}
+
 /** What an article is made of; whatever its document lacks stays undefined. */
 export type ArticleFields = {
   category?: string;
@@ -15,6 +21,8 @@ export type ArticleFields = {
   date?: string;
   timestamp?: string;
   views?: number;
+  /** The language it is written in (a tag such as "ar" or "en-GB"), when its document says. */
+  language?: string;
   /** The text itself, or how to work it out the first time a screen shows it. */
   readingTime?: string | (() => string);
 };
@@ -32,6 +40,7 @@ export class Article {
   readonly date: string | undefined;
   readonly timestamp: string | undefined;
   readonly views: number | undefined;
+  readonly language: string | undefined;
   private reading: string | undefined | (() => string);
 
   constructor(fields: ArticleFields) {
@@ -45,6 +54,7 @@ export class Article {
     this.date = fields.date;
     this.timestamp = fields.timestamp;
     this.views = fields.views;
+    this.language = fields.language;
     this.reading = fields.readingTime;
   }
 
@@ -73,6 +83,7 @@ export class Article {
     const date = f.optionalText('date');
     const timestamp = f.optionalText('timestamp');
     const views = f.optionalInteger('views');
+    const language = languageTagOf(f.optionalText('language'));
     const body = f.requiredText('description');
     const readingTime = () => readingTimeOf(body);
     return new Article({
@@ -86,6 +97,7 @@ export class Article {
       date,
       timestamp,
       views,
+      language,
       readingTime,
     });
   }

@@ -41,6 +41,8 @@ export const colorRoles = {
   /** The ring around the control the keyboard is on; it keeps a white edge readable on dark pictures. */
   focusRing: { light: palette.blue900, dark: palette.blue200 },
   focusRingEdge: { light: palette.white, dark: palette.grey900 },
+  /** Behind the paragraph of an article being read aloud; the body's text and links keep 4.5:1 on it. */
+  spokenParagraph: { light: palette.amber100, dark: palette.blueGrey800 },
   /** Links in an article's body. */
   link: { light: palette.blue800, dark: palette.blue200 },
   /** A thin line between parts of a screen. */

@@ -18,6 +18,8 @@ export const palette = {
   grey875: '#282828',
   grey900: '#212121',
   blueGrey500: '#607D8B',
+  blueGrey800: '#37474F',
+  amber100: '#FFECB3',
   blue200: '#90CAF9',
   blue300: '#64B5F6',
   blue800: '#1565C0',

@@ -9,6 +9,7 @@ import { ArticleDetails } from './article_details';
 import { PlaceholderScreen } from '../../test_support/placeholder_screen';
 import { VideoArticleDetails } from './video_article_details';
 import { preloadBodyRenderer } from '../../test_support/preload_modules';
+import { expoSpeech } from '@/platform/speech/expo_speech';
 
 preloadBodyRenderer();
 
@@ -60,6 +61,27 @@ describe('ArticleDetails', () => {
     expect(route()?.name).toBe('VideoArticleDetails');
   });
 
+  test.each([
+    ["in the app's language when the article names none", {}, 'en', 'en-1'],
+    ["in the article's own language", { language: 'ar' }, 'ar', 'ar-1'],
+  ])('Listen reads the title first %s, and covering the screen silences it', async (_, fields, language, voice) => {
+    jest.spyOn(expoSpeech, 'voices').mockResolvedValue([
+      { identifier: 'en-1', language: 'en-US', name: 'English', isDefault: true },
+      { identifier: 'ar-1', language: 'ar-SA', name: 'Arabic', isDefault: false },
+    ]);
+    const speak = jest.spyOn(expoSpeech, 'speak').mockImplementation(() => undefined);
+    const stop = jest.spyOn(expoSpeech, 'stop').mockImplementation(() => undefined);
+    const { navigation } = await open('ArticleDetails', stamp(1), [{ ...article, ...fields }]);
+    expect(screen.getByTestId('listen')).toHaveAccessibleName('Listen');
+    await act(async () => fireEvent.press(screen.getByTestId('listen')));
+    expect(speak).toHaveBeenCalledWith('Harbour wins', expect.objectContaining({ language, voice }));
+    expect(screen.getByTestId('listen-pause')).toHaveAccessibleName('Pause reading');
+    await act(async () => navigation.navigate('Comments', { articleId: stamp(1) }));
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('listen', { includeHiddenElements: true })).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
   test('an article that is gone says so instead of failing', async () => {
     await open('ArticleDetails', stamp(99));
     expect(screen.getByTestId('details-unavailable')).toBeTruthy();
@@ -80,8 +102,9 @@ describe('VideoArticleDetails', () => {
     expect(screen.getByTestId('youtube-player', { includeHiddenElements: true }).props.play).toBe(false);
   });
 
-  test('a video post without a usable id shows its picture and no player', async () => {
+  test('a video post without a usable id shows its picture and no player, and nothing to listen to', async () => {
     await open('VideoArticleDetails', stamp(3));
+    expect(screen.queryByTestId('listen')).toBeNull();
     expect(screen.getByTestId('video-top-player')).toBeTruthy();
     expect(screen.queryByTestId('video-play')).toBeNull();
     expect(screen.queryByTestId('youtube-player')).toBeNull();

@@ -1,5 +1,5 @@
 import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,10 +13,13 @@ import { useArticle } from './use_article';
 import { ArticleDetailsBlock } from './article_details_block';
 import { BannerAdSlot, useBannerAdShown } from '@/features/ads';
 import { useDetailsActions } from './details_actions';
-import { DetailsHeader, expandedHeaderHeight } from './details_header';
+import { barHeight, DetailsHeader, expandedHeaderHeight } from './details_header';
 import { HtmlBodyWidget } from './html_body/html_body';
 import { RelatedArticles } from './related_articles';
 import { DetailsLoadState } from './details_load_state';
+import { ReadAloudBar } from './read_aloud/read_aloud_bar';
+import { ReadAloudContext } from './read_aloud/read_aloud_context';
+import { useReadAloud } from './read_aloud/use_read_aloud';
 
 /** An article's details. A link may name a video post, which belongs on the video screen. */
 export function ArticleDetails() {
@@ -44,6 +47,8 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
   const [scrollY] = useState(() => new Animated.Value(0));
   const banner = useBannerAdShown();
   const column = useReadingColumn();
+  const scroll = useRef<ComponentRef<typeof Animated.ScrollView>>(null);
+  const readAloud = useReadAloud(article, scroll);
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="article-details">
       <DetailsHeader
@@ -55,6 +60,7 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
       />
       {/* Bounces even when short, so the header's stretch is always reachable. */}
       <Animated.ScrollView
+        ref={scroll}
         alwaysBounceVertical
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         scrollEventThrottle={16}
@@ -64,13 +70,16 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
         ]}
         testID="article-details-scroll"
       >
-        <ArticleDetailsBlock article={article} onOpenComments={actions.openComments} />
-        <HtmlBodyWidget content={article.description ?? ''} videoTagsOn embeddedPlayersOn />
+        <ReadAloudContext.Provider value={readAloud}>
+          <ArticleDetailsBlock article={article} onOpenComments={actions.openComments} />
+          <HtmlBodyWidget content={article.description ?? ''} videoTagsOn embeddedPlayersOn />
+        </ReadAloudContext.Provider>
         <View style={styles.gap} />
         {article.category !== undefined && article.timestamp !== undefined && (
           <RelatedArticles category={article.category} timestamp={article.timestamp} />
         )}
       </Animated.ScrollView>
+      <ReadAloudBar readAloud={readAloud} scrollY={scrollY} topCover={insets.top + barHeight} />
       {banner ? <BannerAdSlot /> : null}
     </View>
   );

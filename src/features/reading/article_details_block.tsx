@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { BookmarkButton, LoveButton, LoveCount, ViewsCount } from '@/features/engagement';
+import { ListenControls } from './read_aloud/listen_controls';
 
 const customColor = new CustomColor();
 
@@ -75,6 +76,7 @@ export function ArticleDetailsBlock({ article, onOpenComments }: Props) {
         <Ionicons name="chatbubbles-outline" size={20} color={colors.onPrimary} />
         <AppText style={[styles.commentsText, { color: colors.onPrimary }]}>{t('comments')}</AppText>
       </Pressable>
+      <ListenControls article={article} />
       <View style={[styles.row, styles.counters]}>
         <ViewsCount article={article} />
         <View style={styles.gap20} />

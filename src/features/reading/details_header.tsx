@@ -12,7 +12,8 @@ import { IconButton } from '@/ui/icon_button';
 import { SourceShareButtons } from './source_share_buttons';
 
 export const expandedHeaderHeight = 270;
-const barHeight = 56;
+/** The pinned bar the header shrinks to, below the status bar. */
+export const barHeight = 56;
 
 type Props = {
   scrollY: Animated.Value;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import {
   defaultFallbackFonts,
@@ -27,6 +27,9 @@ import { keepStylesInColumn } from './article_styles';
 import { applyCommentProfile } from './comment_markup';
 import { nestingDepthOf, removeElements, textOfDocument } from './html_dom';
 import { bodyFonts, bodyTagsStyles } from './html_tag_styles';
+import { useReadAloudContext } from '../read_aloud/read_aloud_context';
+import { SpokenParagraph, spokenParagraphModel } from '../read_aloud/spoken_paragraph';
+import { markSpokenParagraphs, spokenParagraphTag } from '../read_aloud/spoken_paragraphs';
 
 /** Nothing from a body runs: script-like elements render nothing, and "base" could aim relative links elsewhere. */
 const removedElements = new Set(['script', 'style', 'noscript', 'template', 'object', 'embed', 'applet', 'base']);
@@ -34,8 +37,14 @@ const removedElements = new Set(['script', 'style', 'noscript', 'template', 'obj
 const customHTMLElementModels: HTMLElementModelRecord = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
   video: defaultHTMLElementModels.video.extend({ contentModel: HTMLContentModel.block }),
+  [spokenParagraphTag]: spokenParagraphModel,
 };
-const renderers: CustomTagRendererRecord = { iframe: BodyFrame, video: BodyVideo, img: BodyImage };
+const renderers: CustomTagRendererRecord = {
+  iframe: BodyFrame,
+  video: BodyVideo,
+  img: BodyImage,
+  [spokenParagraphTag]: SpokenParagraph,
+};
 const systemFonts = [...defaultSystemFonts, ...bodyFonts];
 const parserOptions = { decodeEntities: true };
 const noClasses = {};
@@ -100,13 +109,19 @@ type DocumentProps = {
 
 function BodyDocument({ content, room: { width, height }, textSize, profile }: DocumentProps) {
   const engine = useAmbientTRenderEngine();
+  const readAloud = useReadAloudContext();
+  const readsAloud = readAloud !== null && profile === 'article';
   const parsed = useMemo(() => {
     const document = engine.parseDocument(content);
     removeElements(document, removedElements);
     if (profile === 'comment') applyCommentProfile(document);
     else keepStylesInColumn(document, { width, height });
-    return { document, tooDeep: nestingDepthOf(document, maxNesting) > maxNesting };
-  }, [engine, content, profile, width, height]);
+    const paragraphs = readsAloud ? markSpokenParagraphs(document) : [];
+    return { document, paragraphs, tooDeep: nestingDepthOf(document, maxNesting) > maxNesting };
+  }, [engine, content, profile, width, height, readsAloud]);
+  useEffect(() => {
+    if (readsAloud) readAloud.bloc.setParagraphs(parsed.paragraphs);
+  }, [readAloud, readsAloud, parsed.paragraphs]);
   if (parsed.tooDeep) return <PlainBody text={textOfDocument(parsed.document)} textSize={textSize} />;
   return <RenderHTMLSource source={{ dom: parsed.document }} contentWidth={width} />;
 }

@@ -1,0 +1,1 @@
+export { hasSpeechSynthesis } from './speech_synthesis_present.web';
