@@ -28,6 +28,8 @@ export class ReadingHistoryBloc extends ChangeNotifier {
   entries: readonly HistoryEntry[] = [];
   showReadMarks = true;
   isLoading = true;
+  /** The device would not hand the history over; nothing is recorded this run. */
+  failed = false;
   /** Settles once the stored history and the setting have been read; for screens and tests. */
   readonly loaded: Promise<void>;
   private readonly byId = new Map<string, HistoryEntry>();
@@ -59,6 +61,7 @@ export class ReadingHistoryBloc extends ChangeNotifier {
       box.watch(() => this.readBox());
       this.readBox();
     } catch (e) {
+      this.failed = true;
       debugLog(`reading history not read: ${e instanceof Error ? e.message : String(e)}`);
     } finally {
       this.isLoading = false;

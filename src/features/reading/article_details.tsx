@@ -1,6 +1,6 @@
 import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Article } from '@/core/records/article';
@@ -13,10 +13,13 @@ import { useArticle } from './use_article';
 import { ArticleDetailsBlock } from './article_details_block';
 import { BannerAdSlot, useBannerAdShown } from '@/features/ads';
 import { useDetailsActions } from './details_actions';
-import { DetailsHeader, expandedHeaderHeight } from './details_header';
+import { barHeight, DetailsHeader, expandedHeaderHeight } from './details_header';
 import { HtmlBodyWidget } from './html_body/html_body';
 import { RelatedArticles } from './related_articles';
 import { DetailsLoadState } from './details_load_state';
+import { useReadingHistory } from './use_reading_history';
+import { useReadingPosition } from './use_reading_position';
+import { BackToTopChip } from './back_to_top_chip';
 
 /** An article's details. A link may name a video post, which belongs on the video screen. */
 export function ArticleDetails() {
@@ -44,6 +47,9 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
   const [scrollY] = useState(() => new Animated.Value(0));
   const banner = useBannerAdShown();
   const column = useReadingColumn();
+  useReadingHistory(article);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const position = useReadingPosition(article.timestamp ?? '', scroll);
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="article-details">
       <DetailsHeader
@@ -55,8 +61,14 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
       />
       {/* Bounces even when short, so the header's stretch is always reachable. */}
       <Animated.ScrollView
+        ref={scroll}
         alwaysBounceVertical
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+          listener: position.onScroll,
+        })}
+        onLayout={position.onLayout}
+        onContentSizeChange={position.onContentSizeChange}
         scrollEventThrottle={16}
         contentContainerStyle={[
           styles.content,
@@ -71,6 +83,7 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
           <RelatedArticles category={article.category} timestamp={article.timestamp} />
         )}
       </Animated.ScrollView>
+      {position.awayFromTop ? <BackToTopChip onPress={position.backToTop} top={insets.top + barHeight} /> : null}
       {banner ? <BannerAdSlot /> : null}
     </View>
   );

@@ -12,7 +12,7 @@ import { IconButton } from '@/ui/icon_button';
 import { SourceShareButtons } from './source_share_buttons';
 
 export const expandedHeaderHeight = 270;
-const barHeight = 56;
+export const barHeight = 56;
 
 type Props = {
   scrollY: Animated.Value;
