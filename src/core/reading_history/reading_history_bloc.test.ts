@@ -69,7 +69,16 @@ describe('ReadingHistoryBloc', () => {
     await bloc.loaded;
     expect(bloc.entries).toEqual([
       { id: 'later', openedAt: 6, title: '', imageUrl: undefined, video: false, progress: 0, position: 0, read: false },
-      { id: 'good', openedAt: 5, title: 'Good', imageUrl: undefined, video: false, progress: 1, position: 0, read: false },
+      {
+        id: 'good',
+        openedAt: 5,
+        title: 'Good',
+        imageUrl: undefined,
+        video: false,
+        progress: 1,
+        position: 0,
+        read: false,
+      },
     ]);
   });
 

@@ -71,7 +71,9 @@ describe('read marks on cards', () => {
   test.each(cards)('%s of a read article says "Read" in its name and dims its picture', async (_, card) => {
     await renderWithHistory(card);
     expect(screen.getByTestId('read-mark')).toHaveTextContent(/read mark/);
-    expect(screen.getByRole('button')).toHaveAccessibleName(/(Rates hold steady.*read mark|read mark.*Rates hold steady)/);
+    expect(screen.getByRole('button')).toHaveAccessibleName(
+      /(Rates hold steady.*read mark|read mark.*Rates hold steady)/,
+    );
     expect(screen.getByTestId(/-image$/)).toHaveStyle({ opacity: 0.55 });
   });
 
