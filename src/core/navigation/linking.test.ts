@@ -30,6 +30,7 @@ describe('web paths', () => {
     ['/categories', ['Home', 'Categories'], undefined],
     ['/profile', ['Home', 'Profile'], undefined],
     ['/bookmarks', ['Bookmarks'], undefined],
+    ['/history', ['History'], undefined],
     ['/notifications', ['Notifications'], undefined],
     ['/live', ['Live'], undefined],
   ])('%s opens its screen', (path, names, params) => {
