@@ -4,7 +4,7 @@ import { initLocalization } from '@/core/i18n/localization';
 import { ReadingHistoryBloc } from '@/core/reading_history/reading_history_bloc';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { articleDoc, contentsSeed, stamp, videoDoc } from '../../test_support/article_fixtures';
-import { renderBrowsing, settleScreens } from '../../test_support/browsing_harness';
+import { renderBrowsing } from '../../test_support/browsing_harness';
 import { PlaceholderScreen } from '../../test_support/placeholder_screen';
 import { preloadBodyRenderer } from '../../test_support/preload_modules';
 import { ArticleDetails } from './article_details';
