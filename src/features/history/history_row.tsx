@@ -12,7 +12,7 @@ import { CustomCacheImage } from '@/ui/cached_image';
 
 type Props = { entry: HistoryEntry; now: Date; onOpen: (entry: HistoryEntry) => void };
 
-/** "45 %" in the reader's own way of writing a share (Arabic digits and sign in Arabic). */
+/** "45 %" as the reader's language writes a share. */
 export function progressText(progress: number, language: string): string {
   return new Intl.NumberFormat(language, { style: 'percent', maximumFractionDigits: 0 }).format(progress);
 }

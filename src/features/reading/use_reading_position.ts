@@ -20,6 +20,8 @@ type Tracking = {
   viewport: number;
   /** The stored position still to scroll to; null once restored, abandoned or absent. */
   target: number | null;
+  /** The stored position has been looked up; until then an offset of 0 says nothing. */
+  ready: boolean;
   lastSave: number;
 };
 
@@ -38,7 +40,7 @@ export type ReadingPosition = {
 export function useReadingPosition(articleId: string, scroll: RefObject<ScrollViewInstance | null>): ReadingPosition {
   const history = useBlocRead(ReadingHistoryBloc);
   const [away, setAway] = useState(false);
-  const tracking = useRef<Tracking>({ offset: 0, content: 0, viewport: 0, target: null, lastSave: 0 });
+  const tracking = useRef<Tracking>({ offset: 0, content: 0, viewport: 0, target: null, ready: false, lastSave: 0 });
   const timers = useRef<{ save?: ReturnType<typeof setTimeout>; settle?: ReturnType<typeof setTimeout> }>({});
 
   const save = useCallback(() => {
@@ -60,19 +62,23 @@ export function useReadingPosition(articleId: string, scroll: RefObject<ScrollVi
     setAway(offset > awayFromTop);
   }, [scroll]);
 
+  // Once laid out, either back to the stored place or, for a fresh opening, how much the first screen shows.
   const restoreWhenSettled = useCallback(() => {
     clearTimeout(timers.current.settle);
-    if (tracking.current.target !== null) timers.current.settle = setTimeout(restore, settledAfterMs);
-  }, [restore]);
+    const t = tracking.current;
+    if (!t.ready || t.content === 0 || t.viewport === 0) return;
+    timers.current.settle = setTimeout(() => (t.target !== null ? restore() : save()), settledAfterMs);
+  }, [restore, save]);
 
   useEffect(() => {
     let live = true;
     const t = tracking.current;
     const all = timers.current;
     void history.loaded.then(() => {
+      if (!live) return;
       const stored = history.entryOf(articleId)?.position ?? 0;
-      if (!live || stored <= 0 || t.offset > 0) return;
-      t.target = stored;
+      t.ready = true;
+      if (stored > 0 && t.offset === 0) t.target = stored;
       restoreWhenSettled();
     });
     const giveUp = setTimeout(() => (t.target = null), giveUpAfterMs);
