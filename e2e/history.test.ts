@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
@@ -20,6 +22,19 @@ function longArticle(): { index: number; id: string; title: string } {
   const found = articles[index];
   if (!found) throw new Error('the demo content has no long article');
   return { index, id: found.id, title: found.title };
+}
+
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The serious and critical axe violations on the page, as "rule: count". */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  const found = await page.evaluate(
+    'axe.run(document, { resultTypes: ["violations"] }).then((r) => r.violations' +
+      '.filter((v) => v.impact === "serious" || v.impact === "critical")' +
+      '.map((v) => v.id + ": " + v.nodes.length))',
+  );
+  return found as string[];
 }
 
 async function openHomeAsGuest(page: Page): Promise<void> {
@@ -87,6 +102,7 @@ test('an article read is marked on its card, listed first in History and reopene
   const card = page.getByTestId(item);
   await card.getByTestId('read-mark').getByText('Read', { exact: true }).waitFor();
   await expect(card.getByRole('button', { name: /Read/ }).count()).resolves.toBe(1);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-history').click();
@@ -121,12 +137,14 @@ test('clearing the history asks first and leaves the empty page', async () => {
   await page.getByTestId('details-back').click();
   await page.goto(`${session.baseUrl}/history`);
   await page.locator('[data-testid^="history-row-"]').first().waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('history-clear').click();
   await page.getByTestId('clear-history-cancel').click();
   await expect(page.locator('[data-testid^="history-row-"]').count()).resolves.toBe(1);
   await page.getByTestId('history-clear').click();
   await page.getByTestId('clear-history-confirm').click();
   await page.getByTestId('history-empty').waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
   await context.close();
 });
