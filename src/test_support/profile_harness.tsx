@@ -16,6 +16,7 @@ import { NotificationBloc } from '@/features/notifications/notification_bloc';
 import { SignInBloc } from '@/features/accounts/sign_in_bloc';
 import { finishSocialSignIn } from '@/features/accounts/sign_in_sequences';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
+import { ReadingHistoryBloc } from '@/core/reading_history/reading_history_bloc';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 import { EditProfile } from '@/features/profile/edit_profile';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -69,7 +70,8 @@ export async function renderProfile(options: Options) {
   const registry = new BlocRegistry()
     .register(ThemeBloc, () => themeBloc)
     .register(SignInBloc, () => bloc)
-    .register(NotificationBloc, () => notifications);
+    .register(NotificationBloc, () => notifications)
+    .register(ReadingHistoryBloc, () => new ReadingHistoryBloc());
   const screens: Partial<Record<RouteName, ComponentType>> = {
     Home: ProfilePage,
     Welcome: WelcomePage,
@@ -81,6 +83,7 @@ export async function renderProfile(options: Options) {
     'EditProfile',
     'Done',
     'Bookmarks',
+    'History',
     'LanguagePopup',
     'About',
     'Privacy',
