@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { commentedArticle, openCommentMenu, postingTime } from './support/comments';
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
 
 let session: AppSession;
@@ -11,36 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await session.close();
 });
-
-/** A demo article that already has readers' comments (the cup final). */
-const commentedArticle = '20261218221406';
-/** After every demo comment, so a new one sorts first whatever this machine's clock says. */
-const postingTime = new Date('2027-01-05T10:00:00');
-
-/** Holds the mouse on the comment as a finger would, past the long-press delay. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the comment is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
-/**
- * Opens the comment's menu. A press that lands while the list is being fetched again
- * (after a flag, for instance) finds its card replaced and opens nothing, so a reader
- * presses again.
- */
-async function openMenu(page: Page, target: Locator): Promise<void> {
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await longPress(page, target);
-    if (await page.getByTestId('comment-menu').isVisible()) return;
-    await page.waitForTimeout(300);
-  }
-  throw new Error('the comment menu did not open');
-}
 
 async function openComments(page: Page, articleId: string): Promise<Locator> {
   await page.goto(`${session.baseUrl}/article/${articleId}`);
@@ -70,15 +41,15 @@ test('a reader signs in, posts a comment, sees it on top, flags and unflags it, 
   await top.getByText(text, { exact: true }).waitFor();
   expect(await comments.getByTestId('comment-input').inputValue()).toBe('');
 
-  await openMenu(page, comments.getByTestId('comment-0'));
+  await openCommentMenu(page, comments.getByTestId('comment-0'));
   await page.getByTestId('comment-menu-flag').click();
   await top.getByText('You flagged this comment', { exact: true }).waitFor();
 
-  await openMenu(page, comments.getByTestId('comment-0'));
+  await openCommentMenu(page, comments.getByTestId('comment-0'));
   await page.getByTestId('comment-menu-unflag').click();
   await top.getByText(text, { exact: true }).waitFor();
 
-  await openMenu(page, comments.getByTestId('comment-0'));
+  await openCommentMenu(page, comments.getByTestId('comment-0'));
   await page.getByTestId('comment-menu-delete').click();
   await page.getByTestId('toast').getByText('Deleted Successfully!', { exact: true }).waitFor();
   await page.getByTestId('comment-menu').waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { commentedArticle, postingTime } from './support/comments';
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
 
 let session: AppSession;
@@ -12,10 +13,6 @@ afterAll(async () => {
   await session.close();
 });
 
-/** A demo article that already has readers' comments (the cup final). */
-const commentedArticle = '20261218221406';
-/** After every demo comment, so a new one sorts first whatever this machine's clock says. */
-const postingTime = new Date('2027-01-05T10:00:00');
 const trackerHost = 'tracker.example';
 const overlay = '<div style="position:fixed;top:0;left:0;width:2000px;height:3000px;background:red">x</div>';
 const pixel = `<img src="https://${trackerHost}/p.gif">`;

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { commentedArticle, openCommentMenu, postingTime } from './support/comments';
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
 
 let session: AppSession;
@@ -12,30 +13,7 @@ afterAll(async () => {
   await session.close();
 });
 
-/** A demo article that already has other readers' comments (the cup final). */
-const commentedArticle = '20261218221406';
-/** After every demo comment, so a new one sorts first whatever this machine's clock says. */
-const postingTime = new Date('2027-01-05T10:00:00');
 const reader = { name: 'Dee Leaving', email: 'dee.leaving@example.com', password: 'secret-77' };
-
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the comment is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
-async function openMenu(page: Page, target: Locator): Promise<void> {
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await longPress(page, target);
-    if (await page.getByTestId('comment-menu').isVisible()) return;
-    await page.waitForTimeout(300);
-  }
-  throw new Error('the comment menu did not open');
-}
 
 async function openComments(page: Page): Promise<Locator> {
   await page.goto(`${session.baseUrl}/article/${commentedArticle}`);
@@ -80,7 +58,7 @@ test('sign up, agree to the terms, block and unblock a reader, then delete the a
   // Block the author of the next comment: all of their comments go at once, and stay gone after a reload.
   const blockedName = (await authors(comments))[1] ?? '';
   expect(blockedName).not.toBe('');
-  await openMenu(page, comments.getByTestId('comment-1'));
+  await openCommentMenu(page, comments.getByTestId('comment-1'));
   expect(await page.getByTestId('comment-menu-delete').count()).toBe(0);
   await page.getByTestId('comment-menu-block').click();
   await page.getByTestId('comment-menu').waitFor({ state: 'detached' });

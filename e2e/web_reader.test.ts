@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { demoArticles } from './support/demo_content';
+import { commentedArticle } from './support/comments';
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
 
 let session: AppSession;
@@ -15,8 +16,6 @@ afterAll(async () => {
   await session.close();
 });
 
-/** A demo article that already has readers' comments (the cup final). */
-const commentedArticle = '20261218221406';
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** A returning guest's browser, optionally in the dark look. */

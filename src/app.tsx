@@ -19,7 +19,7 @@ import {
   VideosBloc,
 } from '@/features/feeds';
 import { BlockedUsersBloc, CommentsBloc } from '@/features/comments';
-import { NotificationBloc } from '@/features/notifications';
+import { CategoryTopicsBloc, NotificationBloc } from '@/features/notifications';
 import { RelatedBloc } from '@/features/reading';
 import { SearchBloc } from '@/features/search';
 import { SignInBloc } from '@/features/accounts';
@@ -66,6 +66,7 @@ export function createBlocRegistry(): BlocRegistry {
     .register(RelatedBloc, () => new RelatedBloc())
     .register(TabIndexBloc, () => new TabIndexBloc())
     .register(NotificationBloc, () => new NotificationBloc())
+    .register(CategoryTopicsBloc, () => new CategoryTopicsBloc())
     .register(VideosBloc, () => new VideosBloc())
     .register(ReadingHistoryBloc, () => new ReadingHistoryBloc());
   for (const { Bloc } of categoryTabs) registry.register(Bloc, () => new Bloc());

@@ -8,7 +8,12 @@ import { HistoryPage } from '@/features/history';
 import { ArticleDetails, VideoArticleDetails, FullScreenImage } from '@/features/reading';
 import { CategoryBasedArticles, HomePage } from '@/features/feeds';
 import { BlockedUsersPage, CommentsPage, TermsPage } from '@/features/comments';
-import { CustomNotificationDeatils, Notifications, PostNotificationDetails } from '@/features/notifications';
+import {
+  CustomNotificationDeatils,
+  NotificationTopics,
+  Notifications,
+  PostNotificationDetails,
+} from '@/features/notifications';
 import { DonePage, ForgotPasswordPage, SignInPage, SignUpPage, SplashPage, WelcomePage } from '@/features/accounts';
 import { LocalConsole } from '@/features/console';
 import { SearchPage } from '@/features/search';
@@ -34,6 +39,7 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   History: HistoryPage,
   Search: SearchPage,
   Notifications,
+  NotificationTopics,
   CustomNotificationDetails: CustomNotificationDeatils,
   PostNotificationDetails,
   Live: LivePage,

@@ -12,7 +12,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocRegistryContext } from '@/core/state/bloc_hooks';
 import { BlocRegistry } from '@/core/state/bloc_registry';
-import { NotificationBloc } from '@/features/notifications/notification_bloc';
 import { SignInBloc } from '@/features/accounts/sign_in_bloc';
 import { finishSocialSignIn } from '@/features/accounts/sign_in_sequences';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
@@ -61,7 +60,6 @@ export async function renderProfile(options: Options) {
   installBackend(backend);
   const themeBloc = new ThemeBloc();
   const bloc = new SignInBloc();
-  const notifications = new NotificationBloc();
   await Promise.all([themeBloc.loaded, bloc.loaded, Ionicons.loadFont()]);
   if (signedIn) {
     await bloc.signInWithGoogle();
@@ -70,7 +68,6 @@ export async function renderProfile(options: Options) {
   const registry = new BlocRegistry()
     .register(ThemeBloc, () => themeBloc)
     .register(SignInBloc, () => bloc)
-    .register(NotificationBloc, () => notifications)
     .register(ReadingHistoryBloc, () => new ReadingHistoryBloc());
   const screens: Partial<Record<RouteName, ComponentType>> = {
     Home: ProfilePage,
@@ -87,6 +84,7 @@ export async function renderProfile(options: Options) {
     'LanguagePopup',
     'About',
     'Privacy',
+    'NotificationTopics',
   ];
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routes = editing ? [{ name: 'Home' }, { name: 'EditProfile' }] : [{ name: 'Home' }];

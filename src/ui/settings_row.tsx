@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 15, minHeight: 56, paddingHorizontal: spacing.l },
   rowLabel: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 15, alignSelf: 'stretch' },
   icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  title: { ...font('Manrope', 500), fontSize: typeScale.bodyLarge, flex: 1 },
+  // Beside the icon, also when its words run the other way (a Latin category name in Arabic).
+  title: { ...font('Manrope', 500), fontSize: typeScale.bodyLarge, flexShrink: 1, marginEnd: 'auto' },
   pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,7 @@
 import { readFileSync, statSync } from 'fs';
 import { basename } from 'path';
 
+import { categoryTopic, categoryTopicPrefix, isTopicName } from '../../src/platform/messaging/topic_name';
 import { checkDocumentId, isWebAddress, InputError, refuse } from './input_error';
 import { checkPost, parsePostFile, postFields, postLimits } from './post_file';
 import type { AdSwitches, Push, Target } from './target';
@@ -90,8 +91,28 @@ export async function notify(target: Target, options: Options, now: Date): Promi
     if (value === '') refuse({ option: `--${option}` }, option, 'is missing or empty');
     return value;
   };
+  const topic = options.topic ?? ALL_READERS;
+  if (!isTopicName(topic)) {
+    refuse(
+      { option: '--topic' },
+      'topic',
+      `"${topic}" is not a topic name: 1 to 900 of the letters a-z, A-Z, the digits and - _ . ~ %` +
+        ' (all, or category_ and the name as the app makes it, e.g. category_sports)',
+    );
+  }
+  if (topic.startsWith(categoryTopicPrefix)) {
+    const known = (await target.categoryNames()).map(categoryTopic).filter((t): t is string => t !== null);
+    // A slip in a category's topic would reach nobody and still say "sent".
+    if (!known.includes(topic)) {
+      refuse(
+        { option: '--topic' },
+        'topic',
+        `"${topic}" is no category of ${target.name}; one of: ${known.join(', ')}`,
+      );
+    }
+  }
   const push: Push = {
-    topic: ALL_READERS,
+    topic,
     notification: { title: text('title'), body: text('body') },
     data: {},
   };

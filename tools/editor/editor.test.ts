@@ -303,9 +303,28 @@ describe('notify', () => {
     [['--title', 't', '--body', 'b', '--post-id', '..'], /--post-id: ".." is not a usable document id/],
     [['--title', 't', '--body', 'b', '--post-id', '20990101000000'], /is not a post of demo/],
     [['--title', 't', '--body', 'b', '--image-url', 'data:image/png;base64,AA'], /--image-url: must be an http/],
+    [['--title', 't', '--body', 'b', '--topic', ''], /--topic: "" is not a topic name/],
+    [['--title', 't', '--body', 'b', '--topic', 'world news'], /--topic: "world news" is not a topic name/],
+    [['--title', 't', '--body', 'b', '--topic', 'رياضة'], /--topic: "رياضة" is not a topic name/],
+    [['--title', 't', '--body', 'b', '--topic', `a${'b'.repeat(900)}`], /--topic: "ab+" is not a topic name/],
+    [
+      ['--title', 't', '--body', 'b', '--topic', 'category_sport'],
+      /"category_sport" is no category of demo; one of: .*category_sports/,
+    ],
   ])('refuses notify %j', async (args, message) => {
     expect(await editor('notify', ...args)).toMatchObject({ code: 1, err: expect.stringMatching(message) });
     expect(content().notifications).toEqual([]);
+  });
+});
+
+describe('notify --topic', () => {
+  test.each([
+    ['no topic: the readers topic', [], 'all'],
+    ['a category topic of the target', ['--topic', 'category_sports'], 'category_sports'],
+    ['any other valid name, left to the push service', ['--topic', 'breaking-news.v2~%41'], 'breaking-news.v2~%41'],
+  ])('%s', async (_, args, topic) => {
+    expect(await editor('notify', '--title', 't', '--body', 'b', ...args)).toMatchObject({ code: 0 });
+    expect(content().notifications.map((push: { topic: string }) => push.topic)).toEqual([topic]);
   });
 });
 

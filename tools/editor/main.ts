@@ -16,6 +16,7 @@ Commands:
   feature add|remove <id>               edit the featured list; feature list prints it
   ads [--banner on|off] [--interstitial on|off]
   notify --title <t> --body <b> [--description <html>] [--post-id <id>] [--image-url <url>]
+         [--topic <topic>]              the topic to send to (default all; a category's is category_<name>)
   seed                                  import the demo content into a real project (firebase only)
   reindex                               work out every article's search terms again (articles written before them)
   migrate-counters                      move the views and users counts into their counter shards (firebase only)
@@ -42,6 +43,7 @@ const commandOptions = {
   description: { type: 'string' },
   'post-id': { type: 'string' },
   'image-url': { type: 'string' },
+  topic: { type: 'string' },
   help: { type: 'boolean' },
 } as const;
 
@@ -50,7 +52,7 @@ const allowed: Record<string, readonly string[]> = {
   publish: [],
   feature: [],
   ads: ['banner', 'interstitial'],
-  notify: ['title', 'body', 'description', 'post-id', 'image-url'],
+  notify: ['title', 'body', 'description', 'post-id', 'image-url', 'topic'],
   seed: [],
   reindex: [],
   'migrate-counters': [],

@@ -32,6 +32,7 @@ describe('web paths', () => {
     ['/bookmarks', ['Bookmarks'], undefined],
     ['/history', ['History'], undefined],
     ['/notifications', ['Notifications'], undefined],
+    ['/notifications/topics', ['NotificationTopics'], undefined],
     ['/live', ['Live'], undefined],
   ])('%s opens its screen', (path, names, params) => {
     expect(opened(path)).toEqual({ names, params });

@@ -26,6 +26,7 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
         Bookmarks: 'bookmarks',
         History: 'history',
         Notifications: 'notifications',
+        NotificationTopics: 'notifications/topics',
         Live: 'live',
         // Addresses the store listings link to.
         Terms: 'terms',

@@ -41,6 +41,7 @@ export type RootStackParamList = {
   /** The text of a search opened by its address (`/search?q=…`). */
   Search: { q?: string } | undefined;
   Notifications: undefined;
+  NotificationTopics: undefined;
   CustomNotificationDetails: { notification: NotificationRouteData };
   PostNotificationDetails: { postId: string };
   Live: undefined;

@@ -16,6 +16,7 @@ const screenTitles: Partial<Record<string, TranslationKey>> = {
   History: tk('history'),
   Search: tk('search news'),
   Notifications: tk('notifications'),
+  NotificationTopics: tk('notification topics'),
   Live: tk('live tv'),
   EditProfile: tk('edit profile'),
   About: tk('About Us'),

@@ -157,7 +157,7 @@ export function LocalConsole() {
           <>
             <View style={[styles.divider, { backgroundColor: colors.shadow }]} />
             <ConsoleDeviceState messaging={local.messaging} />
-            <ConsoleNotificationSender messaging={local.messaging} />
+            <ConsoleNotificationSender messaging={local.messaging} categories={categories} />
             <View style={styles.gap} />
             <ConsoleToolPushes load={local.toolPushes} messaging={local.messaging} />
             <View style={[styles.divider, { backgroundColor: colors.shadow }]} />

@@ -23,6 +23,21 @@ test('a category without articles shows its header and "No articles found"', asy
   expect(within(screen.getByTestId('category-articles-list')).getByText('No articles found')).toBeTruthy();
 });
 
+test.each([
+  ['opened from the grid', params, 'https://example.com/travel.jpg'],
+  ['opened by its address', { categoryName: 'Travel' }, 'https://example.com/travel-record.jpg'],
+  ['opened by its address, a category with no record', { categoryName: 'Unknown' }, undefined],
+])('the header picture of a category %s', async (_case, opened, picture) => {
+  await renderBrowsing({
+    seed: { 'categories/travel': { name: 'Travel', thumbnail: 'https://example.com/travel-record.jpg' } },
+    screen: CategoryBasedArticles,
+    params: opened,
+  });
+  await settleScreens();
+  const shown = screen.queryByTestId('category-header-picture-image');
+  expect(shown?.findByProps({ accessibilityLabel: opened.categoryName }).props.source?.uri).toBe(picture);
+});
+
 test('eight articles a page, newest first, wide and compact cards by position', async () => {
   const seed = contentsSeed([...Array.from({ length: 10 }, (_, i) => travel(i + 1)), articleDoc(stamp(30))]);
   let getDocs: jest.SpyInstance<Promise<QuerySnapshot>, [QuerySpec]> | undefined;

@@ -17,6 +17,7 @@ import { useStillShown } from '@/core/state/use_still_shown';
 import { CategoryArticlesFeed } from './category_articles_feed';
 import { CollapsingCategoryHeader, useHeaderHeights } from './collapsing_category_header';
 import { useFeedColumns } from '@/core/theme/layout';
+import { useCategoryPicture } from './use_category_picture';
 
 /** One category's articles under its picture; the pages belong to this opening of the screen. */
 export function CategoryBasedArticles() {
@@ -30,6 +31,7 @@ export function CategoryBasedArticles() {
   const { data, hasData } = useNotifier(feed);
   const items = useMemo(() => (hasData === false ? [] : feedItems(data, 5)), [data, hasData]);
   const { expanded } = useHeaderHeights();
+  const picture = useCategoryPicture(params.categoryName, params.categoryImage);
 
   useEffect(() => {
     void feed.getData(stillShown);
@@ -54,12 +56,7 @@ export function CategoryBasedArticles() {
   const columns = useFeedColumns();
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="category-based-articles">
-      <CollapsingCategoryHeader
-        scrollY={scrollY}
-        title={params.categoryName}
-        image={params.categoryImage}
-        heroTag={params.tag}
-      />
+      <CollapsingCategoryHeader scrollY={scrollY} title={params.categoryName} image={picture} heroTag={params.tag} />
       <FlashList
         // A new column count is a new list: FlashList lays its cells out once per count.
         key={columns}

@@ -50,12 +50,16 @@ export function CollapsingCategoryHeader({ scrollY, title, image, heroTag }: Pro
       testID="category-header"
     >
       <View style={StyleSheet.absoluteFill} nativeID={heroTag}>
-        <CustomCacheImageWithDarkFilterBottom
-          imageUrl={image}
-          radius={0}
-          accessibilityLabel={title}
-          style={StyleSheet.absoluteFill}
-        />
+        {/* A category without a known picture keeps the bar's plain colour, not the broken-picture mark. */}
+        {image ? (
+          <CustomCacheImageWithDarkFilterBottom
+            imageUrl={image}
+            radius={0}
+            accessibilityLabel={title}
+            style={StyleSheet.absoluteFill}
+            testID="category-header-picture"
+          />
+        ) : null}
       </View>
       <View style={[styles.bar, { top: insets.top }]}>
         <IconButton

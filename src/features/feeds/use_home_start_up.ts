@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AdsBloc, adSwitchesStep } from '@/features/ads';
 import { useRegistry } from '@/core/state/bloc_hooks';
 import type { BlocRegistry } from '@/core/state/bloc_registry';
-import { NotificationBloc, NotificationService } from '@/features/notifications';
+import { CategoryTopicsBloc, NotificationBloc, NotificationService } from '@/features/notifications';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Position } from '@/core/navigation/next_screen';
 
@@ -16,6 +16,7 @@ export type HomeStartUpStep = { name: string; run: (shell: HomeShell) => Promise
 export const homeStartUpSteps: readonly HomeStartUpStep[] = [
   { name: 'push set-up', run: ({ position }) => new NotificationService().initFirebasePushNotification(position) },
   { name: 'permission check', run: ({ blocs }) => blocs.get(NotificationBloc).checkPermission() },
+  { name: 'category topics', run: ({ blocs }) => blocs.get(CategoryTopicsBloc).checkSubscriptions() },
   { name: 'ad switches', run: ({ blocs }) => adSwitchesStep(blocs.get(AdsBloc)) },
 ];
 

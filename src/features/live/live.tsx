@@ -9,6 +9,7 @@ import { isRtl } from '@/core/i18n/rtl';
 import { CustomColor } from '@/core/theme/custom_color';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { useFeedColumns } from '@/core/theme/layout';
 import { CustomCacheImage } from '@/ui/cached_image';
 import { nextScreen, type Position } from '@/core/navigation/next_screen';
 import { AppText } from '@/ui/app_text';
@@ -31,13 +32,16 @@ function useChannelImage(channel: LiveChannel): string | null {
   return image;
 }
 
-function LiveTile({ channel }: { channel: LiveChannel }) {
+function LiveTile({ channel, columns }: { channel: LiveChannel; columns: 1 | 2 | 3 }) {
   const { t } = useTranslation();
   const { dark, colors } = useAppTheme();
   const navigation = useNavigation<Position>();
   const image = useChannelImage(channel);
   return (
-    <View style={styles.tile} testID={`live-tile-${channel.id}`}>
+    <View
+      style={[styles.tile, columns > 1 && { width: `${100 / columns}%`, paddingHorizontal: 12 }]}
+      testID={`live-tile-${channel.id}`}
+    >
       <Pressable
         onPress={() => nextScreen(navigation, { name: channel.route })}
         accessibilityRole="button"
@@ -79,6 +83,7 @@ export function LivePage() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
+  const columns = useFeedColumns();
   return (
     <View
       style={[
@@ -108,12 +113,12 @@ export function LivePage() {
       </View>
       <ScrollView
         style={styles.list}
-        contentContainerStyle={{ paddingBottom: insets.bottom + 50 }}
+        contentContainerStyle={[{ paddingBottom: insets.bottom + 50 }, columns > 1 && styles.grid]}
         showsVerticalScrollIndicator={false}
         testID="live-list"
       >
         {liveChannels.map((channel) => (
-          <LiveTile key={channel.id} channel={channel} />
+          <LiveTile key={channel.id} channel={channel} columns={columns} />
         ))}
       </ScrollView>
     </View>
@@ -127,6 +132,8 @@ const styles = StyleSheet.create({
   back: { alignItems: 'flex-start' },
   heading: { ...font('Manrope', 700), fontSize: 20 },
   list: { flex: 1, marginTop: 30 },
+  // Wide windows: tiles side by side, the gutters shared out between them.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -12 },
   tile: { marginBottom: 30 },
   pressed: { opacity: 0.8 },
   image: { height: 200, width: '100%' },

@@ -78,6 +78,18 @@ describe('the reader moves the switch', () => {
     expect(await state()).toEqual({ subscribed: false, stored: false, topics: [] });
   });
 
+  test.each([
+    ['the reader allows: subscribed and stored on', 'authorized' as const, true, ['all'], false],
+    ['the reader refuses: the explanation, the switch stays off', 'denied' as const, false, [], true],
+  ])('on, never asked before: the system asks; %s', async (_, answer, subscribed, topics, explained) => {
+    const storage = memoryStorage({ 'pref:n_subscribe': 'false' });
+    const messaging = new LocalMessaging({ storage, prompt: async () => answer });
+    const bloc = new NotificationBloc({ messaging, preferences: new Preferences(storage) });
+    await bloc.handleSubscription(true);
+    expect([bloc.subscribed, (await messaging.device()).topics]).toEqual([subscribed, topics]);
+    expect(notificationPermissionDialogs.first() !== null).toBe(explained);
+  });
+
   test('off never asks anything, even when the system forbids notifications', async () => {
     const { bloc, state } = world('denied', true, ['all']);
     await bloc.handleSubscription(false);

@@ -4,7 +4,7 @@ import type { Messaging } from '@/platform/messaging/messaging';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { NotificationService } from './notification_service';
 import { SPService } from './sp_service';
-import { openNotificationPermissionDialog } from './notification_permission_dialog';
+import { permissionToSwitchOn } from './switch_permission';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 
 export type NotificationPorts = { messaging?: Messaging; preferences?: Preferences };
@@ -46,14 +46,11 @@ export class NotificationBloc extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The reader moved the switch. Turning it on while the system forbids notifications only explains why it cannot. */
+  /** The reader moved the switch. Turning it on without the system's permission asks for it; a refusal only explains. */
   async handleSubscription(value: boolean): Promise<void> {
     try {
       const service = this.service();
-      if (value && !(await service.checkingPermisson())) {
-        openNotificationPermissionDialog();
-        return;
-      }
+      if (value && !(await permissionToSwitchOn(this.ports.messaging ?? backend().messaging))) return;
       await (value ? service.subscribe() : service.unsubscribe());
       await this.sp().setNotificationSubscription(value);
       this.subscribed = value;

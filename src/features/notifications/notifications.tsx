@@ -9,6 +9,7 @@ import { PostNotificationCard } from './post_notification_card';
 import type { StoredNotification } from './notification';
 import { NotificationService } from './notification_service';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { useReadingColumn } from '@/core/theme/layout';
 import { EmptyPage } from '@/ui/empty';
 import { useStoredNotifications } from './use_stored_notifications';
 import { useTimeAgo } from '@/core/text/time_ago';
@@ -22,8 +23,9 @@ export function Notifications() {
   const { colors } = useAppTheme();
   const records = useStoredNotifications();
   const [clearing, setClearing] = useState(false);
+  const column = useReadingColumn();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="notifications">
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="notifications">
       <ScreenAppBar title={t('notifications')} backTestID="notifications-back" centreTitle>
         <TextButton label={t('clear-all')} onPress={() => setClearing(true)} testID="notifications-clear-all" />
       </ScreenAppBar>

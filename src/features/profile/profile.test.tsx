@@ -60,6 +60,7 @@ describe('ProfilePage', () => {
     ['profile-privacy', 'Privacy'],
     ['profile-about', 'About'],
     ['profile-edit', 'EditProfile'],
+    ['profile-notifications', 'NotificationTopics'],
   ])('%s opens %s', async (entry, route) => {
     const { currentRoute } = await renderProfile({ signedIn: true });
     fireEvent.press(screen.getByTestId(entry));

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/state/bloc_hooks';
-import { NotificationBloc } from '@/features/notifications';
+import { pushOffered } from '@/features/notifications';
 import { HistorySettingsRows } from '@/features/history';
 import { SignInBloc } from '@/features/accounts';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
@@ -40,7 +40,6 @@ export function ProfilePage() {
   const navigation = useNavigation<Position>();
   const signIn = useBloc(SignInBloc);
   const theme = useBloc(ThemeBloc);
-  const notifications = useBloc(NotificationBloc);
   const [dialog, setDialog] = useState<Dialog>(null);
   const links = socialLinks();
   const ads = backend().ads;
@@ -59,9 +58,6 @@ export function ProfilePage() {
     // The account is gone: what is left is the sign-out on this device.
     await logout(signIn, theme, navigation);
     openToast(t('delete-account-done'));
-  };
-  const setSubscription = (value: boolean) => {
-    notifications.handleSubscription(value).catch((e: unknown) => debugLog(`subscription not changed: ${String(e)}`));
   };
 
   const column = useReadingColumn();
@@ -94,13 +90,14 @@ export function ProfilePage() {
             onSwitch={() => theme.toggleTheme()}
             testID="profile-dark-mode"
           />
-          <SettingsRow
-            title={t('get notifications')}
-            icon="notifications-outline"
-            switchValue={notifications.subscribed}
-            onSwitch={setSubscription}
-            testID="profile-notifications"
-          />
+          {pushOffered() ? (
+            <SettingsRow
+              title={t('notifications')}
+              icon="notifications-outline"
+              onPress={() => nextScreen(navigation, { name: 'NotificationTopics' })}
+              testID="profile-notifications"
+            />
+          ) : null}
           <SettingsRow
             title={t('contact us')}
             icon="mail-outline"

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Delivery, DeliveryResult, LocalMessagingControls } from '@/platform/messaging/local_messaging';
 import { tk, type TranslationKey } from '@/core/i18n/localization';
 import type { PushMessage } from '@/platform/messaging/messaging';
+import { categoryTopic } from '@/platform/messaging/topic_name';
 import { allReadersTopic } from '@/features/notifications';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
@@ -35,19 +36,28 @@ function messageOf(draft: Draft): PushMessage {
   return { notification, data };
 }
 
-/** Sends a notification to the topic every reader's device is subscribed to, in one of the two ways it can arrive. */
-export function ConsoleNotificationSender({ messaging }: { messaging: LocalMessagingControls }) {
+/** The readers topic, then each category's, once. */
+function topicsOf(categories: readonly string[]): string[] {
+  const topics = categories.map(categoryTopic).filter((topic): topic is string => topic !== null);
+  return [...new Set([allReadersTopic, ...topics])];
+}
+
+type Props = { messaging: LocalMessagingControls; categories: readonly string[] };
+
+/** Sends a notification to one topic, in one of the two ways it can arrive. */
+export function ConsoleNotificationSender({ messaging, categories }: Props) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [draft, setDraft] = useState<Draft>(empty);
+  const [topic, setTopic] = useState(allReadersTopic);
   const [delivery, setDelivery] = useState<Delivery>('foreground');
-  const [result, setResult] = useState<DeliveryResult | null>(null);
+  const [result, setResult] = useState<{ answer: DeliveryResult; topic: string } | null>(null);
   const deliveries: Record<Delivery, string> = { foreground: t('delivery-foreground'), opened: t('delivery-opened') };
   const update = (field: keyof Draft) => (value: string) => setDraft((d) => ({ ...d, [field]: value }));
 
   const send = async () => {
-    const answer = await messaging.send({ topic: allReadersTopic, message: messageOf(draft), delivery });
-    setResult(answer);
+    const answer = await messaging.send({ topic, message: messageOf(draft), delivery });
+    setResult({ answer, topic });
     if (answer === 'delivered') setDraft(empty);
   };
 
@@ -89,6 +99,9 @@ export function ConsoleNotificationSender({ messaging }: { messaging: LocalMessa
         keyboardType="url"
         testID="notification-image-url"
       />
+      <AppText style={[styles.label, { color: colors.secondaryHeader }]}>{t('notification-topic')}</AppText>
+      <ChoiceChips options={topicsOf(categories)} value={topic} onChange={setTopic} testID="notification-topic" />
+      <View style={styles.gap} />
       <AppText style={[styles.label, { color: colors.secondaryHeader }]}>{t('notification-delivery')}</AppText>
       <ChoiceChips
         options={Object.values(deliveries)}
@@ -100,11 +113,13 @@ export function ConsoleNotificationSender({ messaging }: { messaging: LocalMessa
       <ConsoleButton label={t('send-now')} onPress={send} testID="notification-send" />
       {result ? (
         <AppText
-          style={[styles.result, { color: result === 'delivered' ? colors.action : colors.consoleError }]}
+          style={[styles.result, { color: result.answer === 'delivered' ? colors.action : colors.consoleError }]}
           testID="notification-result"
           accessibilityLiveRegion="polite"
         >
-          {t(resultKeys[result])}
+          {result.answer === 'notSubscribed' && result.topic !== allReadersTopic
+            ? t('delivery-not-subscribed-to', { topic: result.topic })
+            : t(resultKeys[result.answer])}
         </AppText>
       ) : null}
     </View>
