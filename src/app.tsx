@@ -24,6 +24,7 @@ import { RelatedBloc } from '@/features/reading';
 import { SearchBloc } from '@/features/search';
 import { SignInBloc } from '@/features/accounts';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
+import { ReadingHistoryBloc } from '@/core/reading_history/reading_history_bloc';
 import { isRtl } from '@/core/i18n/rtl';
 import { createAnalyticsObserver } from '@/core/navigation/analytics_observer';
 import { linkingFor } from '@/core/navigation/linking';
@@ -66,7 +67,8 @@ export function createBlocRegistry(): BlocRegistry {
     .register(TabIndexBloc, () => new TabIndexBloc())
     .register(NotificationBloc, () => new NotificationBloc())
     .register(CategoryTopicsBloc, () => new CategoryTopicsBloc())
-    .register(VideosBloc, () => new VideosBloc());
+    .register(VideosBloc, () => new VideosBloc())
+    .register(ReadingHistoryBloc, () => new ReadingHistoryBloc());
   for (const { Bloc } of categoryTabs) registry.register(Bloc, () => new Bloc());
   return registry;
 }

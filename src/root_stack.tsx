@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AboutPage, DeleteAccountInfoPage, EditProfile, PrivacyPage, LanguagePopup } from '@/features/profile';
 import { ArabicLive, LivePage, UsaLive, WorldLive } from '@/features/live';
 import { BookmarkPage } from '@/features/engagement';
+import { HistoryPage } from '@/features/history';
 import { ArticleDetails, VideoArticleDetails, FullScreenImage } from '@/features/reading';
 import { CategoryBasedArticles, HomePage } from '@/features/feeds';
 import { BlockedUsersPage, CommentsPage, TermsPage } from '@/features/comments';
@@ -35,6 +36,7 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   Comments: CommentsPage,
   CategoryBasedArticles,
   Bookmarks: BookmarkPage,
+  History: HistoryPage,
   Search: SearchPage,
   Notifications,
   NotificationTopics,

@@ -15,6 +15,7 @@ import { BlocRegistry } from '@/core/state/bloc_registry';
 import { SignInBloc } from '@/features/accounts/sign_in_bloc';
 import { finishSocialSignIn } from '@/features/accounts/sign_in_sequences';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
+import { ReadingHistoryBloc } from '@/core/reading_history/reading_history_bloc';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 import { EditProfile } from '@/features/profile/edit_profile';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -64,7 +65,10 @@ export async function renderProfile(options: Options) {
     await bloc.signInWithGoogle();
     await finishSocialSignIn(bloc);
   } else await bloc.setGuestUser();
-  const registry = new BlocRegistry().register(ThemeBloc, () => themeBloc).register(SignInBloc, () => bloc);
+  const registry = new BlocRegistry()
+    .register(ThemeBloc, () => themeBloc)
+    .register(SignInBloc, () => bloc)
+    .register(ReadingHistoryBloc, () => new ReadingHistoryBloc());
   const screens: Partial<Record<RouteName, ComponentType>> = {
     Home: ProfilePage,
     Welcome: WelcomePage,
@@ -76,6 +80,7 @@ export async function renderProfile(options: Options) {
     'EditProfile',
     'Done',
     'Bookmarks',
+    'History',
     'LanguagePopup',
     'About',
     'Privacy',

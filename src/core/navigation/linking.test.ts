@@ -30,6 +30,7 @@ describe('web paths', () => {
     ['/categories', ['Home', 'Categories'], undefined],
     ['/profile', ['Home', 'Profile'], undefined],
     ['/bookmarks', ['Bookmarks'], undefined],
+    ['/history', ['History'], undefined],
     ['/notifications', ['Notifications'], undefined],
     ['/notifications/topics', ['NotificationTopics'], undefined],
     ['/live', ['Live'], undefined],

@@ -24,6 +24,7 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
         CategoryBasedArticles: 'category/:categoryName',
         Search: 'search',
         Bookmarks: 'bookmarks',
+        History: 'history',
         Notifications: 'notifications',
         NotificationTopics: 'notifications/topics',
         Live: 'live',

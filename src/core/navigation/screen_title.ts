@@ -13,6 +13,7 @@ const screenTitles: Partial<Record<string, TranslationKey>> = {
   Profile: tk('profile'),
   Comments: tk('comments'),
   Bookmarks: tk('bookmarks'),
+  History: tk('history'),
   Search: tk('search news'),
   Notifications: tk('notifications'),
   NotificationTopics: tk('notification topics'),

@@ -29,6 +29,11 @@ export class BlocRegistry {
     return instance as T;
   }
 
+  /** Whether the app root provides this state holder; parts drawn in small test roots may go without. */
+  has(key: BlocClass<ChangeNotifier>): boolean {
+    return this.factories.has(key);
+  }
+
   /** Whether the state holder has been built yet; lets tests see that lookups stay lazy. */
   isCreated(key: BlocClass<ChangeNotifier>): boolean {
     return this.instances.has(key);

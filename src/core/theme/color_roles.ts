@@ -24,6 +24,8 @@ export const colorRoles = {
   imageShadeBottom: both(blackAt(0.8)),
   /** The shade behind the buttons along the top of a header picture. */
   imageShadeTop: both(blackAt(0.45)),
+  /** Behind a card's "Read" mark, which may sit on a bright picture; white on it in both looks. */
+  readMark: both(blackAt(0.75)),
   /** The band under the text of a featured card. */
   imageBand: both(blackAt(0.26)),
   /** The clear end of a shade, or a border that is not drawn. */

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/state/bloc_hooks';
 import { pushOffered } from '@/features/notifications';
+import { HistorySettingsRows } from '@/features/history';
 import { SignInBloc } from '@/features/accounts';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
 import { Config } from '@/core/config/config';
@@ -75,6 +76,7 @@ export function ProfilePage() {
             onPress={() => nextScreen(navigation, { name: 'Bookmarks' })}
             testID="profile-bookmarks"
           />
+          <HistorySettingsRows />
           <SettingsRow
             title={t('blocked users')}
             icon="ban-outline"

@@ -20,6 +20,9 @@ import { DetailsLoadState } from './details_load_state';
 import { ReadAloudBar } from './read_aloud/read_aloud_bar';
 import { ReadAloudContext } from './read_aloud/read_aloud_context';
 import { useReadAloud } from './read_aloud/use_read_aloud';
+import { useReadingHistory } from './use_reading_history';
+import { useReadingPosition } from './use_reading_position';
+import { BackToTopChip } from './back_to_top_chip';
 
 /** An article's details. A link may name a video post, which belongs on the video screen. */
 export function ArticleDetails() {
@@ -47,8 +50,10 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
   const [scrollY] = useState(() => new Animated.Value(0));
   const banner = useBannerAdShown();
   const column = useReadingColumn();
+  useReadingHistory(article);
   const scroll = useRef<ComponentRef<typeof Animated.ScrollView>>(null);
   const readAloud = useReadAloud(article, scroll);
+  const position = useReadingPosition(article.timestamp ?? '', scroll);
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="article-details">
       <DetailsHeader
@@ -62,7 +67,12 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
       <Animated.ScrollView
         ref={scroll}
         alwaysBounceVertical
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+          listener: position.onScroll,
+        })}
+        onLayout={position.onLayout}
+        onContentSizeChange={position.onContentSizeChange}
         scrollEventThrottle={16}
         contentContainerStyle={[
           styles.content,
@@ -80,6 +90,7 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
         )}
       </Animated.ScrollView>
       <ReadAloudBar readAloud={readAloud} scrollY={scrollY} topCover={insets.top + barHeight} />
+      {position.awayFromTop ? <BackToTopChip onPress={position.backToTop} top={insets.top + barHeight} /> : null}
       {banner ? <BannerAdSlot /> : null}
     </View>
   );

@@ -15,6 +15,7 @@ import { RelatedArticles } from './related_articles';
 import { useInterstitialOnOpen } from '@/features/ads';
 import { VideoTopPlayer } from './video_top_player';
 import { DetailsLoadState } from './details_load_state';
+import { useReadingHistory } from './use_reading_history';
 
 /** A video post: its YouTube video on top, the article's details below. */
 export function VideoArticleDetails() {
@@ -31,6 +32,7 @@ export function VideoView({ article }: { article: Article }) {
   const insets = useSafeAreaInsets();
   const actions = useDetailsActions(article);
   useInterstitialOnOpen();
+  useReadingHistory(article);
   const column = useReadingColumn();
   return (
     <View

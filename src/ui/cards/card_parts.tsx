@@ -9,6 +9,8 @@ import { spacing, typeScale } from '@/core/theme/scales';
 import { CustomCacheImage } from '../cached_image';
 import { AppText } from '../app_text';
 import { VideoIcon } from '@/ui/cards/video_icon';
+import { useReadMark } from '@/core/reading_history/use_read_mark';
+import { ReadMark } from './read_mark';
 
 type ImageProps = {
   article: Article;
@@ -21,21 +23,28 @@ type ImageProps = {
   testID: string;
 };
 
-/** The article's picture with its video marker, marked with the hero tag; decoration, as the title is beside it. */
+/**
+ * The article's picture with its video marker, marked with the hero tag; decoration, as the title
+ * is beside it. Every card has one, so this is where an article already read is dimmed and marked.
+ */
 export function CardImage({ article, markerSize, style, squareBottom, heroTag, testID }: ImageProps) {
+  const read = useReadMark(article.timestamp);
   return (
     <View style={style ?? StyleSheet.absoluteFill} nativeID={heroTag}>
       <CustomCacheImage
         imageUrl={article.thumbnailImageUrl}
         radius={5}
         circularShape={!squareBottom}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, read && imageStyles.read]}
         testID={`${testID}-image`}
       />
       <VideoIcon contentType={article.contentType} iconSize={markerSize} />
+      {read ? <ReadMark /> : null}
     </View>
   );
 }
+
+const imageStyles = StyleSheet.create({ read: { opacity: 0.55 } });
 
 type TitleProps = { title: string | undefined; lines: number; weight: 'medium' | 'semiBold'; white?: boolean };
 

@@ -1,0 +1,2 @@
+export { HistoryPage } from './lazy_screens';
+export { HistorySettingsRows } from './history_settings_rows';

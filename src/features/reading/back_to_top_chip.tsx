@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
+import { spacing, typeScale } from '@/core/theme/scales';
+import { AppText } from '@/ui/app_text';
+
+/** A small pill floating just below the screen's top bar while the reader is away from the article's top. */
+export function BackToTopChip({ onPress, top }: { onPress: () => void; top: number }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const label = t('back to top');
+  return (
+    <View style={[styles.place, { top: top + spacing.xs }]} pointerEvents="box-none">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={({ pressed }) => [
+          styles.chip,
+          { backgroundColor: colors.primary, boxShadow: `0px 2px 8px ${colors.shadow}` },
+          pressed && styles.pressed,
+        ]}
+        testID="back-to-top"
+      >
+        <Ionicons name="arrow-up" size={18} color={colors.onPrimary} aria-hidden />
+        <AppText style={[styles.label, { color: colors.onPrimary }]}>{label}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the collapsing header, which sits over the article.
+  place: { position: 'absolute', start: 0, end: 0, alignItems: 'center', zIndex: 2 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    minHeight: 44,
+    borderRadius: 22,
+    paddingHorizontal: spacing.m,
+  },
+  label: { ...font('Manrope', 600), fontSize: typeScale.label },
+  pressed: { opacity: 0.7 },
+});
