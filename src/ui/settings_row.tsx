@@ -14,6 +14,8 @@ type Props = {
   icon: IconName;
   /** A switch at the end instead of the chevron. */
   switchValue?: boolean;
+  /** The current value, shown before the chevron (the appearance chosen). */
+  detail?: string;
   onPress?: () => void;
   onSwitch?: (value: boolean) => void;
   /** A row that only shows something (the e-mail address) has no chevron and takes no taps. */
@@ -22,7 +24,7 @@ type Props = {
 };
 
 /** One entry of the profile's lists: a round icon, the title, then a chevron or a switch; a thin line under it. */
-export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain, testID }: Props) {
+export function SettingsRow({ title, icon, switchValue, detail, onPress, onSwitch, plain, testID }: Props) {
   const { i18n } = useTranslation();
   const { colors } = useAppTheme();
   const hasSwitch = switchValue !== undefined;
@@ -70,11 +72,16 @@ export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={detail ? `${title}, ${detail}` : title}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           testID={testID}
         >
           {label}
+          {detail ? (
+            <AppText style={[styles.detail, { color: colors.secondaryHeader }]} numberOfLines={1}>
+              {detail}
+            </AppText>
+          ) : null}
           <Ionicons
             name={isRtl(i18n.language) ? 'chevron-back' : 'chevron-forward'}
             size={20}
@@ -92,5 +99,6 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 15, alignSelf: 'stretch' },
   icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   title: { ...font('Manrope', 500), fontSize: typeScale.bodyLarge, flex: 1 },
+  detail: { fontSize: typeScale.body, flexShrink: 1 },
   pressed: { opacity: 0.7 },
 });
