@@ -12,6 +12,7 @@ import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { IconButton } from '@/ui/icon_button';
 import { loadStreamPlayer } from './load_stream_player';
+import { useChannelImage } from './use_channel_image';
 
 // The player (and hls.js on web) loads only when a channel is opened.
 const CustomVideoPlayer = lazy(() => loadStreamPlayer().then((m) => ({ default: m.CustomVideoPlayer })));
@@ -23,6 +24,7 @@ export function LiveChannelScreen({ channel }: { channel: LiveChannel }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const url = useMemo(() => liveChannelStreamUrl(channel), [channel]);
+  const image = useChannelImage(channel);
   return (
     <View style={[styles.screen, { backgroundColor: colors.media }]} testID={`live-channel-${channel.id}`}>
       <StatusBar style="light" />
@@ -48,7 +50,7 @@ export function LiveChannelScreen({ channel }: { channel: LiveChannel }) {
         </AppText>
         <AppText style={[styles.maker, { color: colors.onImage }]}>{t('Orbiline')}</AppText>
         <Suspense fallback={<View style={styles.pending} />}>
-          <CustomVideoPlayer url={url} />
+          <CustomVideoPlayer url={url} image={image} />
         </Suspense>
       </ScrollView>
     </View>
