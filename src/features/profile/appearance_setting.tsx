@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/state/bloc_hooks';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { useReadingColumn } from '@/core/theme/layout';
 import { spacing, typeScale } from '@/core/theme/scales';
 import { appearanceModes, ThemeBloc, type AppearanceMode } from '@/core/theme/theme_bloc';
 import { AppText } from '@/ui/app_text';
@@ -61,6 +62,8 @@ export function AppearanceSetting() {
   const { colors } = useAppTheme();
   const theme = useBloc(ThemeBloc);
   const [open, setOpen] = useState(false);
+  // On a wide window the sheet rises under the profile's column, not across the whole screen.
+  const column = useReadingColumn();
   const choose = (mode: AppearanceMode) => {
     theme.setMode(mode);
     setOpen(false);
@@ -80,6 +83,7 @@ export function AppearanceSetting() {
           testID="appearance-sheet"
           backdropTestID="appearance-backdrop"
           backdropLabel={t('close')}
+          style={column}
         >
           <AppText style={[styles.title, { color: colors.text }]} accessibilityRole="header">
             {t('appearance')}
