@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
@@ -42,6 +44,19 @@ async function looksLike(screen: Locator, expected: string): Promise<void> {
     await screen.page().waitForTimeout(100);
   }
   expect(await background()).toBe(expected);
+}
+
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The serious and critical axe violations on the page, as "rule: count". */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  const found = await page.evaluate(
+    'axe.run(document, { resultTypes: ["violations"] }).then((r) => r.violations' +
+      '.filter((v) => v.impact === "serious" || v.impact === "critical")' +
+      '.map((v) => v.id + ": " + v.nodes.length))',
+  );
+  return found as string[];
 }
 
 /** The appearance sheet's radios, as "name: checked". */
@@ -90,6 +105,7 @@ test('light, chosen from the keyboard, overrides a dark system and survives a re
   expect(await radios(page)).toEqual(['As the system: false', 'Light: true', 'Dark: false']);
   // The sheet answers keys once it has slid in and become the dialog.
   await page.getByRole('dialog').waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.keyboard.press('Escape');
   await page.getByTestId('appearance-sheet').waitFor({ state: 'detached' });
   await looksLike(profile, light);

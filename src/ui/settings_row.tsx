@@ -34,7 +34,9 @@ export function SettingsRow({ title, icon, switchValue, detail, onPress, onSwitc
         <Ionicons name={icon} size={18} color={colors.onPrimary} />
       </View>
       <AppText style={styles.title} numberOfLines={1}>
-        {title}
+        {/* A trailing space, which takes no room at the line's end, keeps the title and the value
+            apart as words for tools that read the row's text run together. */}
+        {detail ? `${title} ` : title}
       </AppText>
     </>
   );

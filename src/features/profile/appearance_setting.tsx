@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/state/bloc_hooks';
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -21,6 +21,7 @@ const labelKeys = {
 
 /** react-native-web presses radios on Enter only; Space is what a radio answers to as well. */
 function spaceKeyPress(onPress: () => void): object {
+  if (Platform.OS !== 'web') return {};
   return {
     onKeyDown: (event: { key: string; preventDefault(): void }) => {
       if (event.key !== ' ') return;
@@ -83,6 +84,7 @@ export function AppearanceSetting() {
           testID="appearance-sheet"
           backdropTestID="appearance-backdrop"
           backdropLabel={t('close')}
+          label={t('appearance')}
           style={column}
         >
           <AppText style={[styles.title, { color: colors.text }]} accessibilityRole="header">
