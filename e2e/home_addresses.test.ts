@@ -40,11 +40,11 @@ test('each page of the home shell has its address; a reload on /profile stays th
   }
 
   await page.reload();
-  await page.getByTestId('screen-Profile').getByTestId('profile-dark-mode').waitFor();
+  await page.getByTestId('screen-Profile').getByTestId('profile-appearance').waitFor();
   // Past the splash's time: the splash that opened below the page must not take it away.
   await page.waitForTimeout(2500);
   expect(pathOf(page)).toBe('/profile');
-  expect(await page.getByTestId('screen-Profile').getByTestId('profile-dark-mode').isVisible()).toBe(true);
+  expect(await page.getByTestId('screen-Profile').getByTestId('profile-appearance').isVisible()).toBe(true);
   expect(await page.getByTestId('splash-screen').count()).toBe(0);
 
   // Back on another page returns to Explore, as in the app; forward brings the profile again.
@@ -53,7 +53,7 @@ test('each page of the home shell has its address; a reload on /profile stays th
   await page.getByTestId('explore').waitFor();
   await page.goForward();
   expect(await shownPage(page, '/profile')).toBe('tab-Profile');
-  await page.getByTestId('screen-Profile').getByTestId('profile-dark-mode').waitFor();
+  await page.getByTestId('screen-Profile').getByTestId('profile-appearance').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -18,10 +18,10 @@ const picture = path.join(__dirname, 'fixtures', 'red_picture.png');
 
 const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
-/** The dark-mode switch sits at the end of its row: at the right left to right, at the left right to left. */
+/** The notifications switch sits at the end of its row: at the right left to right, at the left right to left. */
 async function switchIsAtTheLeft(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('profile-dark-mode-switch').boundingBox();
-  if (!box) throw new Error('the dark-mode switch is not on screen');
+  const box = await page.getByTestId('profile-notifications-switch').boundingBox();
+  if (!box) throw new Error('the notifications switch is not on screen');
   return box.x + box.width / 2 < (page.viewportSize()?.width ?? 0) / 2;
 }
 
@@ -63,9 +63,10 @@ test('a reader signs in, edits name and picture, switches language and look, rel
   expect(await documentDirection(page)).toBe('ltr');
   expect(await switchIsAtTheLeft(page)).toBe(false);
 
-  // Dark mode and Arabic survive a reload.
-  await profile.getByTestId('profile-dark-mode-switch').click();
-  await page.waitForFunction(() => localStorage.getItem('pref:theme') === 'true');
+  // The dark look and Arabic survive a reload.
+  await profile.getByTestId('profile-appearance').click();
+  await page.getByTestId('appearance-dark').click();
+  await page.waitForFunction(() => localStorage.getItem('pref:appearance') === '"dark"');
   await profile.getByTestId('profile-language').click();
   await page.getByTestId('language-Arabic').click();
   await profile.getByRole('heading', { name: 'الملف الشخصي' }).waitFor();
@@ -73,18 +74,20 @@ test('a reader signs in, edits name and picture, switches language and look, rel
   await page.getByTestId('tab-Profile').click();
   await profile.getByRole('heading', { name: 'الملف الشخصي' }).waitFor();
   expect(await documentDirection(page)).toBe('rtl');
-  expect(await profile.getByTestId('profile-dark-mode-switch').locator('input').isChecked()).toBe(true);
+  await profile.getByTestId('profile-appearance').getByText('داكن').waitFor();
   expect(await profile.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(48, 48, 48)');
   await profile.getByText('Renamed Reader', { exact: true }).waitFor();
 
-  // Log out: light, the welcome screen with skip, nothing kept; back cannot bring the shell again.
+  // Log out: the system's look (light here), the welcome screen with skip, nothing kept; back cannot bring the shell again.
   await profile.getByTestId('profile-logout').click();
   await page.getByTestId('logout-yes').click();
   await page.getByTestId('skip-button').waitFor();
   const background = await page.getByTestId('welcome-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(background).toBe('rgb(255, 255, 255)');
   expect(
-    await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('pref:') && k !== 'pref:theme')),
+    await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith('pref:') && k !== 'pref:appearance'),
+    ),
   ).toEqual([]);
   await page.goBack();
   await page.waitForTimeout(1000);

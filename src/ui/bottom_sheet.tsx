@@ -11,19 +11,23 @@ type Props = {
   backdropTestID: string;
   /** In the reader's language: what the backdrop does for screen readers. */
   backdropLabel?: string;
+  /** In the reader's language: the sheet's name, which screen readers give the dialog. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 /** A sheet that slides up over a dimmed screen; a tap on the dimmed part or back dismisses it. */
-export function BottomSheet({ onDismiss, testID, backdropTestID, backdropLabel, style, children }: Props) {
+export function BottomSheet({ onDismiss, testID, backdropTestID, backdropLabel, label, style, children }: Props) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onDismiss}>
+    <Modal transparent visible animationType="slide" onRequestClose={onDismiss} aria-label={label}>
       <View style={styles.layer}>
         <Pressable
           testID={backdropTestID}
+          // A labelled backdrop is a button that dismisses; without a label it is only the dimmed part.
+          accessibilityRole={backdropLabel ? 'button' : undefined}
           accessibilityLabel={backdropLabel}
           onPress={onDismiss}
           style={[styles.backdrop, { backgroundColor: colors.scrim }]}

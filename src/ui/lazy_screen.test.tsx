@@ -1,7 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { initLocalization } from '@/core/i18n/localization';
+import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { lazyScreen } from './lazy_screen';
+
+beforeAll(() => initLocalization(memoryStorage()));
+afterEach(() => jest.restoreAllMocks());
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -30,4 +36,44 @@ describe('lazyScreen', () => {
     await screen.findByText('Hello two');
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  test('code that does not arrive leaves a message and a retry that fetches it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('Loading module world_live.js failed.'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="reader" />);
+    expect(await screen.findByText('Check your internet connection!')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('screen-retry')));
+    expect(await screen.findByText('Hello reader')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('an error of the screen itself goes on up, not taken for a failed fetch', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('a bug in the screen');
+    }
+    const Lazy = lazyScreen(async () => Broken);
+    render(
+      <Outer>
+        <Lazy />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer: a bug in the screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-not-loaded')).toBeNull();
+  });
 });
+
+/** Stands for whatever catches errors above the screen. */
+class Outer extends Component<{ children: ReactNode }, { message: string | null }> {
+  override state = { message: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  override render() {
+    return this.state.message ? <Text>outer: {this.state.message}</Text> : this.props.children;
+  }
+}

@@ -1,7 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme';
+import { spacing, typeScale } from '@/core/theme/scales';
+import { AppText } from './app_text';
+import { lazyPart } from './lazy_part';
+import { TextButton } from './text_button';
 
 function ScreenLoading() {
   const { colors } = useAppTheme();
@@ -12,23 +17,32 @@ function ScreenLoading() {
   );
 }
 
+function ScreenNotLoaded({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="screen-not-loaded">
+      <AppText style={styles.message} accessibilityRole="alert">
+        {t('check your internet connection!')}
+      </AppText>
+      <TextButton label={t('retry')} onPress={onRetry} testID="screen-retry" />
+    </View>
+  );
+}
+
 /**
  * A screen whose code is fetched the first time it is shown, with a spinner on the
- * screen's background meanwhile. The web build keeps all but the first screens out of
- * its first chunk this way.
+ * screen's background meanwhile, and a retry when the code could not be fetched. The web
+ * build keeps all but the first screens out of its first chunk this way.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return lazyPart(load, {
+    pending: () => <ScreenLoading />,
+    failed: (retry) => <ScreenNotLoaded onRetry={retry} />,
+  });
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.m },
+  message: { fontSize: typeScale.body, textAlign: 'center', marginBottom: spacing.xs },
 });

@@ -35,7 +35,7 @@ describe.each(placeholders)('%s', (_name, element, testID) => {
 
   test('takes the new colour as soon as the look changes', async () => {
     const themeBloc = await renderWithTheme(element, false);
-    await act(async () => themeBloc.toggleTheme());
+    await act(async () => themeBloc.setMode('dark'));
     expect(screen.getByTestId(testID)).toHaveStyle({ backgroundColor: dark });
   });
 

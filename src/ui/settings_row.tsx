@@ -14,6 +14,8 @@ type Props = {
   icon: IconName;
   /** A switch at the end instead of the chevron. */
   switchValue?: boolean;
+  /** The current value, shown before the chevron (the appearance chosen). */
+  detail?: string;
   onPress?: () => void;
   onSwitch?: (value: boolean) => void;
   /** A row that only shows something (the e-mail address) has no chevron and takes no taps. */
@@ -22,7 +24,7 @@ type Props = {
 };
 
 /** One entry of the profile's lists: a round icon, the title, then a chevron or a switch; a thin line under it. */
-export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain, testID }: Props) {
+export function SettingsRow({ title, icon, switchValue, detail, onPress, onSwitch, plain, testID }: Props) {
   const { i18n } = useTranslation();
   const { colors } = useAppTheme();
   const hasSwitch = switchValue !== undefined;
@@ -32,7 +34,9 @@ export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain
         <Ionicons name={icon} size={18} color={colors.onPrimary} />
       </View>
       <AppText style={styles.title} numberOfLines={1}>
-        {title}
+        {/* A trailing space, which takes no room at the line's end, keeps the title and the value
+            apart as words for tools that read the row's text run together. */}
+        {detail ? `${title} ` : title}
       </AppText>
     </>
   );
@@ -70,11 +74,16 @@ export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={detail ? `${title}, ${detail}` : title}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           testID={testID}
         >
           {label}
+          {detail ? (
+            <AppText style={[styles.detail, { color: colors.secondaryHeader }]} numberOfLines={1}>
+              {detail}
+            </AppText>
+          ) : null}
           <Ionicons
             name={isRtl(i18n.language) ? 'chevron-back' : 'chevron-forward'}
             size={20}
@@ -93,5 +102,6 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   // Beside the icon, also when its words run the other way (a Latin category name in Arabic).
   title: { ...font('Manrope', 500), fontSize: typeScale.bodyLarge, flexShrink: 1, marginEnd: 'auto' },
+  detail: { fontSize: typeScale.body, flexShrink: 1 },
   pressed: { opacity: 0.7 },
 });

@@ -112,12 +112,42 @@ test.each([
   expect(screen.getByTestId('video-view')).toBeTruthy();
 });
 
-test.each([
-  ['no address', '', null],
-  ['a stream the player cannot play', url, 'error'],
-])('%s: a notice instead of the video, without controls', (_, address, status) => {
-  render(<CustomVideoPlayer url={address} />);
-  if (status) emit(shownPlayer(), 'statusChange', { status });
+test('no address: a notice instead of the video, without controls or a retry that could not help', () => {
+  render(<CustomVideoPlayer url="" />);
   expect(screen.getByText('This stream is unavailable right now')).toBeTruthy();
   expect(screen.queryByTestId('stream-surface')).toBeNull();
+  expect(screen.queryByTestId('video-retry')).toBeNull();
+});
+
+describe('a stream that fails', () => {
+  const picture = 'https://cdn.example.com/world.png';
+
+  test('gives way to the channel picture, the message and a retry that starts a new player', () => {
+    render(<CustomVideoPlayer url={url} image={picture} />);
+    const failed = shownPlayer();
+    emit(failed, 'statusChange', { status: 'error' });
+    expect(screen.getByText('Video unavailable. Check your connection.')).toBeTruthy();
+    expect(screen.getByTestId('video-unavailable-picture').props.source).toEqual([{ uri: picture }]);
+    expect(screen.queryByTestId('stream-surface')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('video-retry'));
+    const retried = shownPlayer();
+    expect(retried).not.toBe(failed);
+    expect(screen.queryByTestId('video-unavailable')).toBeNull();
+    expect(screen.getByTestId('stream-surface')).toBeTruthy();
+    emit(retried, 'statusChange', { status: 'readyToPlay' });
+    expect(retried.play).toHaveBeenCalledTimes(1);
+    expect(failed.play).not.toHaveBeenCalled();
+  });
+
+  test('without a picture, on a neutral frame; it can fail again and be retried again', () => {
+    render(<CustomVideoPlayer url={url} />);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      emit(shownPlayer(), 'statusChange', { status: 'error' });
+      expect(screen.getByTestId('video-unavailable')).toBeTruthy();
+      expect(screen.queryByTestId('video-unavailable-picture')).toBeNull();
+      fireEvent.press(screen.getByTestId('video-retry'));
+    }
+    expect(screen.queryByTestId('video-unavailable')).toBeNull();
+  });
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
+import { VideoUnavailable } from '@/ui/video_unavailable';
 import { StreamControls } from './stream_controls';
 import { StreamStage } from './stream_stage';
 import { defaultAspectRatio, useStream } from './stream_state';
@@ -20,6 +21,8 @@ function StreamUnavailable() {
 }
 
 type OverlayProps = {
+  image: string | null | undefined;
+  onRetry(): void;
   muted: boolean;
   volume: number;
   controlsVisible: boolean;
@@ -29,11 +32,12 @@ type OverlayProps = {
 };
 
 /** What lies over the video: the tap surface, a spinner until the stream is ready, and the controls. */
-function StreamOverlay({ muted, volume, controlsVisible, onToggleControls, onMute, onVolume }: OverlayProps) {
+function StreamOverlay(props: OverlayProps) {
+  const { image, onRetry, muted, volume, controlsVisible, onToggleControls, onMute, onVolume } = props;
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const stream = useStream();
-  if (stream.status === 'failed') return <StreamUnavailable />;
+  if (stream.status === 'failed') return <VideoUnavailable image={image} onRetry={onRetry} />;
   return (
     <>
       <Pressable
@@ -64,7 +68,9 @@ function StreamOverlay({ muted, volume, controlsVisible, onToggleControls, onMut
   );
 }
 
-function StreamPlayer({ url }: { url: string }) {
+type PlayerProps = { url: string; image?: string | null; onRetry(): void };
+
+function StreamPlayer({ url, image, onRetry }: PlayerProps) {
   const [muted, setMuted] = useState(false);
   // Kept while muted, so unmuting brings back what the reader had chosen.
   const [volume, setVolume] = useState(0.5);
@@ -80,6 +86,8 @@ function StreamPlayer({ url }: { url: string }) {
       testID="stream-player"
     >
       <StreamOverlay
+        image={image}
+        onRetry={onRetry}
         muted={muted}
         volume={volume}
         controlsVisible={controlsVisible}
@@ -93,11 +101,15 @@ function StreamPlayer({ url }: { url: string }) {
 
 /**
  * A live stream with its own controls: it starts as soon as the stream is ready, at half
- * volume, and a tap on the video shows or hides the controls. A stream that cannot be
- * played (or no address at all) leaves a short notice in place of the video.
+ * volume, and a tap on the video shows or hides the controls. A stream that fails (offline,
+ * a host that does not answer, a player error) gives way to the channel's picture with a
+ * retry; no address at all leaves a short notice in place of the video.
  */
-export function CustomVideoPlayer({ url }: { url: string }) {
+export function CustomVideoPlayer({ url, image }: { url: string; image?: string | null }) {
   const { colors } = useAppTheme();
+  // Each attempt is a player of its own, so a retry starts again from nothing.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   if (!url) {
     return (
       <View style={[styles.frame, { backgroundColor: colors.media }]} testID="stream-player">
@@ -106,7 +118,7 @@ export function CustomVideoPlayer({ url }: { url: string }) {
     );
   }
   // A new address is a new player, with its own state from the start.
-  return <StreamPlayer key={url} url={url} />;
+  return <StreamPlayer key={`${url}#${attempt}`} url={url} image={image} onRetry={retry} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { liveChannelImageUrl, liveChannels, type LiveChannel } from './live_channels';
+import { liveChannels, type LiveChannel } from './live_channels';
+import { useChannelImage } from './use_channel_image';
 import { isRtl } from '@/core/i18n/rtl';
 import { CustomColor } from '@/core/theme/custom_color';
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -16,21 +16,6 @@ import { AppText } from '@/ui/app_text';
 import { IconButton } from '@/ui/icon_button';
 
 const customColor = new CustomColor();
-
-/** The tile's picture address; null while it is being looked up. */
-function useChannelImage(channel: LiveChannel): string | null {
-  const [image, setImage] = useState<string | null>(null);
-  useEffect(() => {
-    let current = true;
-    void liveChannelImageUrl(channel).then((url) => {
-      if (current) setImage(url);
-    });
-    return () => {
-      current = false;
-    };
-  }, [channel]);
-  return image;
-}
 
 function LiveTile({ channel, columns }: { channel: LiveChannel; columns: 1 | 2 | 3 }) {
   const { t } = useTranslation();

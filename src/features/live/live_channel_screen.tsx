@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,10 +11,20 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { IconButton } from '@/ui/icon_button';
+import { lazyPart } from '@/ui/lazy_part';
+import { VideoUnavailable } from '@/ui/video_unavailable';
 import { loadStreamPlayer } from './load_stream_player';
+import { useChannelImage } from './use_channel_image';
 
 // The player (and hls.js on web) loads only when a channel is opened.
-const CustomVideoPlayer = lazy(() => loadStreamPlayer().then((m) => ({ default: m.CustomVideoPlayer })));
+const CustomVideoPlayer = lazyPart(() => loadStreamPlayer().then((m) => m.CustomVideoPlayer), {
+  pending: () => <View style={styles.pending} />,
+  failed: (retry) => (
+    <View style={styles.pending}>
+      <VideoUnavailable onRetry={retry} />
+    </View>
+  ),
+});
 
 /** One live channel on black: its name and the stream player. Leaving the screen stops the stream. */
 export function LiveChannelScreen({ channel }: { channel: LiveChannel }) {
@@ -23,6 +33,7 @@ export function LiveChannelScreen({ channel }: { channel: LiveChannel }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const url = useMemo(() => liveChannelStreamUrl(channel), [channel]);
+  const image = useChannelImage(channel);
   return (
     <View style={[styles.screen, { backgroundColor: colors.media }]} testID={`live-channel-${channel.id}`}>
       <StatusBar style="light" />
@@ -47,9 +58,7 @@ export function LiveChannelScreen({ channel }: { channel: LiveChannel }) {
           {t(channel.screenTitle)}
         </AppText>
         <AppText style={[styles.maker, { color: colors.onImage }]}>{t('Orbiline')}</AppText>
-        <Suspense fallback={<View style={styles.pending} />}>
-          <CustomVideoPlayer url={url} />
-        </Suspense>
+        <CustomVideoPlayer url={url} image={image} />
       </ScrollView>
     </View>
   );

@@ -5,13 +5,13 @@ import { markLoggedOut } from '@/core/navigation/signed_out_guard';
 import { nextScreenCloseOthers, type Position } from '@/core/navigation/next_screen';
 
 /**
- * Signs out and clears every preference, goes back to the light look and starts over
- * on the welcome screen with nothing under it. Gives false when the sign-out failed
- * and the reader is still signed in.
+ * Signs out and clears every preference, gives the look back to the system as for a new
+ * reader, and starts over on the welcome screen with nothing under it. Gives false when the
+ * sign-out failed and the reader is still signed in.
  */
 export async function logout(signIn: SignInBloc, theme: ThemeBloc, navigation: Position): Promise<boolean> {
   if (!(await runSignOutSequence(signIn))) return false;
-  if (theme.darkTheme) theme.toggleTheme();
+  theme.setMode('system');
   markLoggedOut();
   nextScreenCloseOthers(navigation, { name: 'Welcome' });
   return true;

@@ -27,17 +27,37 @@ describe('ProfilePage', () => {
     expect(screen.getByTestId('profile-avatar')).toBeOnTheScreen();
   });
 
-  test.each([false, true])('the dark-mode switch starting at %s flips the look', async (dark) => {
+  test.each([
+    [false, 'appearance-dark', 'dark', true],
+    [true, 'appearance-light', 'light', false],
+    [true, 'appearance-system', 'system', false],
+  ])("from dark %p, the appearance sheet's %s sets %s", async (dark, option, mode, darkAfter) => {
     const { themeBloc } = await renderProfile({ signedIn: false, dark });
-    const toggle = jest.spyOn(themeBloc, 'toggleTheme');
-    // Whatever value the switch reports, the look is toggled.
-    fireEvent(screen.getByTestId('profile-dark-mode-switch'), 'valueChange', dark);
-    expect(toggle).toHaveBeenCalledTimes(1);
-    expect(themeBloc.darkTheme).toBe(!dark);
-    await waitFor(() => expect(screen.getByTestId('profile-dark-mode-switch')).toHaveProp('value', !dark));
+    fireEvent.press(screen.getByTestId('profile-appearance'));
+    const sheet = screen.getByTestId('appearance-sheet');
+    expect(within(sheet).getAllByRole('radio')).toHaveLength(3);
+    expect(within(sheet).getByRole('radio', { checked: true })).toHaveProp(
+      'testID',
+      dark ? 'appearance-dark' : 'appearance-light',
+    );
+    fireEvent.press(within(sheet).getByTestId(option));
+    expect([themeBloc.mode, themeBloc.darkTheme]).toEqual([mode, darkAfter]);
+    expect(screen.queryByTestId('appearance-sheet')).toBeNull();
+    expect(screen.getByTestId('profile-appearance')).toHaveProp(
+      'accessibilityLabel',
+      `Appearance, ${{ dark: 'Dark', light: 'Light', system: 'As the system' }[mode]}`,
+    );
   });
 
-  test('logging out in dark mode ends light, on the welcome screen with skip, every preference cleared', async () => {
+  test('the appearance sheet closes from its backdrop without changing the look', async () => {
+    const { themeBloc } = await renderProfile({ signedIn: false, dark: true });
+    fireEvent.press(screen.getByTestId('profile-appearance'));
+    fireEvent.press(screen.getByTestId('appearance-backdrop'));
+    expect(screen.queryByTestId('appearance-sheet')).toBeNull();
+    expect(themeBloc.mode).toBe('dark');
+  });
+
+  test('logging out in dark mode ends as the system, on the welcome screen with skip, every preference cleared', async () => {
     const { bloc, themeBloc, storage, stackNames } = await renderProfile({ signedIn: true, dark: true });
     fireEvent.press(screen.getByTestId('profile-logout'));
     fireEvent.press(screen.getByTestId('logout-no'));
@@ -48,10 +68,10 @@ describe('ProfilePage', () => {
     fireEvent.press(screen.getByTestId('logout-yes'));
     await screen.findByTestId('skip-button');
     expect(stackNames()).toEqual(['Welcome']);
-    expect([bloc.isSignedIn, bloc.guestUser, themeBloc.darkTheme]).toEqual([false, false, false]);
-    // Only the light look, saved after the clearing, is left among the preferences.
-    await waitFor(async () => expect(await storage.getItem('pref:theme')).toBe('false'));
-    expect((await storage.getAllKeys()).filter((k) => k.startsWith('pref:'))).toEqual(['pref:theme']);
+    expect([bloc.isSignedIn, bloc.guestUser, themeBloc.mode]).toEqual([false, false, 'system']);
+    // Only the appearance, saved after the clearing, is left among the preferences.
+    await waitFor(async () => expect(await storage.getItem('pref:appearance')).toBe('"system"'));
+    expect((await storage.getAllKeys()).filter((k) => k.startsWith('pref:'))).toEqual(['pref:appearance']);
   });
 
   test.each([

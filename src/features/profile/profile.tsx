@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '@/core/state/bloc_hooks';
+import { useBloc, useBlocRead } from '@/core/state/bloc_hooks';
 import { pushOffered } from '@/features/notifications';
 import { HistorySettingsRows } from '@/features/history';
 import { SignInBloc } from '@/features/accounts';
@@ -20,6 +20,7 @@ import { openToast } from '@/core/messages/toast';
 import { backend } from '@/platform/backend';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { AboutDialog } from './about_dialog';
+import { AppearanceSetting } from './appearance_setting';
 import { AppText } from '@/ui/app_text';
 import { ScreenAppBar } from '@/ui/screen_app_bar';
 import { SettingsRow } from '@/ui/settings_row';
@@ -39,7 +40,7 @@ export function ProfilePage() {
   const { colors } = useAppTheme();
   const navigation = useNavigation<Position>();
   const signIn = useBloc(SignInBloc);
-  const theme = useBloc(ThemeBloc);
+  const theme = useBlocRead(ThemeBloc);
   const [dialog, setDialog] = useState<Dialog>(null);
   const links = socialLinks();
   const ads = backend().ads;
@@ -83,13 +84,7 @@ export function ProfilePage() {
             onPress={() => nextScreen(navigation, { name: 'BlockedUsers' })}
             testID="profile-blocked-users"
           />
-          <SettingsRow
-            title={t('dark mode')}
-            icon="moon-outline"
-            switchValue={theme.darkTheme}
-            onSwitch={() => theme.toggleTheme()}
-            testID="profile-dark-mode"
-          />
+          <AppearanceSetting />
           {pushOffered() ? (
             <SettingsRow
               title={t('notifications')}

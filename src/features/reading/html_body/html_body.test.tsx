@@ -155,6 +155,14 @@ test.each([
   expect(open.mock.calls.map(([, url]) => url)).toEqual(opens ? [href] : []);
 });
 
+test("the body's headings are headings for screen readers, named by their text, links and all", async () => {
+  await renderBody('<h1>Harbour <a href="https://news.example.com/">reopens</a></h1><p>Text</p><h4>What next</h4>');
+  expect(screen.getAllByRole('header').map((heading) => heading.props.accessibilityLabel)).toEqual([
+    'Harbour reopens',
+    'What next',
+  ]);
+});
+
 test('nothing of a script, a style, a plug-in or an event attribute reaches the screen', async () => {
   await renderBody(
     // Text right before a script once swallowed the script's own text.

@@ -18,6 +18,7 @@ import type { AppTheme } from '@/core/theme/theme_model';
 import { isWebAddress } from '@/core/navigation/app_links';
 import { AppService } from '@/core/services/app_service';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { bodyHeadingModels } from './body_headings';
 import { BodyImage } from './html_body_image';
 import { BodyFrame, BodyMediaSwitches, BodyVideo } from './html_body_media';
 import { PlainBody } from './html_body_plain';
@@ -35,6 +36,7 @@ import { markSpokenParagraphs, spokenParagraphTag } from '../read_aloud/spoken_p
 const removedElements = new Set(['script', 'style', 'noscript', 'template', 'object', 'embed', 'applet', 'base']);
 /** The renderer lays frames and videos out only when their models hold block content. */
 const customHTMLElementModels: HTMLElementModelRecord = {
+  ...bodyHeadingModels,
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
   video: defaultHTMLElementModels.video.extend({ contentModel: HTMLContentModel.block }),
   [spokenParagraphTag]: spokenParagraphModel,

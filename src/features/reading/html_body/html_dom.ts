@@ -40,8 +40,8 @@ export function nestingDepthOf(document: Document, limit: number): number {
   return deepest;
 }
 
-/** The text of a parsed body in document order. */
-export function textOfDocument(document: Document): string {
+/** The text of a parsed body, or of one element of it, in document order. */
+export function textOfDocument(document: { children: Node[] }): string {
   const parts: string[] = [];
   const stack: Node[] = [...document.children].reverse();
   while (stack.length > 0) {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { playableVideoOf, vimeoPlayerUrl, youtubeEmbedUrl, type PlayableVideo } from '../media/html_media_sources';
 import { probeSite, useSiteReachable } from './use_site_reachable';
-import { VideoUnavailable } from './video_unavailable';
+import { VideoUnavailable } from '@/ui/video_unavailable';
 import type { VideoPlayerProps } from './video_player_props';
 
 const fill: CSSProperties = { width: '100%', height: '100%', border: 0, display: 'block' };

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { probeSite, useSiteReachable } from './use_site_reachable';
-import { VideoUnavailable } from './video_unavailable';
+import { VideoUnavailable } from '@/ui/video_unavailable';
 import type { YoutubeFrameProps } from './youtube_frame_props';
 
 const embedSite = 'https://www.youtube-nocookie.com/';
