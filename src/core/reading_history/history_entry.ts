@@ -1,4 +1,5 @@
 import type { BoxValue } from '@/platform/boxes/box';
+import { isArticleId } from '@/core/records/article_id';
 
 /** One opened article as the history keeps it: enough to list it and to reopen it where it was left. */
 export type HistoryEntry = {
@@ -16,7 +17,6 @@ export type HistoryEntry = {
   readonly read: boolean;
 };
 
-const longestId = 1500;
 const longestText = 2048;
 
 /**
@@ -24,7 +24,7 @@ const longestText = 2048;
  * only what could be one document id of `contents` is kept.
  */
 export function isHistoryId(id: unknown): id is string {
-  return typeof id === 'string' && id.length > 0 && id.length <= longestId && !id.includes('/') && id.trim() === id;
+  return isArticleId(id) && id.trim() === id;
 }
 
 const finiteAtLeastZero = (value: unknown): number =>

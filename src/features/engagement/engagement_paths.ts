@@ -1,20 +1,7 @@
 import { userDocumentPath } from '@/features/accounts';
+import { isArticleId } from '@/core/records/article_id';
 
-/**
- * An article id comes from a card, a link or a user document, and becomes a document
- * path: it must stay one segment of `contents`, never climb or reach another collection.
- */
-export function isArticleId(id: unknown): id is string {
-  return (
-    typeof id === 'string' &&
-    id.length > 0 &&
-    id.length <= 1500 &&
-    !id.includes('/') &&
-    id !== '.' &&
-    id !== '..' &&
-    !/^__.*__$/.test(id)
-  );
-}
+export { isArticleId };
 
 /** The article's document; throws for anything that is not one path segment. */
 export function articleDocumentPath(id: string | undefined): string {

@@ -82,9 +82,21 @@ describe('ArticleDetails', () => {
     jest.restoreAllMocks();
   });
 
-  test('an article that is gone says so instead of failing', async () => {
-    await open('ArticleDetails', stamp(99));
+  test.each([
+    ['an article that is gone', stamp(99)],
+    ['an id that is no document of the articles', `${stamp(1)}/comments/x`],
+  ])('%s says it is unavailable instead of failing', async (_, id) => {
+    let reads: jest.SpyInstance | undefined;
+    const world = await renderBrowsing({
+      seed: contentsSeed([article]),
+      screen: PlaceholderScreen,
+      screens: { ArticleDetails },
+      prepare: ({ backend }) => (reads = jest.spyOn(backend.store, 'getDoc')),
+    });
+    await act(async () => world.navigation.navigate('ArticleDetails', { articleId: id }));
+    await settleScreens();
     expect(screen.getByTestId('details-unavailable')).toBeTruthy();
+    expect(reads?.mock.calls.map(([path]) => path as string).filter((path) => path.includes('/comments/'))).toEqual([]);
   });
 });
 

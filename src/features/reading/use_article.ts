@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Article } from '@/core/records/article';
+import { isArticleId } from '@/core/records/article_id';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import { rememberedArticle } from '@/core/records/article_cache';
@@ -12,11 +13,13 @@ export type ArticleLoad =
 export function useArticle(articleId: string): ArticleLoad {
   const [load, setLoad] = useState<ArticleLoad>(() => {
     const known = rememberedArticle(articleId);
-    return known ? { state: 'loaded', article: known } : { state: 'loading' };
+    if (known) return { state: 'loaded', article: known };
+    // The id may come from an address: only one that names a document of `contents` is looked up.
+    return isArticleId(articleId) ? { state: 'loading' } : { state: 'missing' };
   });
 
   useEffect(() => {
-    if (rememberedArticle(articleId)) return;
+    if (rememberedArticle(articleId) || !isArticleId(articleId)) return;
     let live = true;
     backend()
       .store.getDoc(`contents/${articleId}`)
