@@ -64,7 +64,7 @@ export function StartUp() {
   if (phase.kind === 'starting' || (!fontsLoaded && !fontError)) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator color={colors.primary} />
+        <ActivityIndicator color={colors.primary} accessibilityLabel={text(tk('loading'), 'Loading')} />
       </View>
     );
   }

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingSpinner } from './loading_spinner';
 
 import { useAppTheme } from '@/core/theme/app_theme';
 import { spacing, typeScale } from '@/core/theme/scales';
@@ -12,7 +14,7 @@ function ScreenLoading() {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="screen-loading">
-      <ActivityIndicator color={colors.primary} />
+      <LoadingSpinner color={colors.primary} />
     </View>
   );
 }

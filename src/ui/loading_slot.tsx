@@ -1,4 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingSpinner } from './loading_spinner';
 
 import type { ChangeNotifier } from '@/core/state/change_notifier';
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -35,7 +37,7 @@ export function LoadingSlot({ feed, placeholder = 'indicator', testID = 'loading
   if (card) return <LoadingCard height={height} testID={testID} />;
   return (
     <View style={styles.indicator} testID={testID}>
-      <ActivityIndicator color={colors.primary} style={styles.spinner} />
+      <LoadingSpinner color={colors.primary} style={styles.spinner} />
     </View>
   );
 }

@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingSpinner } from '@/ui/loading_spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
@@ -143,7 +145,7 @@ export function LocalConsole() {
         ) : null}
         <View style={styles.gap} />
         <ConsoleButton label={t('publish')} onPress={publish} disabled={busy} testID="console-publish" />
-        {busy ? <ActivityIndicator color={colors.primary} style={styles.gap} /> : null}
+        {busy ? <LoadingSpinner color={colors.primary} style={styles.gap} /> : null}
         {message ? (
           <AppText
             style={[styles.message, { color: message.failed ? colors.consoleError : colors.primary }]}

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LoadingSpinner } from '@/ui/loading_spinner';
 
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
@@ -49,7 +51,7 @@ function StreamOverlay(props: OverlayProps) {
       />
       {stream.status === 'loading' ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator color={colors.onImage} />
+          <LoadingSpinner color={colors.onImage} />
         </View>
       ) : null}
       {controlsVisible ? (

@@ -1,6 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { LoadingSpinner } from '@/ui/loading_spinner';
 
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
@@ -42,7 +44,7 @@ export function AboutDialog({ appName, version, onClose }: Props) {
             </View>
           </View>
           {showLicences ? (
-            <Suspense fallback={<ActivityIndicator style={styles.list} color={colors.primary} />}>
+            <Suspense fallback={<LoadingSpinner style={styles.list} color={colors.primary} />}>
               <LicenceList />
             </Suspense>
           ) : null}

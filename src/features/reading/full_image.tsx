@@ -4,12 +4,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fitContainer, ResumableZoom } from 'react-native-zoom-toolkit';
 
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { LoadingSpinner } from '@/ui/loading_spinner';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { imageAddressHere } from './media/html_media_sources';
 
@@ -54,7 +55,7 @@ export function FullScreenImage() {
         </View>
       )}
       {address && !failed && ratio === null && (
-        <ActivityIndicator style={styles.centre} color={colors.onImage} pointerEvents="none" />
+        <LoadingSpinner style={styles.centre} color={colors.onImage} pointerEvents="none" />
       )}
       <Pressable
         onPress={() => navigation.goBack()}

@@ -1,5 +1,7 @@
 import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { LoadingSpinner } from '@/ui/loading_spinner';
 
 import { debugLog } from '@/platform/log/debug_log';
 import { plainTextOf } from '@/core/text/html_text';
@@ -25,7 +27,7 @@ const HtmlBodyRenderer = lazy(() =>
 export function HtmlBodyWidget(props: HtmlBodyProps) {
   return (
     <BodyErrorBoundary content={props.content} textSize={props.textSize} profile={props.profile ?? 'article'}>
-      <Suspense fallback={<ActivityIndicator style={styles.loading} testID="html-body-loading" />}>
+      <Suspense fallback={<LoadingSpinner style={styles.loading} testID="html-body-loading" />}>
         <HtmlBodyRenderer {...props} />
       </Suspense>
     </BodyErrorBoundary>

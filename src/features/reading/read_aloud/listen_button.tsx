@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { LoadingSpinner } from '@/ui/loading_spinner';
 
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
@@ -28,7 +30,7 @@ export function ListenButton({ icon, label, onPress, busy = false, testID }: Pro
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.action} />
+        <LoadingSpinner size="small" color={colors.action} />
       ) : (
         <Ionicons name={icon} size={20} color={colors.action} />
       )}
