@@ -11,6 +11,7 @@ import { CustomNotificationDeatils, Notifications, PostNotificationDetails } fro
 import { DonePage, ForgotPasswordPage, SignInPage, SignUpPage, SplashPage, WelcomePage } from '@/features/accounts';
 import { LocalConsole } from '@/features/console';
 import { SearchPage } from '@/features/search';
+import { SavedPage } from '@/features/saved';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,6 +31,7 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   Comments: CommentsPage,
   CategoryBasedArticles,
   Bookmarks: BookmarkPage,
+  Saved: SavedPage,
   Search: SearchPage,
   Notifications,
   CustomNotificationDetails: CustomNotificationDeatils,

@@ -29,6 +29,8 @@ import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { AppThemeProvider } from '@/core/theme/app_theme';
 import { installTestBackend } from './test_backend';
 import { preloadScreenParts } from './preload_modules';
+import { MemoryOfflineStore } from './memory_offline_store';
+import { SavedArticlesBloc } from '@/features/saved';
 
 preloadScreenParts();
 
@@ -61,7 +63,8 @@ export async function renderProfile(options: Options) {
   const themeBloc = new ThemeBloc();
   const bloc = new SignInBloc();
   const notifications = new NotificationBloc();
-  await Promise.all([themeBloc.loaded, bloc.loaded, Ionicons.loadFont()]);
+  const saved = new SavedArticlesBloc({ store: new MemoryOfflineStore() });
+  await Promise.all([themeBloc.loaded, bloc.loaded, saved.load(), Ionicons.loadFont()]);
   if (signedIn) {
     await bloc.signInWithGoogle();
     await finishSocialSignIn(bloc);
@@ -69,7 +72,8 @@ export async function renderProfile(options: Options) {
   const registry = new BlocRegistry()
     .register(ThemeBloc, () => themeBloc)
     .register(SignInBloc, () => bloc)
-    .register(NotificationBloc, () => notifications);
+    .register(NotificationBloc, () => notifications)
+    .register(SavedArticlesBloc, () => saved);
   const screens: Partial<Record<RouteName, ComponentType>> = {
     Home: ProfilePage,
     Welcome: WelcomePage,
@@ -81,6 +85,7 @@ export async function renderProfile(options: Options) {
     'EditProfile',
     'Done',
     'Bookmarks',
+    'Saved',
     'LanguagePopup',
     'About',
     'Privacy',
@@ -106,6 +111,7 @@ export async function renderProfile(options: Options) {
   return {
     bloc,
     themeBloc,
+    saved,
     backend,
     storage: installed.storage,
     stackNames: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name),

@@ -24,6 +24,7 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
         CategoryBasedArticles: 'category/:categoryName',
         Search: 'search',
         Bookmarks: 'bookmarks',
+        Saved: 'saved',
         Notifications: 'notifications',
         Live: 'live',
         // Addresses the store listings link to.

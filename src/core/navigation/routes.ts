@@ -37,6 +37,7 @@ export type RootStackParamList = {
   Comments: { articleId: string };
   CategoryBasedArticles: { categoryName: string; categoryImage?: string; tag?: string };
   Bookmarks: undefined;
+  Saved: undefined;
   /** The text of a search opened by its address (`/search?q=…`). */
   Search: { q?: string } | undefined;
   Notifications: undefined;

@@ -13,6 +13,7 @@ const screenTitles: Partial<Record<string, TranslationKey>> = {
   Profile: tk('profile'),
   Comments: tk('comments'),
   Bookmarks: tk('bookmarks'),
+  Saved: tk('saved'),
   Search: tk('search news'),
   Notifications: tk('notifications'),
   Live: tk('live tv'),

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/state/bloc_hooks';
 import { NotificationBloc } from '@/features/notifications';
 import { SignInBloc } from '@/features/accounts';
+import { KeepBookmarksRow } from '@/features/saved';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
 import { Config } from '@/core/config/config';
 import { debugLog } from '@/platform/log/debug_log';
@@ -79,6 +80,13 @@ export function ProfilePage() {
             onPress={() => nextScreen(navigation, { name: 'Bookmarks' })}
             testID="profile-bookmarks"
           />
+          <SettingsRow
+            title={t('saved')}
+            icon="cloud-download-outline"
+            onPress={() => nextScreen(navigation, { name: 'Saved' })}
+            testID="profile-saved"
+          />
+          {signIn.guestUser ? null : <KeepBookmarksRow />}
           <SettingsRow
             title={t('blocked users')}
             icon="ban-outline"

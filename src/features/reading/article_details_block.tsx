@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { BookmarkButton, LoveButton, LoveCount, ViewsCount } from '@/features/engagement';
+import { SaveOfflineButton } from '@/features/saved';
 
 const customColor = new CustomColor();
 
@@ -75,6 +76,9 @@ export function ArticleDetailsBlock({ article, onOpenComments }: Props) {
         <Ionicons name="chatbubbles-outline" size={20} color={colors.onPrimary} />
         <AppText style={[styles.commentsText, { color: colors.onPrimary }]}>{t('comments')}</AppText>
       </Pressable>
+      <View style={styles.save}>
+        <SaveOfflineButton article={article} />
+      </View>
       <View style={[styles.row, styles.counters]}>
         <ViewsCount article={article} />
         <View style={styles.gap20} />
@@ -106,5 +110,6 @@ const styles = StyleSheet.create({
   },
   commentsText: { ...font('Manrope', 600), fontSize: 15 },
   pressed: { opacity: 0.7 },
+  save: { marginTop: 10 },
   counters: { marginTop: 10, flexWrap: 'wrap', rowGap: 8 },
 });
