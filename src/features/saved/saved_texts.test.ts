@@ -1,4 +1,4 @@
-import i18next, { type TFunction } from 'i18next';
+import { createInstance, type TFunction } from 'i18next';
 
 import { Article } from '@/core/records/article';
 import ar from '@/../assets/translations/ar.json';
@@ -44,7 +44,7 @@ describe('picturesOf', () => {
 describe('sizeText', () => {
   let tIn: (locale: string) => TFunction;
   beforeAll(async () => {
-    const i18n = i18next.createInstance();
+    const i18n = createInstance();
     await i18n.init({
       lng: 'en',
       resources: { en: { translation: en }, es: { translation: es }, ar: { translation: ar } },
