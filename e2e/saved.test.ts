@@ -12,6 +12,7 @@ let session: AppSession;
 let pictureServer: Server;
 let pictureHost: string;
 
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const picture = fs.readFileSync(path.join(__dirname, 'fixtures', 'red_picture.png'));
 /** Newer than every demo article, so it heads the recent list. */
 const savedId = '20991231120000';
@@ -87,6 +88,17 @@ async function pictureLoaded(page: Page, box: Locator): Promise<void> {
   }, img);
 }
 
+/** The serious and critical axe violations on the page, as "rule: count". */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  const found = await page.evaluate(
+    'axe.run(document, { resultTypes: ["violations"] }).then((r) => r.violations' +
+      '.filter((v) => v.impact === "serious" || v.impact === "critical")' +
+      '.map((v) => v.id + ": " + v.nodes.length))',
+  );
+  return found as string[];
+}
+
 async function savedTitles(page: Page): Promise<string[]> {
   const list = page.getByTestId('saved-list');
   await list.waitFor();
@@ -124,6 +136,7 @@ test('a saved article opens with its pictures offline; the Saved list sizes it a
   const bytes = Number(/^(\d+) bytes$/.exec(size)?.[1]);
   expect(bytes).toBeGreaterThanOrEqual(2 * picture.length + savedTitle.length + bodyHtml().length);
   expect(bytes).toBeLessThan(2 * picture.length + 1024);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByTestId('saved-item-0-delete').click();
   await page.getByTestId('saved-item-1').waitFor({ state: 'detached' });

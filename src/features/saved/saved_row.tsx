@@ -26,8 +26,8 @@ export const SavedRow = memo(function SavedRow({ article, size, onDelete, testID
     <View style={[styles.row, { backgroundColor: colors.canvas }]} testID={testID}>
       <Pressable
         onPress={() => navigateToDetailsScreen(navigation, article)}
+        // Named by its title and size as shown, so what is read matches what is seen.
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${size}`}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         testID={`${testID}-open`}
       >
