@@ -35,7 +35,8 @@ afterAll(async () => {
 });
 
 const bodyHtml = () =>
-  `<p>The quay at dawn.</p><img src="${pictureHost}/body.png" alt="The quay"><p>Boats are back.</p>`;
+  `<p>The quay at dawn.</p><img src="${pictureHost}/body.png" alt="The quay"><p>Boats are back.</p>` +
+  '<iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ"></iframe>';
 
 /**
  * The article with pictures on the picture host, in the store as an earlier version of the
@@ -128,6 +129,8 @@ test('a saved article opens with its pictures offline; the Saved list sizes it a
   await offline.getByTestId('html-image-picture').waitFor();
   await pictureLoaded(page, offline.getByTestId('details-header'));
   await pictureLoaded(page, offline.getByTestId('html-image-picture'));
+  // The embedded video cannot play without a network: the player says so instead of a browser error page.
+  await offline.getByTestId('video-unavailable').waitFor();
 
   await page.goto(`${session.baseUrl}/saved`);
   expect(await savedTitles(page)).toEqual([expect.stringContaining(savedTitle), expect.stringContaining(demo.title)]);
