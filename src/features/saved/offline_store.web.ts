@@ -45,6 +45,8 @@ export const deviceOfflineStore: OfflineStore = {
     await (await database()).delete(entries, id);
   },
   async savePicture(url: string): Promise<SavedPicture> {
+    // Cache Storage exists only on secure pages (https or this machine).
+    if (typeof caches === 'undefined') throw new Error('no Cache Storage on this page');
     const response = await fetchPicture(url);
     if (response.type !== 'opaque' && !response.ok) throw new Error(`picture answered ${response.status}`);
     const bytes = response.type === 'opaque' ? 0 : (await response.clone().blob()).size;
@@ -53,10 +55,11 @@ export const deviceOfflineStore: OfflineStore = {
     return { url, address: url, bytes };
   },
   async removePicture(picture: SavedPicture) {
+    if (typeof caches === 'undefined') return;
     await (await caches.open(savedPicturesCache)).delete(picture.url);
   },
   async clear() {
     await (await database()).clear(entries);
-    await caches.delete(savedPicturesCache);
+    if (typeof caches !== 'undefined') await caches.delete(savedPicturesCache);
   },
 };
