@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/i18n/localization';
+import { messageStore } from '@/core/messages/message_store';
 import { Article } from '@/core/records/article';
 import { SavedArticlesBloc } from '@/features/saved';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
@@ -21,9 +22,18 @@ const doc = articleDoc(stamp(1), { title: 'Harbour wins', 'image url': 'https://
 const savedRecord = Article.fromFirestore({ id: stamp(1), path: `contents/${stamp(1)}`, exists: true, data: doc });
 
 /** The article screen opened by its address, with the store answering as `store` says. */
-async function open({ saved, store }: { saved: boolean; store: 'fails' | 'lacks it' }) {
+async function open({
+  saved,
+  store,
+  capacity,
+}: {
+  saved: boolean;
+  store: 'fails' | 'lacks it' | 'has it';
+  /** Bytes the device has room for. */
+  capacity?: number;
+}) {
   const offline = new SavedArticlesBloc({
-    store: new MemoryOfflineStore(),
+    store: new MemoryOfflineStore({ capacity }),
     preferences: new Preferences(memoryStorage()),
   });
   if (saved) await offline.save(savedRecord);
@@ -63,5 +73,33 @@ describe('the article screen without the store', () => {
     );
     expect(shown).toContain(offline.pictureAddress('https://pictures.test/h.jpg'));
     expect(shown).not.toContain('https://pictures.test/h.jpg');
+  });
+});
+
+describe('the save button', () => {
+  beforeEach(() => messageStore.reset());
+
+  test('saves, then reads "Saved" and removes the copy', async () => {
+    const offline = await open({ saved: false, store: 'has it' });
+    const button = await screen.findByTestId('save-offline-button');
+    await waitFor(() => expect(button).toHaveTextContent(/Save for offline/));
+    await act(async () => fireEvent.press(button));
+    await waitFor(() => expect(screen.getByTestId('save-offline-button')).toHaveTextContent(/Saved$/));
+    expect(offline.isSaved(stamp(1))).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('save-offline-button')));
+    await waitFor(() => expect(screen.getByTestId('save-offline-button')).toHaveTextContent(/Save for offline/));
+    expect(offline.isSaved(stamp(1))).toBe(false);
+  });
+
+  test('on a full device the reader is told and nothing is kept', async () => {
+    const offline = await open({ saved: false, store: 'has it', capacity: 10 });
+    const button = await screen.findByTestId('save-offline-button');
+    await waitFor(() => expect(button).toHaveTextContent(/Save for offline/));
+    await act(async () => fireEvent.press(button));
+    await waitFor(() =>
+      expect(messageStore.get().toast?.text).toBe('Not enough space on this device: the article was not saved.'),
+    );
+    expect(offline.entries).toEqual([]);
+    expect(screen.getByTestId('save-offline-button')).toHaveTextContent(/Save for offline/);
   });
 });

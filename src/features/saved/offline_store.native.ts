@@ -40,8 +40,16 @@ export const deviceOfflineStore: OfflineStore = {
   },
   async savePicture(url: string): Promise<SavedPicture> {
     const target = new File(ensure(pictures()), await fileName(url));
-    const file = await File.downloadFileAsync(url, target, { idempotent: true });
-    return { url, address: file.uri, bytes: file.size };
+    // Another saved article may show the same picture: its file is shared, not fetched again.
+    if (target.exists) return { url, address: target.uri, bytes: target.size };
+    try {
+      const file = await File.downloadFileAsync(url, target);
+      return { url, address: file.uri, bytes: file.size };
+    } catch (error) {
+      // A download cut short must not stay behind as a picture.
+      if (target.exists) target.delete();
+      throw error;
+    }
   },
   async removePicture(picture: SavedPicture) {
     const file = new File(picture.address);

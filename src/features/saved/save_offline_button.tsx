@@ -23,7 +23,9 @@ export function SaveOfflineButton({ article }: { article: Article }) {
   }, [bloc]);
   if (!id) return null;
   const saved = bloc.isSaved(id);
-  const busy = bloc.busy.has(id) || bloc.state === 'loading';
+  const busy = bloc.busy.has(id);
+  // Until the list is read, whether this one is saved is not known yet.
+  const waiting = busy || bloc.state === 'loading';
   const onPress = () => {
     if (saved) void bloc.remove(id);
     else void bloc.save(article).then((result) => announceSaveResult(result, t));
@@ -32,10 +34,10 @@ export function SaveOfflineButton({ article }: { article: Article }) {
   return (
     <Pressable
       onPress={onPress}
-      disabled={busy}
+      disabled={waiting}
       accessibilityRole="button"
       accessibilityLabel={saved ? t('remove the saved copy') : label}
-      accessibilityState={{ selected: saved, busy }}
+      accessibilityState={{ selected: saved, busy: waiting, disabled: waiting }}
       style={({ pressed }) => [styles.button, { borderColor: colors.primary }, pressed && styles.pressed]}
       testID="save-offline-button"
     >
