@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import type { IDBPDatabase } from 'idb';
 
 import type { OfflineStore, SavedEntry, SavedPicture } from './offline_store_types';
 
@@ -9,16 +9,23 @@ const entries = 'articles';
 
 let opening: Promise<IDBPDatabase> | undefined;
 
-/** Opens once; a failed open is tried again by the next call. */
+/**
+ * Opens once; a failed open is tried again by the next call. The database code comes in
+ * a chunk of its own, so the first screen does not carry it.
+ */
 function database(): Promise<IDBPDatabase> {
-  opening ??= openDB(databaseName, 1, {
-    upgrade(db) {
-      db.createObjectStore(entries, { keyPath: 'id' });
-    },
-  }).catch((error: unknown) => {
-    opening = undefined;
-    throw error;
-  });
+  opening ??= import('idb')
+    .then(({ openDB }) =>
+      openDB(databaseName, 1, {
+        upgrade(db) {
+          db.createObjectStore(entries, { keyPath: 'id' });
+        },
+      }),
+    )
+    .catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    });
   return opening;
 }
 

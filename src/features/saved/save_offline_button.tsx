@@ -38,15 +38,15 @@ export function SaveOfflineButton({ article }: { article: Article }) {
       accessibilityRole="button"
       accessibilityLabel={saved ? t('remove the saved copy') : label}
       accessibilityState={{ selected: saved, busy: waiting, disabled: waiting }}
-      style={({ pressed }) => [styles.button, { borderColor: colors.primary }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { borderColor: colors.action }, pressed && styles.pressed]}
       testID="save-offline-button"
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.primary} />
+        <ActivityIndicator size="small" color={colors.action} />
       ) : (
-        <Ionicons name={saved ? 'cloud-done' : 'cloud-download-outline'} size={18} color={colors.primary} />
+        <Ionicons name={saved ? 'cloud-done' : 'cloud-download-outline'} size={18} color={colors.action} />
       )}
-      <AppText style={[styles.text, { color: colors.primary }]}>{label}</AppText>
+      <AppText style={[styles.text, { color: colors.action }]}>{label}</AppText>
     </Pressable>
   );
 }
