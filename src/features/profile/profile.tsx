@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '@/core/state/bloc_hooks';
+import { useBloc, useBlocRead } from '@/core/state/bloc_hooks';
 import { NotificationBloc } from '@/features/notifications';
 import { SignInBloc } from '@/features/accounts';
-import { KeepBookmarksRow } from '@/features/saved';
+import { KeepBookmarksRow, SavedArticlesBloc } from '@/features/saved';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
 import { Config } from '@/core/config/config';
 import { debugLog } from '@/platform/log/debug_log';
@@ -41,6 +41,7 @@ export function ProfilePage() {
   const signIn = useBloc(SignInBloc);
   const theme = useBloc(ThemeBloc);
   const notifications = useBloc(NotificationBloc);
+  const saved = useBlocRead(SavedArticlesBloc);
   const [dialog, setDialog] = useState<Dialog>(null);
   const links = socialLinks();
   const ads = backend().ads;
@@ -52,12 +53,12 @@ export function ProfilePage() {
   const openLogoutDialog = () => setDialog('logout');
   const confirmLogout = async () => {
     setDialog(null);
-    if (!(await logout(signIn, theme, navigation))) openSnacbar(t('something is wrong. please try again.'));
+    if (!(await logout(signIn, theme, navigation, saved))) openSnacbar(t('something is wrong. please try again.'));
   };
   const accountDeleted = async () => {
     setDialog(null);
     // The account is gone: what is left is the sign-out on this device.
-    await logout(signIn, theme, navigation);
+    await logout(signIn, theme, navigation, saved);
     openToast(t('delete-account-done'));
   };
   const setSubscription = (value: boolean) => {

@@ -157,4 +157,15 @@ describe('bookmarks kept offline', () => {
     await bloc.onBookmarkChanged(second, false);
     expect(bloc.entries.map((e) => e.id)).toEqual([stamp(2)]);
   });
+
+  test('a sign-out drops the copies bookmarks made and turns the setting back on; hand-saved ones stay', async () => {
+    const { bloc, store } = world();
+    await bloc.onBookmarkChanged(first, true);
+    await bloc.save(second);
+    await bloc.setKeepBookmarks(false);
+    await bloc.onSignedOut();
+    expect(bloc.entries.map((e) => e.id)).toEqual([stamp(2)]);
+    expect([...store.entries.keys()]).toEqual([stamp(2)]);
+    expect(bloc.keepBookmarks).toBe(true);
+  });
 });

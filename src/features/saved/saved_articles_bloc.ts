@@ -160,6 +160,18 @@ export class SavedArticlesBloc extends ChangeNotifier {
     return null;
   }
 
+  /**
+   * After a sign-out the next reader of this device must not find the last one's
+   * bookmarks: the copies they made go, and the setting (cleared with the other
+   * preferences) is back on. Copies saved by hand stay, as a guest's do.
+   */
+  async onSignedOut(): Promise<void> {
+    await this.load();
+    this.keepBookmarks = true;
+    for (const entry of this.entries.filter((e) => e.origin === 'bookmark')) await this.remove(entry.id);
+    this.notifyListeners();
+  }
+
   async setKeepBookmarks(value: boolean): Promise<void> {
     this.keepBookmarks = value;
     this.notifyListeners();
