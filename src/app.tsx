@@ -21,6 +21,7 @@ import {
 import { BlockedUsersBloc, CommentsBloc } from '@/features/comments';
 import { CategoryTopicsBloc, NotificationBloc } from '@/features/notifications';
 import { RelatedBloc } from '@/features/reading';
+import { SavedArticlesBloc } from '@/features/saved';
 import { SearchBloc } from '@/features/search';
 import { SignInBloc } from '@/features/accounts';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
@@ -57,6 +58,7 @@ export function createBlocRegistry(): BlocRegistry {
     .register(CommentsBloc, () => new CommentsBloc())
     .register(BlockedUsersBloc, () => new BlockedUsersBloc())
     .register(BookmarkBloc, () => new BookmarkBloc())
+    .register(SavedArticlesBloc, () => new SavedArticlesBloc())
     .register(SearchBloc, () => new SearchBloc())
     .register(FeaturedBloc, () => new FeaturedBloc())
     .register(PopularBloc, () => new PopularBloc())

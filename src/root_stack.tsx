@@ -17,6 +17,7 @@ import {
 import { DonePage, ForgotPasswordPage, SignInPage, SignUpPage, SplashPage, WelcomePage } from '@/features/accounts';
 import { LocalConsole } from '@/features/console';
 import { SearchPage } from '@/features/search';
+import { SavedPage } from '@/features/saved';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -37,6 +38,7 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   CategoryBasedArticles,
   Bookmarks: BookmarkPage,
   History: HistoryPage,
+  Saved: SavedPage,
   Search: SearchPage,
   Notifications,
   NotificationTopics,

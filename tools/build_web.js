@@ -69,6 +69,15 @@ function serviceWorkerConfig(dist) {
           cacheName: 'pictures',
           expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60 },
           cacheableResponse: { statuses: [0, 200] },
+          // Pictures of articles saved for offline reading wait in the app's own cache, which
+          // no expiration empties. The function is copied into sw.js as text, so the cache is
+          // named here as in src/features/saved/offline_store.web.ts.
+          plugins: [
+            {
+              handlerDidError: async ({ request }) =>
+                (await caches.open('saved-pictures')).match(request, { ignoreVary: true }),
+            },
+          ],
         },
       },
     ],

@@ -14,6 +14,8 @@ import { ThemeBloc } from '@/core/theme/theme_bloc';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 import { CategoryBasedArticles } from '@/features/feeds/category_based_articles';
 import { PlaceholderScreen } from './placeholder_screen';
+import { MemoryOfflineStore } from './memory_offline_store';
+import { SavedArticlesBloc } from '@/features/saved';
 import { installBackend, type Backend } from '@/platform/backend';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import type { DocumentData, DocumentStore } from '@/platform/store/types';
@@ -75,6 +77,8 @@ export async function renderBrowsing({
   const backend = embedded ? installed.backend : installBackend({ ...installed.backend, local: null });
   const store = new ControlledStore(installed.store);
   const registry = createBlocRegistry();
+  // Saved articles stay in memory, off the device's files.
+  registry.register(SavedArticlesBloc, () => new SavedArticlesBloc({ store: new MemoryOfflineStore() }));
   prepare?.({ registry, store, backend });
   // Icons drawn before their fonts have loaded would re-render outside the test's control.
   await Promise.all([registry.get(ThemeBloc).loaded, Ionicons.loadFont(), MaterialIcons.loadFont()]);

@@ -29,6 +29,8 @@ import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { AppThemeProvider } from '@/core/theme/app_theme';
 import { installTestBackend } from './test_backend';
 import { preloadScreenParts } from './preload_modules';
+import { MemoryOfflineStore } from './memory_offline_store';
+import { SavedArticlesBloc } from '@/features/saved';
 
 preloadScreenParts();
 
@@ -60,7 +62,8 @@ export async function renderProfile(options: Options) {
   installBackend(backend);
   const themeBloc = new ThemeBloc();
   const bloc = new SignInBloc();
-  await Promise.all([themeBloc.loaded, bloc.loaded, Ionicons.loadFont()]);
+  const saved = new SavedArticlesBloc({ store: new MemoryOfflineStore() });
+  await Promise.all([themeBloc.loaded, bloc.loaded, saved.load(), Ionicons.loadFont()]);
   if (signedIn) {
     await bloc.signInWithGoogle();
     await finishSocialSignIn(bloc);
@@ -68,7 +71,8 @@ export async function renderProfile(options: Options) {
   const registry = new BlocRegistry()
     .register(ThemeBloc, () => themeBloc)
     .register(SignInBloc, () => bloc)
-    .register(ReadingHistoryBloc, () => new ReadingHistoryBloc());
+    .register(ReadingHistoryBloc, () => new ReadingHistoryBloc())
+    .register(SavedArticlesBloc, () => saved);
   const screens: Partial<Record<RouteName, ComponentType>> = {
     Home: ProfilePage,
     Welcome: WelcomePage,
@@ -81,6 +85,7 @@ export async function renderProfile(options: Options) {
     'Done',
     'Bookmarks',
     'History',
+    'Saved',
     'LanguagePopup',
     'About',
     'Privacy',
@@ -107,6 +112,7 @@ export async function renderProfile(options: Options) {
   return {
     bloc,
     themeBloc,
+    saved,
     backend,
     storage: installed.storage,
     stackNames: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name),

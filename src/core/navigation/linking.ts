@@ -25,6 +25,7 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
         Search: 'search',
         Bookmarks: 'bookmarks',
         History: 'history',
+        Saved: 'saved',
         Notifications: 'notifications',
         NotificationTopics: 'notifications/topics',
         Live: 'live',

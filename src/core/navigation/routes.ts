@@ -38,6 +38,7 @@ export type RootStackParamList = {
   CategoryBasedArticles: { categoryName: string; categoryImage?: string; tag?: string };
   Bookmarks: undefined;
   History: undefined;
+  Saved: undefined;
   /** The text of a search opened by its address (`/search?q=…`). */
   Search: { q?: string } | undefined;
   Notifications: undefined;

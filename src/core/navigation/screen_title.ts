@@ -14,6 +14,7 @@ const screenTitles: Partial<Record<string, TranslationKey>> = {
   Comments: tk('comments'),
   Bookmarks: tk('bookmarks'),
   History: tk('history'),
+  Saved: tk('saved'),
   Search: tk('search news'),
   Notifications: tk('notifications'),
   NotificationTopics: tk('notification topics'),

@@ -12,6 +12,7 @@ import { openToast } from '@/core/messages/toast';
 import { BuildBookmarkIcon } from './bookmark_icon';
 import { BuildLoveIcon } from './love_icon';
 import { useUserListHolds } from './use_live_document';
+import { SavedArticlesBloc, announceSaveResult } from '@/features/saved';
 
 type ButtonProps = { label: string; selected: boolean; onPress: () => void; testID: string; children: ReactNode };
 
@@ -65,7 +66,14 @@ export function BookmarkButton({ article }: { article: Article }) {
   const { uid } = useBloc(SignInBloc);
   const id = article.timestamp;
   const bookmarked = useUserListHolds(uid, 'bookmarked items', id);
-  const onPress = useGuarded((bloc, articleId) => bloc.onBookmarkIconClick(articleId), id);
+  const saved = useBlocRead(SavedArticlesBloc);
+  // A new bookmark is kept offline too (when the reader keeps that setting on).
+  const toggle = async (bloc: BookmarkBloc, articleId: string) => {
+    const changed = await bloc.onBookmarkIconClick(articleId);
+    if (changed) void saved.onBookmarkChanged(article, !bookmarked).then((result) => announceSaveResult(result, t));
+    return changed;
+  };
+  const onPress = useGuarded(toggle, id);
   return (
     <EngagementButton label={t('bookmark')} selected={bookmarked} onPress={onPress} testID="bookmark-button">
       <BuildBookmarkIcon uid={uid} articleId={id} />

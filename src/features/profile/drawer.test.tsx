@@ -38,6 +38,7 @@ async function renderDrawer(packageInfo: () => Promise<PackageInfo>, open = true
                 {() => <DrawerMenu open={open} onClose={() => events.push('close')} />}
               </Stack.Screen>
               <Stack.Screen name="Bookmarks" component={PlaceholderScreen} />
+              <Stack.Screen name="Saved" component={PlaceholderScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </AppThemeProvider>
@@ -59,20 +60,23 @@ describe('DrawerMenu', () => {
     expect(await screen.findByText('Version: 2.4.1')).toBeOnTheScreen();
   });
 
-  test('an entry closes the drawer before it acts', async () => {
+  test.each([
+    [0, 'Bookmarks'],
+    [8, 'Saved'],
+  ])('entry %i closes the drawer before it opens %s', async (index, route) => {
     const { bloc, events } = await renderDrawer(async () => ({ version: '1.0', packageName: '' }));
     await act(() => bloc.loaded);
-    expect(screen.getAllByTestId(/^drawer-entry-/)).toHaveLength(8);
-    fireEvent.press(screen.getByTestId('drawer-entry-0'));
-    expect(events).toEqual(['close', 'open Bookmarks']);
+    expect(screen.getAllByTestId(/^drawer-entry-/)).toHaveLength(9);
+    fireEvent.press(screen.getByTestId(`drawer-entry-${index}`));
+    expect(events).toEqual(['close', `open ${route}`]);
   });
 
   test.each([
-    [true, 8],
+    [true, 9],
     [false, 0],
   ])('open %s: %i entries reachable by screen readers', async (open, reachable) => {
     await renderDrawer(async () => ({ version: '1.0', packageName: '' }), open);
     expect(screen.queryAllByRole('button', { name: /./ })).toHaveLength(reachable);
-    expect(screen.getAllByTestId(/^drawer-entry-/, { includeHiddenElements: true })).toHaveLength(8);
+    expect(screen.getAllByTestId(/^drawer-entry-/, { includeHiddenElements: true })).toHaveLength(9);
   });
 });

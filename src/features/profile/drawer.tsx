@@ -20,7 +20,7 @@ import { SettingsRow } from '@/ui/settings_row';
 const appService = new AppService();
 const config = new Config();
 
-/** The eight titles and their icons, in the order shown. */
+/** The titles and their icons, in the order shown. */
 export const drawerTitles = [
   tk('bookmarks'),
   tk('language'),
@@ -30,6 +30,7 @@ export const drawerTitles = [
   tk('facebook page'),
   tk('youtube channel'),
   tk('twitter'),
+  tk('saved'),
 ] as const;
 const drawerIcons: readonly IconName[] = [
   'bookmark-outline',
@@ -40,6 +41,7 @@ const drawerIcons: readonly IconName[] = [
   'logo-facebook',
   'logo-youtube',
   'logo-twitter',
+  'cloud-download-outline',
 ];
 
 type Props = {
@@ -65,6 +67,7 @@ export function DrawerMenu({ open = true, onClose }: Props) {
     () => void appService.openLink(links.facebook),
     () => void appService.openLink(links.youtube),
     () => void appService.openLink(links.twitter),
+    () => nextScreen(navigation, { name: 'Saved' }),
   ];
   return (
     <HiddenWhen hidden={!open}>

@@ -57,6 +57,20 @@ describe('ProfilePage', () => {
     expect(themeBloc.mode).toBe('dark');
   });
 
+  test('a signed-in reader turns "Keep bookmarks offline" off', async () => {
+    const { saved } = await renderProfile({ signedIn: true });
+    expect(screen.getByTestId('profile-keep-bookmarks-switch')).toHaveProp('value', true);
+    fireEvent(screen.getByTestId('profile-keep-bookmarks-switch'), 'valueChange', false);
+    expect(saved.keepBookmarks).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('profile-keep-bookmarks-switch')).toHaveProp('value', false));
+  });
+
+  test('a guest has the saved list but no bookmark switch', async () => {
+    await renderProfile({ signedIn: false });
+    expect(screen.getByTestId('profile-saved')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-keep-bookmarks')).toBeNull();
+  });
+
   test('logging out in dark mode ends as the system, on the welcome screen with skip, every preference cleared', async () => {
     const { bloc, themeBloc, storage, stackNames } = await renderProfile({ signedIn: true, dark: true });
     fireEvent.press(screen.getByTestId('profile-logout'));
@@ -76,6 +90,7 @@ describe('ProfilePage', () => {
 
   test.each([
     ['profile-bookmarks', 'Bookmarks'],
+    ['profile-saved', 'Saved'],
     ['profile-language', 'LanguagePopup'],
     ['profile-privacy', 'Privacy'],
     ['profile-about', 'About'],

@@ -7,6 +7,7 @@ import { useBloc, useBlocRead } from '@/core/state/bloc_hooks';
 import { pushOffered } from '@/features/notifications';
 import { HistorySettingsRows } from '@/features/history';
 import { SignInBloc } from '@/features/accounts';
+import { KeepBookmarksRow, SavedArticlesBloc } from '@/features/saved';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
 import { Config } from '@/core/config/config';
 import { debugLog } from '@/platform/log/debug_log';
@@ -41,6 +42,7 @@ export function ProfilePage() {
   const navigation = useNavigation<Position>();
   const signIn = useBloc(SignInBloc);
   const theme = useBlocRead(ThemeBloc);
+  const saved = useBlocRead(SavedArticlesBloc);
   const [dialog, setDialog] = useState<Dialog>(null);
   const links = socialLinks();
   const ads = backend().ads;
@@ -52,12 +54,12 @@ export function ProfilePage() {
   const openLogoutDialog = () => setDialog('logout');
   const confirmLogout = async () => {
     setDialog(null);
-    if (!(await logout(signIn, theme, navigation))) openSnacbar(t('something is wrong. please try again.'));
+    if (!(await logout(signIn, theme, navigation, saved))) openSnacbar(t('something is wrong. please try again.'));
   };
   const accountDeleted = async () => {
     setDialog(null);
     // The account is gone: what is left is the sign-out on this device.
-    await logout(signIn, theme, navigation);
+    await logout(signIn, theme, navigation, saved);
     openToast(t('delete-account-done'));
   };
 
@@ -78,6 +80,13 @@ export function ProfilePage() {
             testID="profile-bookmarks"
           />
           <HistorySettingsRows />
+          <SettingsRow
+            title={t('saved')}
+            icon="cloud-download-outline"
+            onPress={() => nextScreen(navigation, { name: 'Saved' })}
+            testID="profile-saved"
+          />
+          {signIn.guestUser ? null : <KeepBookmarksRow />}
           <SettingsRow
             title={t('blocked users')}
             icon="ban-outline"

@@ -10,6 +10,7 @@ import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { BookmarkButton, LoveButton, LoveCount, ViewsCount } from '@/features/engagement';
 import { ListenControls } from './read_aloud/listen_controls';
+import { SaveOfflineButton } from '@/features/saved';
 
 const customColor = new CustomColor();
 
@@ -77,6 +78,9 @@ export function ArticleDetailsBlock({ article, onOpenComments }: Props) {
         <AppText style={[styles.commentsText, { color: colors.onPrimary }]}>{t('comments')}</AppText>
       </Pressable>
       <ListenControls article={article} />
+      <View style={styles.save}>
+        <SaveOfflineButton article={article} />
+      </View>
       <View style={[styles.row, styles.counters]}>
         <ViewsCount article={article} />
         <View style={styles.gap20} />
@@ -108,5 +112,6 @@ const styles = StyleSheet.create({
   },
   commentsText: { ...font('Manrope', 600), fontSize: 15 },
   pressed: { opacity: 0.7 },
+  save: { marginTop: 10 },
   counters: { marginTop: 10, flexWrap: 'wrap', rowGap: 8 },
 });

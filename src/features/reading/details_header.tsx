@@ -10,6 +10,7 @@ import { CustomCacheImage } from '@/ui/cached_image';
 import type { DetailsActions } from './details_actions';
 import { IconButton } from '@/ui/icon_button';
 import { SourceShareButtons } from './source_share_buttons';
+import { useSavedPicture } from '@/features/saved';
 
 export const expandedHeaderHeight = 270;
 /** The pinned bar the header shrinks to, below the status bar. */
@@ -31,6 +32,7 @@ export function DetailsHeader({ scrollY, image, title, heroTag, actions }: Props
   const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const picture = useSavedPicture(image);
   const navigation = useNavigation();
   const collapsed = insets.top + barHeight;
   const height = scrollY.interpolate({
@@ -45,7 +47,7 @@ export function DetailsHeader({ scrollY, image, title, heroTag, actions }: Props
       testID="details-header"
     >
       <View style={StyleSheet.absoluteFill} nativeID={heroTag}>
-        <CustomCacheImage imageUrl={image} radius={0} accessibilityLabel={title} style={StyleSheet.absoluteFill} />
+        <CustomCacheImage imageUrl={picture} radius={0} accessibilityLabel={title} style={StyleSheet.absoluteFill} />
       </View>
       <LinearGradient colors={[colors.imageShadeTop, colors.clear]} style={styles.shade} pointerEvents="none" />
       <View style={[styles.bar, { top: insets.top }]}>

@@ -2,15 +2,21 @@ import { useEffect, useState } from 'react';
 
 import { Article } from '@/core/records/article';
 import { isArticleId } from '@/core/records/article_id';
+import { useBlocRead } from '@/core/state/bloc_hooks';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import { rememberedArticle } from '@/core/records/article_cache';
+import { SavedArticlesBloc } from '@/features/saved';
 
 export type ArticleLoad =
   { state: 'loading' } | { state: 'loaded'; article: Article } | { state: 'missing' } | { state: 'failed' };
 
-/** The article with this id: the card's record when the reader just tapped it, else read from the store. */
+/**
+ * The article with this id: the card's record when the reader just tapped it, else read
+ * from the store, else the copy saved on the device when the store cannot give it.
+ */
 export function useArticle(articleId: string): ArticleLoad {
+  const saved = useBlocRead(SavedArticlesBloc);
   const [load, setLoad] = useState<ArticleLoad>(() => {
     const known = rememberedArticle(articleId);
     if (known) return { state: 'loaded', article: known };
@@ -21,20 +27,25 @@ export function useArticle(articleId: string): ArticleLoad {
   useEffect(() => {
     if (rememberedArticle(articleId) || !isArticleId(articleId)) return;
     let live = true;
+    const orSavedCopy = async (otherwise: ArticleLoad) => {
+      const copy = await saved.savedArticle(articleId).catch(() => undefined);
+      if (live) setLoad(copy ? { state: 'loaded', article: copy } : otherwise);
+    };
     backend()
       .store.getDoc(`contents/${articleId}`)
       .then((snap) => {
-        if (live)
-          setLoad(snap.exists ? { state: 'loaded', article: Article.fromFirestore(snap) } : { state: 'missing' });
+        if (!live) return;
+        if (snap.exists) setLoad({ state: 'loaded', article: Article.fromFirestore(snap) });
+        else void orSavedCopy({ state: 'missing' });
       })
       .catch((e: unknown) => {
         debugLog(`article ${articleId} not read: ${e instanceof Error ? e.message : String(e)}`);
-        if (live) setLoad({ state: 'failed' });
+        void orSavedCopy({ state: 'failed' });
       });
     return () => {
       live = false;
     };
-  }, [articleId]);
+  }, [articleId, saved]);
 
   return load;
 }

@@ -10,6 +10,7 @@ import { CustomColor } from '@/core/theme/custom_color';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { nextScreen } from '@/core/navigation/next_screen';
 import { imageAddressHere } from '../media/html_media_sources';
+import { useSavedPicture } from '@/features/saved';
 
 const customColor = new CustomColor();
 const placeholderRatio = 16 / 9;
@@ -25,7 +26,7 @@ function BodyPicture({ src, alt }: { src: string; alt: string | undefined }) {
   const { t } = useTranslation();
   const { dark, colors } = useAppTheme();
   const navigation = useNavigation();
-  const address = imageAddressHere(src);
+  const address = useSavedPicture(imageAddressHere(src) ?? undefined) ?? null;
   // Keyed by address, so a body that changes its pictures does not keep an old size or failure.
   const [loaded, setLoaded] = useState<{ address: string; ratio: number } | null>(null);
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
