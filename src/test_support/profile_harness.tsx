@@ -16,6 +16,7 @@ import { NotificationBloc } from '@/features/notifications/notification_bloc';
 import { SignInBloc } from '@/features/accounts/sign_in_bloc';
 import { finishSocialSignIn } from '@/features/accounts/sign_in_sequences';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
+import { TextScaleBloc } from '@/core/theme/text_scale_bloc';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 import { EditProfile } from '@/features/profile/edit_profile';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -59,15 +60,17 @@ export async function renderProfile(options: Options) {
   };
   installBackend(backend);
   const themeBloc = new ThemeBloc();
+  const textScale = new TextScaleBloc();
   const bloc = new SignInBloc();
   const notifications = new NotificationBloc();
-  await Promise.all([themeBloc.loaded, bloc.loaded, Ionicons.loadFont()]);
+  await Promise.all([themeBloc.loaded, textScale.loaded, bloc.loaded, Ionicons.loadFont()]);
   if (signedIn) {
     await bloc.signInWithGoogle();
     await finishSocialSignIn(bloc);
   } else await bloc.setGuestUser();
   const registry = new BlocRegistry()
     .register(ThemeBloc, () => themeBloc)
+    .register(TextScaleBloc, () => textScale)
     .register(SignInBloc, () => bloc)
     .register(NotificationBloc, () => notifications);
   const screens: Partial<Record<RouteName, ComponentType>> = {

@@ -31,9 +31,7 @@ export function SettingsRow({ title, icon, switchValue, onPress, onSwitch, plain
       <View style={[styles.icon, { backgroundColor: colors.primary }]}>
         <Ionicons name={icon} size={18} color={colors.onPrimary} />
       </View>
-      <AppText style={styles.title} numberOfLines={1}>
-        {title}
-      </AppText>
+      <AppText style={styles.title}>{title}</AppText>
     </>
   );
   return (
@@ -91,6 +89,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 15, minHeight: 56, paddingHorizontal: spacing.l },
   rowLabel: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 15, alignSelf: 'stretch' },
   icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  title: { ...font('Manrope', 500), fontSize: typeScale.bodyLarge, flex: 1 },
+  // No minimum width: a long word (an e-mail address) wraps instead of pushing past the row.
+  title: { ...font('Manrope', 500), fontSize: typeScale.bodyLarge, flex: 1, minWidth: 0 },
   pressed: { opacity: 0.7 },
 });

@@ -26,6 +26,7 @@ import { LogoutDialog } from './logout_dialog';
 import { logout } from './logout';
 import { GuestUserUI, UserUI } from './profile_header';
 import { socialLinks } from './social_links';
+import { TextSizeSetting } from './text_size_setting';
 
 const appService = new AppService();
 const config = new Config();
@@ -92,6 +93,7 @@ export function ProfilePage() {
             onSwitch={() => theme.toggleTheme()}
             testID="profile-dark-mode"
           />
+          <TextSizeSetting />
           <SettingsRow
             title={t('get notifications')}
             icon="notifications-outline"
