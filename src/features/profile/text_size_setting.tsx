@@ -38,7 +38,8 @@ export function TextSizeSetting() {
               key={step}
               onPress={() => textScale.setStep(step)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              // The aria form reaches the page on web as well; phones read it as the checked state.
+              aria-checked={chosen}
               accessibilityLabel={percent(step)}
               style={({ pressed }) => [
                 styles.step,
