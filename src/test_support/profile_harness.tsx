@@ -109,6 +109,7 @@ export async function renderProfile(options: Options) {
   return {
     bloc,
     themeBloc,
+    textScale,
     backend,
     storage: installed.storage,
     stackNames: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name),

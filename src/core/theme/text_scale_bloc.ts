@@ -11,7 +11,8 @@ export class TextScaleBloc extends ChangeNotifier {
   /** Settles when the saved step has been read; for start-up and tests. */
   readonly loaded: Promise<void>;
   private readonly preferences: Preferences;
-  private changedBeforeLoad = false;
+  /** A step the reader chose, so the saved one arriving later does not undo it. */
+  private stepChosen = false;
 
   constructor(preferences?: Preferences) {
     super();
@@ -30,13 +31,13 @@ export class TextScaleBloc extends ChangeNotifier {
       return null;
     });
     // A choice made while the saved one was still being read wins.
-    if (this.changedBeforeLoad) return;
+    if (this.stepChosen) return;
     this.step = textScaleStepOf(saved);
     this.notifyListeners();
   }
 
   setStep(step: TextScaleStep): void {
-    this.changedBeforeLoad = true;
+    this.stepChosen = true;
     if (step === this.step) return;
     this.step = step;
     // A failed save keeps the new size for this run only.

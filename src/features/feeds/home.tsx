@@ -100,7 +100,7 @@ export function HomePage() {
 }
 
 /** The bar is as high as its icons and one line of label: past this a label would be cut. */
-const tabLabelMaxScale = 1.3;
+const tabLabelMaxScale = 1.2;
 
 const styles = StyleSheet.create({
   label: { ...font('Manrope', 600), fontSize: 12, lineHeight: 18 },

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '@/core/state/bloc_hooks';
+import { useBloc, useBlocRead } from '@/core/state/bloc_hooks';
 import { NotificationBloc } from '@/features/notifications';
 import { SignInBloc } from '@/features/accounts';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
+import { TextScaleBloc } from '@/core/theme/text_scale_bloc';
 import { Config } from '@/core/config/config';
 import { debugLog } from '@/platform/log/debug_log';
 import { AppService } from '@/core/services/app_service';
@@ -40,6 +41,7 @@ export function ProfilePage() {
   const navigation = useNavigation<Position>();
   const signIn = useBloc(SignInBloc);
   const theme = useBloc(ThemeBloc);
+  const textScale = useBlocRead(TextScaleBloc);
   const notifications = useBloc(NotificationBloc);
   const [dialog, setDialog] = useState<Dialog>(null);
   const links = socialLinks();
@@ -52,12 +54,13 @@ export function ProfilePage() {
   const openLogoutDialog = () => setDialog('logout');
   const confirmLogout = async () => {
     setDialog(null);
-    if (!(await logout(signIn, theme, navigation))) openSnacbar(t('something is wrong. please try again.'));
+    if (!(await logout(signIn, { theme, textScale }, navigation)))
+      openSnacbar(t('something is wrong. please try again.'));
   };
   const accountDeleted = async () => {
     setDialog(null);
     // The account is gone: what is left is the sign-out on this device.
-    await logout(signIn, theme, navigation);
+    await logout(signIn, { theme, textScale }, navigation);
     openToast(t('delete-account-done'));
   };
   const setSubscription = (value: boolean) => {
