@@ -141,6 +141,28 @@ describe('text size', () => {
 });
 
 describe('the browser root at 200 %', () => {
+  test.each([
+    ['en', '/article/' + article + '/comments', 'comment-send'],
+    ['ar', '/article/' + article + '/comments', 'comment-send'],
+    ['en', '/search', 'search-page'],
+    ['ar', '/search', 'search-page'],
+  ])('in %s, %s at 412 px keeps every part inside the window', async (locale, address, shown) => {
+    const { context, page } = await readerPage({ rootPx: 32 });
+    await page.addInitScript((locale) => localStorage.setItem('locale', locale), locale);
+    await page.goto(`${session.baseUrl}${address}`);
+    await page.getByTestId(shown).first().waitFor();
+    await page.waitForTimeout(500);
+    const outside = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid]')]
+        .filter((e) => e.checkVisibility())
+        .map((e) => ({ id: e.getAttribute('data-testid'), box: e.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && (box.left < -1 || box.right > innerWidth + 1))
+        .map(({ id, box }) => `${id} spans ${Math.round(box.left)}…${Math.round(box.right)}`),
+    );
+    expect(outside).toEqual([]);
+    await context.close();
+  });
+
   test('doubles the article body', async () => {
     const plain = await readerPage();
     const doubled = await readerPage({ rootPx: 32 });

@@ -87,7 +87,7 @@ export function ScreenAppBar({ title, backTestID, centreTitle, children }: Props
 /** Clear of the way back and of short actions on either side. */
 const centreMinInset = 96;
 /** One line shared with the actions: a larger title would leave a phone's bar only its first letters. */
-const titleMaxScale = 1.5;
+const titleMaxScale = 1.3;
 
 const styles = StyleSheet.create({
   bar: {

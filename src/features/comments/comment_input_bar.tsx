@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
   input: {
     ...font('Manrope', 400),
     flex: 1,
+    // A browser field is as wide as its size in characters unless allowed to shrink; larger text would push it off the bar.
+    minWidth: 0,
     minHeight: 44,
     fontSize: scaled(15),
     textAlign: 'auto',

@@ -121,6 +121,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingStart: 4, paddingEnd: 4 },
   field: {
     flex: 1,
+    // A browser field is as wide as its size in characters unless allowed to shrink.
+    minWidth: 0,
     minHeight: 56,
     fontSize: scaled(16),
     paddingVertical: 0,

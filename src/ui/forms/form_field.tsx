@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
   input: {
     ...font('Manrope', 400),
     flex: 1,
+    // A browser field is as wide as its size in characters unless allowed to shrink.
+    minWidth: 0,
     minHeight: 44,
     fontSize: scaled(typeScale.bodyLarge),
     paddingVertical: spacing.xs,
