@@ -26,6 +26,7 @@ import { SearchBloc } from '@/features/search';
 import { SignInBloc } from '@/features/accounts';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
 import { ReadingHistoryBloc } from '@/core/reading_history/reading_history_bloc';
+import { TextScaleBloc } from '@/core/theme/text_scale_bloc';
 import { isRtl } from '@/core/i18n/rtl';
 import { createAnalyticsObserver } from '@/core/navigation/analytics_observer';
 import { linkingFor } from '@/core/navigation/linking';
@@ -54,6 +55,7 @@ export function firebaseAnalytics(): Analytics {
 export function createBlocRegistry(): BlocRegistry {
   const registry = new BlocRegistry()
     .register(ThemeBloc, () => new ThemeBloc())
+    .register(TextScaleBloc, () => new TextScaleBloc())
     .register(SignInBloc, () => new SignInBloc())
     .register(CommentsBloc, () => new CommentsBloc())
     .register(BlockedUsersBloc, () => new BlockedUsersBloc())

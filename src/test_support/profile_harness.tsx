@@ -16,6 +16,7 @@ import { SignInBloc } from '@/features/accounts/sign_in_bloc';
 import { finishSocialSignIn } from '@/features/accounts/sign_in_sequences';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
 import { ReadingHistoryBloc } from '@/core/reading_history/reading_history_bloc';
+import { TextScaleBloc } from '@/core/theme/text_scale_bloc';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 import { EditProfile } from '@/features/profile/edit_profile';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -61,15 +62,17 @@ export async function renderProfile(options: Options) {
   };
   installBackend(backend);
   const themeBloc = new ThemeBloc();
+  const textScale = new TextScaleBloc();
   const bloc = new SignInBloc();
   const saved = new SavedArticlesBloc({ store: new MemoryOfflineStore() });
-  await Promise.all([themeBloc.loaded, bloc.loaded, saved.load(), Ionicons.loadFont()]);
+  await Promise.all([themeBloc.loaded, textScale.loaded, bloc.loaded, saved.load(), Ionicons.loadFont()]);
   if (signedIn) {
     await bloc.signInWithGoogle();
     await finishSocialSignIn(bloc);
   } else await bloc.setGuestUser();
   const registry = new BlocRegistry()
     .register(ThemeBloc, () => themeBloc)
+    .register(TextScaleBloc, () => textScale)
     .register(SignInBloc, () => bloc)
     .register(ReadingHistoryBloc, () => new ReadingHistoryBloc())
     .register(SavedArticlesBloc, () => saved);
@@ -113,6 +116,7 @@ export async function renderProfile(options: Options) {
     bloc,
     themeBloc,
     saved,
+    textScale,
     backend,
     storage: installed.storage,
     stackNames: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name),

@@ -46,7 +46,7 @@ export function LoadingButton(props: Props) {
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: color, height, borderRadius: height / 2, width, maxWidth },
+        { backgroundColor: color, minHeight: height, borderRadius: height / 2, width, maxWidth },
         pressed && styles.pressed,
         disabled && idle && styles.disabled,
       ]}
@@ -67,17 +67,19 @@ export function LoadingButton(props: Props) {
 }
 
 function Label({ text, color }: { text: string; color: string }) {
-  return (
-    <AppText style={[styles.label, { color }]} numberOfLines={1}>
-      {text}
-    </AppText>
-  );
+  return <AppText style={[styles.label, { color }]}>{text}</AppText>;
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.m },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
-  label: { ...font('Manrope', 600), fontSize: typeScale.bodyLarge },
+  button: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xxs,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, flexShrink: 1 },
+  label: { ...font('Manrope', 600), fontSize: typeScale.bodyLarge, flexShrink: 1, textAlign: 'center' },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.6 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +29,9 @@ export function ScreenAppBar({ title, backTestID, centreTitle, children }: Props
   // The bar's title is the screen's one top heading; a bar without one (an info page whose
   // title is in its body) is no heading at all.
   const heading = title ? 'header' : undefined;
+  // Larger text widens the actions ("Clear all"): the centred title keeps clear of them.
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const centreInset = Math.max(centreMinInset, actionsWidth + spacing.xxs);
   return (
     <View
       style={[
@@ -53,21 +56,38 @@ export function ScreenAppBar({ title, backTestID, centreTitle, children }: Props
       {centreTitle ? (
         <>
           <View style={styles.fill} />
-          <View style={[styles.centre, { top: insets.top }]} pointerEvents="none">
-            <AppText style={theme.appBarTitle} accessibilityRole={heading} numberOfLines={1}>
+          <View style={[styles.centre, { top: insets.top, paddingHorizontal: centreInset }]} pointerEvents="none">
+            <AppText
+              style={theme.appBarTitle}
+              accessibilityRole={heading}
+              numberOfLines={1}
+              maxFontSizeMultiplier={titleMaxScale}
+            >
               {title}
             </AppText>
           </View>
         </>
       ) : (
-        <AppText style={[theme.appBarTitle, styles.title]} accessibilityRole={heading} numberOfLines={1}>
+        <AppText
+          style={[theme.appBarTitle, styles.title]}
+          accessibilityRole={heading}
+          numberOfLines={1}
+          maxFontSizeMultiplier={titleMaxScale}
+        >
           {title}
         </AppText>
       )}
-      <View style={styles.actions}>{children}</View>
+      <View style={styles.actions} onLayout={(e) => setActionsWidth(e.nativeEvent.layout.width)}>
+        {children}
+      </View>
     </View>
   );
 }
+
+/** Clear of the way back and of short actions on either side. */
+const centreMinInset = 96;
+/** One line shared with the actions: a larger title would leave a phone's bar only its first letters. */
+const titleMaxScale = 1.3;
 
 const styles = StyleSheet.create({
   bar: {
@@ -80,13 +100,11 @@ const styles = StyleSheet.create({
   withBack: { paddingStart: spacing.xxs },
   title: { flex: 1, paddingVertical: 14 },
   fill: { flex: 1, minHeight: 52 },
-  // Clear of the way back and of short actions on either side.
   centre: {
     position: 'absolute',
     start: 0,
     end: 0,
     bottom: 0,
-    paddingHorizontal: 96,
     alignItems: 'center',
     justifyContent: 'center',
   },

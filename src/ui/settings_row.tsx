@@ -33,7 +33,7 @@ export function SettingsRow({ title, icon, switchValue, detail, onPress, onSwitc
       <View style={[styles.icon, { backgroundColor: colors.primary }]}>
         <Ionicons name={icon} size={18} color={colors.onPrimary} />
       </View>
-      <AppText style={styles.title} numberOfLines={1}>
+      <AppText style={styles.title}>
         {/* A trailing space, which takes no room at the line's end, keeps the title and the value
             apart as words for tools that read the row's text run together. */}
         {detail ? `${title} ` : title}
@@ -100,8 +100,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 15, minHeight: 56, paddingHorizontal: spacing.l },
   rowLabel: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 15, alignSelf: 'stretch' },
   icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  // Beside the icon, also when its words run the other way (a Latin category name in Arabic).
-  title: { ...font('Manrope', 500), fontSize: typeScale.bodyLarge, flexShrink: 1, marginEnd: 'auto' },
+  // Beside the icon, also when its words run the other way (a Latin category name in Arabic); no
+  // minimum width, so a long word (an e-mail address) wraps instead of pushing past the row.
+  title: { ...font('Manrope', 500), fontSize: typeScale.bodyLarge, flexShrink: 1, minWidth: 0, marginEnd: 'auto' },
   detail: { fontSize: typeScale.body, flexShrink: 1 },
   pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -7,6 +7,7 @@ import { font } from '@/core/theme/fonts';
 import { spacing, typeScale } from '@/core/theme/scales';
 import { messageStore, type TimedMessage } from '@/core/messages/message_store';
 import { useDismissAfter } from './use_dismiss_after';
+import { AppText } from './app_text';
 
 export function ToastView({ toast }: { toast: TimedMessage | null }) {
   const { colors } = useAppTheme();
@@ -15,13 +16,13 @@ export function ToastView({ toast }: { toast: TimedMessage | null }) {
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={[styles.toastLayer, { bottom: insets.bottom + 48 }]}>
-      <Text
+      <AppText
         testID="toast"
         accessibilityLiveRegion="polite"
         style={[styles.toast, { backgroundColor: colors.toast, color: colors.onToast }]}
       >
         {toast.text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -40,16 +41,16 @@ export function SnackBarView({ snackBar }: { snackBar: TimedMessage | null }) {
         { backgroundColor: colors.snackBar, paddingBottom: insets.bottom, height: 60 + insets.bottom },
       ]}
     >
-      <Text accessibilityLiveRegion="polite" style={[styles.snackText, { color: colors.onSnackBar }]}>
+      <AppText accessibilityLiveRegion="polite" style={[styles.snackText, { color: colors.onSnackBar }]}>
         {snackBar.text}
-      </Text>
+      </AppText>
       <Pressable
         testID="snack-bar-ok"
         accessibilityRole="button"
         onPress={() => messageStore.dismiss(snackBar.id)}
         style={styles.snackAction}
       >
-        <Text style={[styles.snackActionText, { color: colors.snackBarAction }]}>{t('ok')}</Text>
+        <AppText style={[styles.snackActionText, { color: colors.snackBarAction }]}>{t('ok')}</AppText>
       </Pressable>
     </View>
   );

@@ -1,3 +1,5 @@
+import { rootFontScale } from './font_scale';
+
 /**
  * Font sizes, in logical pixels, from the small print up to the page titles. Each step is a
  * size the app was drawn with; a size a single screen needs stays a number on that screen.
@@ -37,3 +39,11 @@ export const breakpoints = { twoColumns: 900, threeColumns: 1280 } as const;
 
 /** The widest the reading screens get: lines of about 75 characters at the body size. */
 export const readingColumnWidth = 700;
+
+/**
+ * A size for text drawn outside `AppText` (fields, the article renderer): at the browser's
+ * font scale on web; phones apply the system scale to every text themselves.
+ */
+export function scaled(size: number): number {
+  return size * rootFontScale();
+}

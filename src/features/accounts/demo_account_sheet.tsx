@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { setDemoAccountPresenter } from '@/platform/auth/local/demo_account_chooser';
 import { tk } from '@/core/i18n/localization';
@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { BottomSheet } from '@/ui/bottom_sheet';
 import { usePresentedRequest } from '@/ui/use_presented_request';
+import { AppText } from '@/ui/app_text';
 
 const titles = {
   google: tk('demo-account-google'),
@@ -27,8 +28,8 @@ export function DemoAccountSheet() {
   const [provider, accounts] = request.args;
   return (
     <BottomSheet onDismiss={() => finish(null)} testID="demo-account-sheet" backdropTestID="demo-account-backdrop">
-      <Text style={[styles.title, { color: colors.text }]}>{t(titles[provider])}</Text>
-      <Text style={[styles.note, { color: colors.secondaryHeader }]}>{t('demo-account-note')}</Text>
+      <AppText style={[styles.title, { color: colors.text }]}>{t(titles[provider])}</AppText>
+      <AppText style={[styles.note, { color: colors.secondaryHeader }]}>{t('demo-account-note')}</AppText>
       {accounts.map((account) => (
         <Pressable
           key={account.sub}
@@ -37,8 +38,8 @@ export function DemoAccountSheet() {
           onPress={() => finish(account)}
           style={styles.row}
         >
-          <Text style={[styles.name, { color: colors.text }]}>{account.name}</Text>
-          <Text style={[styles.email, { color: colors.secondaryHeader }]}>{account.email}</Text>
+          <AppText style={[styles.name, { color: colors.text }]}>{account.name}</AppText>
+          <AppText style={[styles.email, { color: colors.secondaryHeader }]}>{account.email}</AppText>
         </Pressable>
       ))}
       <Pressable
@@ -47,7 +48,7 @@ export function DemoAccountSheet() {
         onPress={() => finish(null)}
         style={styles.row}
       >
-        <Text style={[styles.cancel, { color: colors.primary }]}>{t('cancel')}</Text>
+        <AppText style={[styles.cancel, { color: colors.primary }]}>{t('cancel')}</AppText>
       </Pressable>
     </BottomSheet>
   );

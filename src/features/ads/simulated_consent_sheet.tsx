@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setSimulatedConsentPresenter } from '@/platform/ads/simulated_consent';
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -8,6 +8,7 @@ import { font } from '@/core/theme/fonts';
 import { BottomSheet } from '@/ui/bottom_sheet';
 import { TextButton } from '@/ui/text_button';
 import { usePresentedRequest } from '@/ui/use_presented_request';
+import { AppText } from '@/ui/app_text';
 
 /**
  * The embedded back end's stand-in for Google's consent form and, after it, Apple's
@@ -30,10 +31,12 @@ export function SimulatedConsentSheet() {
       style={styles.sheet}
     >
       <Ionicons name={consent ? 'shield-checkmark-outline' : 'finger-print-outline'} size={28} color={colors.text} />
-      <Text style={[styles.title, { color: colors.text }]}>{t(consent ? 'consent-title' : 'tracking-title')}</Text>
-      <Text style={[styles.note, { color: colors.secondaryHeader }]}>
+      <AppText style={[styles.title, { color: colors.text }]}>
+        {t(consent ? 'consent-title' : 'tracking-title')}
+      </AppText>
+      <AppText style={[styles.note, { color: colors.secondaryHeader }]}>
         {t(consent ? 'consent-body' : 'tracking-body')}
-      </Text>
+      </AppText>
       <View style={styles.actions}>
         <TextButton
           label={t(consent ? 'consent-decline' : 'tracking-deny')}

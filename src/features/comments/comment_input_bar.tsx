@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRtl } from '@/core/i18n/rtl';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { scaled } from '@/core/theme/scales';
 import { IconButton } from '@/ui/icon_button';
 import { useCommentPosting } from './comment_posting';
 import { inputLimits } from '@/core/records/input_limits';
@@ -73,13 +74,15 @@ export function CommentInputBar({ articleId, onPosted }: { articleId: string; on
 const styles = StyleSheet.create({
   counter: { fontSize: 12, marginStart: 6 },
   outer: { borderTopWidth: StyleSheet.hairlineWidth },
-  bar: { height: 65, justifyContent: 'center', paddingHorizontal: 10 },
+  bar: { minHeight: 65, justifyContent: 'center', paddingHorizontal: 10 },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 25, paddingStart: 18, paddingEnd: 4 },
   input: {
     ...font('Manrope', 400),
     flex: 1,
+    // A browser field is as wide as its size in characters unless allowed to shrink; larger text would push it off the bar.
+    minWidth: 0,
     minHeight: 44,
-    fontSize: 15,
+    fontSize: scaled(15),
     textAlign: 'auto',
     // A square focus ring would cut across the rounded field.
     outlineStyle: 'none',

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { BottomSheet } from '@/ui/bottom_sheet';
 import { TextButton } from '@/ui/text_button';
 import { TermsPoints } from './terms_points';
+import { AppText } from '@/ui/app_text';
 
 type Props = { onAnswer: (agreed: boolean) => void };
 
@@ -20,10 +21,10 @@ export function TermsSheet({ onAnswer }: Props) {
       backdropTestID="terms-backdrop"
       backdropLabel={t('cancel')}
     >
-      <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+      <AppText style={[styles.title, { color: colors.text }]} accessibilityRole="header">
         {t('community terms')}
-      </Text>
-      <Text style={[styles.note, { color: colors.secondaryHeader }]}>{t('terms-sheet-note')}</Text>
+      </AppText>
+      <AppText style={[styles.note, { color: colors.secondaryHeader }]}>{t('terms-sheet-note')}</AppText>
       <TermsPoints />
       <View style={styles.buttons}>
         <TextButton label={t('cancel')} onPress={() => onAnswer(false)} testID="terms-cancel" />
@@ -33,7 +34,7 @@ export function TermsSheet({ onAnswer }: Props) {
           style={[styles.button, { backgroundColor: colors.primary }]}
           testID="terms-agree"
         >
-          <Text style={[styles.buttonText, { color: colors.onPrimary }]}>{t('i agree')}</Text>
+          <AppText style={[styles.buttonText, { color: colors.onPrimary }]}>{t('i agree')}</AppText>
         </Pressable>
       </View>
     </BottomSheet>

@@ -48,7 +48,11 @@ function ItemList({ category }: { category: CategoryModel }) {
       <View style={StyleSheet.absoluteFill} nativeID={tag}>
         <CustomCacheImageWithDarkFilterBottom imageUrl={thumbnailUrl} radius={5} style={StyleSheet.absoluteFill} />
       </View>
-      <AppText style={[styles.name, { color: colors.onImage }]} numberOfLines={2}>
+      <AppText
+        style={[styles.name, { color: colors.onImage }]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={tileNameMaxScale}
+      >
         {name}
       </AppText>
     </Pressable>
@@ -113,6 +117,9 @@ export function Categories() {
     </View>
   );
 }
+
+/** A tile keeps its shape, so its name grows only as far as a long name still fits on it. */
+const tileNameMaxScale = 1.3;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

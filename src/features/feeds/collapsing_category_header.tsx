@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRtl } from '@/core/i18n/rtl';
@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { CustomCacheImageWithDarkFilterBottom } from '@/ui/cached_image_with_dark';
 import { IconButton } from '@/ui/icon_button';
+import { AppText } from '@/ui/app_text';
 
 const customColor = new CustomColor();
 const barHeight = 56;
@@ -71,14 +72,16 @@ export function CollapsingCategoryHeader({ scrollY, title, image, heroTag }: Pro
           testID="category-back"
         />
       </View>
-      <Text
+      <AppText
         // The shadow's colour and radius stay in one style: the web build draws each style's shadow apart.
         style={[styles.title, { color: colors.onImage, textShadowColor: colors.imageTextShadow, textShadowRadius: 4 }]}
         numberOfLines={1}
+        // One line over the picture, as the bars' titles.
+        maxFontSizeMultiplier={1.5}
         accessibilityRole="header"
       >
         {title}
-      </Text>
+      </AppText>
     </Animated.View>
   );
 }

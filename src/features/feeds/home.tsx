@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeStartUp } from './use_home_start_up';
@@ -9,6 +10,7 @@ import type { TranslationKey } from '@/core/i18n/localization';
 import type { HomeTabParamList } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { AppText } from '@/ui/app_text';
 import { Categories } from './categories';
 import { Explore } from './explore';
 import { ProfilePage } from '@/features/profile';
@@ -68,7 +70,6 @@ export function HomePage() {
           paddingBottom: insets.bottom,
         },
         tabBarItemStyle: { paddingTop: 6, paddingBottom: 4 },
-        tabBarLabelStyle: { ...font('Manrope', 600), fontSize: 12, lineHeight: 18 },
       }}
     >
       {pages.map((page) => (
@@ -77,7 +78,15 @@ export function HomePage() {
           name={page.name}
           component={page.component}
           options={{
-            tabBarLabel: t(page.label),
+            tabBarLabel: ({ color, position }) => (
+              <AppText
+                style={[styles.label, position === 'beside-icon' && styles.besideIcon, { color }]}
+                numberOfLines={1}
+                maxFontSizeMultiplier={tabLabelMaxScale}
+              >
+                {t(page.label)}
+              </AppText>
+            ),
             tabBarAccessibilityLabel: t(page.label),
             tabBarButtonTestID: `tab-${page.name}`,
             tabBarIcon: ({ color, focused }) => (
@@ -89,3 +98,12 @@ export function HomePage() {
     </Tabs.Navigator>
   );
 }
+
+/** The bar is as high as its icons and one line of label: past this a label would be cut. */
+const tabLabelMaxScale = 1.2;
+
+const styles = StyleSheet.create({
+  label: { ...font('Manrope', 600), fontSize: 12, lineHeight: 18 },
+  // The navigator's own gaps for a label beside its icon, on wide windows.
+  besideIcon: { marginStart: 5, marginEnd: 12 },
+});

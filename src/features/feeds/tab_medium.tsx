@@ -11,6 +11,7 @@ import { Tab0 } from './tab0';
 import { useLoadMore } from './use_load_more';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { scaled } from '@/core/theme/scales';
 
 type Route = { key: string; title: string; testID: string; tab?: CategoryTabEntry; category?: string };
 
@@ -99,5 +100,5 @@ export function TabMedium({ homeLabel, categories }: Props) {
 const styles = StyleSheet.create({
   bar: { elevation: 0, boxShadow: 'none' },
   tab: { width: 'auto', minHeight: 44, paddingHorizontal: 16 },
-  label: { ...font('Manrope', 600), fontSize: 15, textTransform: 'none' },
+  label: { ...font('Manrope', 600), fontSize: scaled(15), textTransform: 'none' },
 });

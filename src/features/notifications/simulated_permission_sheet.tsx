@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthorizationStatus } from '@/platform/messaging/messaging';
 import { setPermissionPresenter } from '@/platform/messaging/permission_prompt';
@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { BottomSheet } from '@/ui/bottom_sheet';
 import { usePresentedRequest } from '@/ui/use_presented_request';
+import { AppText } from '@/ui/app_text';
 
 /** How the simulated device's permission reads to the reader and to the console. */
 export const permissionStateKeys: Record<AuthorizationStatus, TranslationKey> = {
@@ -39,15 +40,15 @@ export function SimulatedPermissionSheet() {
       style={styles.sheet}
     >
       <Ionicons name="notifications-outline" size={28} color={colors.text} />
-      <Text style={[styles.title, { color: colors.text }]}>
+      <AppText style={[styles.title, { color: colors.text }]}>
         {t(settings ? 'simulated-settings-title' : 'simulated-permission-title')}
-      </Text>
+      </AppText>
       {settings ? (
-        <Text style={[styles.note, { color: colors.text }]}>
+        <AppText style={[styles.note, { color: colors.text }]}>
           {t('notification-permission')}: {t(permissionStateKeys[current])}
-        </Text>
+        </AppText>
       ) : null}
-      <Text style={[styles.note, { color: colors.secondaryHeader }]}>{t('simulated-permission-note')}</Text>
+      <AppText style={[styles.note, { color: colors.secondaryHeader }]}>{t('simulated-permission-note')}</AppText>
       <View style={styles.actions}>
         <Choice label={t("don't allow")} onPress={() => finish('denied')} testID="simulated-permission-deny" />
         <Choice label={t('allow')} onPress={() => finish('authorized')} testID="simulated-permission-allow" />
@@ -60,7 +61,7 @@ function Choice({ label, onPress, testID }: { label: string; onPress: () => void
   const { colors } = useAppTheme();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.choice}>
-      <Text style={[styles.choiceText, { color: colors.action }]}>{label}</Text>
+      <AppText style={[styles.choiceText, { color: colors.action }]}>{label}</AppText>
     </Pressable>
   );
 }

@@ -88,6 +88,18 @@ describe('ProfilePage', () => {
     expect((await storage.getAllKeys()).filter((k) => k.startsWith('pref:'))).toEqual(['pref:appearance']);
   });
 
+  test('the text size chosen on the profile goes back to the default with the other preferences at logout', async () => {
+    const { textScale, storage } = await renderProfile({ signedIn: true });
+    fireEvent.press(screen.getByTestId('text-size-160'));
+    expect(screen.getByTestId('text-size-160')).toBeChecked();
+    await waitFor(async () => expect(await storage.getItem('pref:text_scale')).toBe('"160"'));
+
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    fireEvent.press(screen.getByTestId('logout-yes'));
+    await screen.findByTestId('skip-button');
+    expect(textScale.step).toBe(100);
+  });
+
   test.each([
     ['profile-bookmarks', 'Bookmarks'],
     ['profile-saved', 'Saved'],

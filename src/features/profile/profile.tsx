@@ -9,6 +9,7 @@ import { HistorySettingsRows } from '@/features/history';
 import { SignInBloc } from '@/features/accounts';
 import { KeepBookmarksRow, SavedArticlesBloc } from '@/features/saved';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
+import { TextScaleBloc } from '@/core/theme/text_scale_bloc';
 import { Config } from '@/core/config/config';
 import { debugLog } from '@/platform/log/debug_log';
 import { AppService } from '@/core/services/app_service';
@@ -29,6 +30,7 @@ import { LogoutDialog } from './logout_dialog';
 import { logout } from './logout';
 import { GuestUserUI, UserUI } from './profile_header';
 import { socialLinks } from './social_links';
+import { TextSizeSetting } from './text_size_setting';
 
 const appService = new AppService();
 const config = new Config();
@@ -42,6 +44,7 @@ export function ProfilePage() {
   const navigation = useNavigation<Position>();
   const signIn = useBloc(SignInBloc);
   const theme = useBlocRead(ThemeBloc);
+  const textScale = useBlocRead(TextScaleBloc);
   const saved = useBlocRead(SavedArticlesBloc);
   const [dialog, setDialog] = useState<Dialog>(null);
   const links = socialLinks();
@@ -54,12 +57,13 @@ export function ProfilePage() {
   const openLogoutDialog = () => setDialog('logout');
   const confirmLogout = async () => {
     setDialog(null);
-    if (!(await logout(signIn, theme, navigation, saved))) openSnacbar(t('something is wrong. please try again.'));
+    if (!(await logout(signIn, { theme, textScale }, navigation, saved)))
+      openSnacbar(t('something is wrong. please try again.'));
   };
   const accountDeleted = async () => {
     setDialog(null);
     // The account is gone: what is left is the sign-out on this device.
-    await logout(signIn, theme, navigation, saved);
+    await logout(signIn, { theme, textScale }, navigation, saved);
     openToast(t('delete-account-done'));
   };
 
@@ -94,6 +98,7 @@ export function ProfilePage() {
             testID="profile-blocked-users"
           />
           <AppearanceSetting />
+          <TextSizeSetting />
           {pushOffered() ? (
             <SettingsRow
               title={t('notifications')}

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@/core/records/article';
+import { useBloc } from '@/core/state/bloc_hooks';
+import { TextScaleBloc } from '@/core/theme/text_scale_bloc';
 import { CustomColor } from '@/core/theme/custom_color';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
@@ -32,6 +34,7 @@ export function ArticleDetailsBlock({ article, onOpenComments }: Props) {
   const { t } = useTranslation();
   const { colors, dark } = useAppTheme();
   const labelPadding = useLabelPadding();
+  const { factor } = useBloc(TextScaleBloc);
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -63,7 +66,11 @@ export function ArticleDetailsBlock({ article, onOpenComments }: Props) {
           {article.readingTime ?? ''}
         </AppText>
       </View>
-      <AppText style={styles.title} accessibilityRole="header" testID="details-title">
+      <AppText
+        style={[styles.title, { fontSize: titleSize * factor }]}
+        accessibilityRole="header"
+        testID="details-title"
+      >
         {article.title ?? ''}
       </AppText>
       <View style={[styles.divider, { backgroundColor: colors.primary }]} />
@@ -90,16 +97,18 @@ export function ArticleDetailsBlock({ article, onOpenComments }: Props) {
   );
 }
 
+const titleSize = 20;
+
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   label: { borderRadius: 5, paddingStart: 10, paddingVertical: 5, flexShrink: 1 },
   labelText: { ...font('Manrope', 600), fontSize: 15 },
-  dateRow: { marginTop: 10, gap: 5 },
+  dateRow: { marginTop: 10, gap: 5, flexWrap: 'wrap' },
   small: { fontSize: 12 },
   gap20: { width: 20 },
-  title: { ...font('Manrope', 700), fontSize: 20, letterSpacing: -0.6, marginTop: 5 },
+  title: { ...font('Manrope', 700), fontSize: titleSize, letterSpacing: -0.6, marginTop: 5 },
   divider: { height: 2, marginVertical: 9, marginEnd: 200, borderRadius: 1 },
   comments: {
     alignSelf: 'flex-start',

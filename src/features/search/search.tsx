@@ -11,6 +11,7 @@ import { isRtl } from '@/core/i18n/rtl';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { useReadingColumn } from '@/core/theme/layout';
 import { font } from '@/core/theme/fonts';
+import { scaled } from '@/core/theme/scales';
 import { openSnacbar } from '@/core/messages/snacbar';
 import { AppText } from '@/ui/app_text';
 import { IconButton } from '@/ui/icon_button';
@@ -120,8 +121,10 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingStart: 4, paddingEnd: 4 },
   field: {
     flex: 1,
+    // A browser field is as wide as its size in characters unless allowed to shrink.
+    minWidth: 0,
     minHeight: 56,
-    fontSize: 16,
+    fontSize: scaled(16),
     paddingVertical: 0,
     textAlign: 'auto',
     // The field has no border; the browser's focus ring would draw one.

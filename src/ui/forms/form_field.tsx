@@ -6,7 +6,7 @@ import { isRtl } from '@/core/i18n/rtl';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { ThemeModel } from '@/core/theme/theme_model';
-import { spacing, typeScale } from '@/core/theme/scales';
+import { scaled, spacing, typeScale } from '@/core/theme/scales';
 import { AppText } from '../app_text';
 
 /** The error role, the same in both looks; for the forms' own error lines. */
@@ -58,8 +58,10 @@ const styles = StyleSheet.create({
   input: {
     ...font('Manrope', 400),
     flex: 1,
+    // A browser field is as wide as its size in characters unless allowed to shrink.
+    minWidth: 0,
     minHeight: 44,
-    fontSize: typeScale.bodyLarge,
+    fontSize: scaled(typeScale.bodyLarge),
     paddingVertical: spacing.xs,
     textAlign: 'auto',
     // The browser's own focus ring would sit over the underline.

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
+import { scaled } from '@/core/theme/scales';
 import { AppText } from '@/ui/app_text';
 
 type Props = TextInputProps & { label: string; error?: string };
@@ -35,6 +36,13 @@ export function ConsoleField({ label, error, style, ...input }: Props) {
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   label: { fontSize: 13, marginBottom: 6 },
-  input: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, minHeight: 44 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: scaled(15),
+    minHeight: 44,
+  },
   error: { fontSize: 12, marginTop: 4 },
 });

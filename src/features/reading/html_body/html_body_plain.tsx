@@ -4,13 +4,14 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { typeScale } from '@/core/theme/scales';
 import { AppText } from '@/ui/app_text';
-import { blockMargin, bodyTextStyle } from './html_body_styles';
+import { blockMargin, bodyTextStyle, useBodyScale } from './html_body_styles';
 
 /** A body shown as plain text in the body's own type, when its markup cannot be laid out. */
 export function PlainBody({ text, textSize }: { text: string; textSize: number | undefined }) {
   const { dark } = useAppTheme();
+  const scale = useBodyScale();
   return (
-    <Text style={[bodyTextStyle(dark, textSize), styles.inset]} testID="html-body-plain">
+    <Text style={[bodyTextStyle(dark, textSize, scale), styles.inset]} testID="html-body-plain">
       {text.trim()}
     </Text>
   );

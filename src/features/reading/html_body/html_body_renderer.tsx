@@ -23,7 +23,7 @@ import { BodyImage } from './html_body_image';
 import { BodyFrame, BodyMediaSwitches, BodyVideo } from './html_body_media';
 import { PlainBody } from './html_body_plain';
 import type { BodyProfile, HtmlBodyProps } from './html_body_props';
-import { bodyFontSize } from './html_body_styles';
+import { bodyFontSize, useBodyScale } from './html_body_styles';
 import { keepStylesInColumn } from './article_styles';
 import { applyCommentProfile } from './comment_markup';
 import { nestingDepthOf, removeElements, textOfDocument } from './html_dom';
@@ -70,7 +70,11 @@ export function HtmlBodyRenderer({
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const link = theme.colors.link;
-  const tagsStyles = useMemo(() => bodyTagsStyles(theme.dark, textSize, link), [theme.dark, textSize, link]);
+  const scale = useBodyScale();
+  const tagsStyles = useMemo(
+    () => bodyTagsStyles(theme.dark, textSize, scale, link),
+    [theme.dark, textSize, scale, link],
+  );
   const switches = useMemo(() => ({ videoTagsOn, embeddedPlayersOn }), [videoTagsOn, embeddedPlayersOn]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => openBodyLink(theme, href) } }),
@@ -88,7 +92,7 @@ export function HtmlBodyRenderer({
           customHTMLElementModels={customHTMLElementModels}
           systemFonts={systemFonts}
           fallbackFonts={defaultFallbackFonts}
-          emSize={bodyFontSize(textSize)}
+          emSize={bodyFontSize(textSize, scale)}
           enableUserAgentStyles
           enableCSSInlineProcessing
           htmlParserOptions={parserOptions}

@@ -11,17 +11,22 @@ const heavier: MixedStyleDeclaration = { ...font('Open Sans', 600), fontWeight: 
 const headingScales = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 } as const;
 
 /** The styles by element handed to the renderer; `link` is the theme's link colour. */
-export function bodyTagsStyles(dark: boolean, textSize: number | undefined, link: string): MixedStyleRecord {
-  const size = bodyFontSize(textSize);
+export function bodyTagsStyles(
+  dark: boolean,
+  textSize: number | undefined,
+  scale: number,
+  link: string,
+): MixedStyleRecord {
+  const size = bodyFontSize(textSize, scale);
   // The body's line height is in pixels, so larger text needs its own or its lines overlap.
   const headings: MixedStyleRecord = Object.fromEntries(
-    Object.entries(headingScales).map(([tag, scale]) => [
+    Object.entries(headingScales).map(([tag, ratio]) => [
       tag,
-      { ...heavier, fontSize: size * scale, lineHeight: Math.round(size * scale * 1.35), margin: blockMargin },
+      { ...heavier, fontSize: size * ratio, lineHeight: Math.round(size * ratio * 1.35), margin: blockMargin },
     ]),
   );
   return {
-    body: { ...bodyTextStyle(dark, textSize), margin: 0, padding: 0 },
+    body: { ...bodyTextStyle(dark, textSize, scale), margin: 0, padding: 0 },
     figure: { margin: 0, padding: 0 },
     p: { margin: blockMargin },
     ...headings,
