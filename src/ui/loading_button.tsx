@@ -40,7 +40,8 @@ export function LoadingButton(props: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={spokenLabel}
-      accessibilityState={{ disabled: !idle || !!disabled, busy: state === 'loading' }}
+      aria-disabled={!idle || !!disabled}
+      aria-busy={state === 'loading'}
       disabled={!idle || disabled}
       onPress={onPress}
       testID={testID}

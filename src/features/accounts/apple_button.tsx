@@ -23,7 +23,8 @@ export function AppleButton({ state, disabled, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={idle ? label : t('loading')}
-      accessibilityState={{ disabled: !idle || disabled, busy: state === 'loading' }}
+      aria-disabled={!idle || disabled}
+      aria-busy={state === 'loading'}
       disabled={!idle || disabled}
       onPress={onPress}
       testID="apple-button"

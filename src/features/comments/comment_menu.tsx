@@ -62,7 +62,7 @@ export function CommentMenu({ comment, actions, onClose }: Props) {
               key={action}
               onPress={() => choose(action)}
               accessibilityRole="menuitem"
-              accessibilityState={{ disabled: busy }}
+              aria-disabled={busy}
               testID={`comment-menu-${action}`}
               style={({ pressed }) => [styles.entry, pressed && { backgroundColor: colors.shadow }]}
             >

@@ -13,6 +13,7 @@ import { BuildBookmarkIcon } from './bookmark_icon';
 import { BuildLoveIcon } from './love_icon';
 import { useUserListHolds } from './use_live_document';
 import { SavedArticlesBloc, announceSaveResult } from '@/features/saved';
+import { toggleState } from '@/ui/toggle_state';
 
 type ButtonProps = { label: string; selected: boolean; onPress: () => void; testID: string; children: ReactNode };
 
@@ -22,7 +23,7 @@ function EngagementButton({ label, selected, onPress, testID, children }: Button
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

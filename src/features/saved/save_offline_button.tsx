@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { LoadingSpinner } from '@/ui/loading_spinner';
 
 import type { Article } from '@/core/records/article';
 import { useBloc } from '@/core/state/bloc_hooks';
@@ -37,12 +39,13 @@ export function SaveOfflineButton({ article }: { article: Article }) {
       disabled={waiting}
       accessibilityRole="button"
       accessibilityLabel={saved ? t('remove the saved copy') : label}
-      accessibilityState={{ selected: saved, busy: waiting, disabled: waiting }}
+      aria-busy={waiting}
+      aria-disabled={waiting}
       style={({ pressed }) => [styles.button, { borderColor: colors.action }, pressed && styles.pressed]}
       testID="save-offline-button"
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.action} />
+        <LoadingSpinner size="small" color={colors.action} />
       ) : (
         <Ionicons name={saved ? 'cloud-done' : 'cloud-download-outline'} size={18} color={colors.action} />
       )}

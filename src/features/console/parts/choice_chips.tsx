@@ -16,7 +16,7 @@ export function ChoiceChips({ options, value, onChange, testID }: Props) {
           <Pressable
             key={option}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => onChange(option)}
             style={[
               styles.chip,

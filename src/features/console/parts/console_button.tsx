@@ -11,7 +11,7 @@ export function ConsoleButton({ label, onPress, disabled, subtle, testID }: Prop
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

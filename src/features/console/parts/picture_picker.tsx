@@ -18,7 +18,7 @@ export function PicturePicker({ pictures, value, onChange }: Props) {
             key={picture.key}
             accessibilityRole="radio"
             accessibilityLabel={picture.key}
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => onChange(picture.uri)}
             style={[styles.tile, { borderColor: selected ? colors.primary : colors.clear }]}
             testID={`picture-${picture.key}`}

@@ -25,7 +25,8 @@ export function ListenButton({ icon, label, onPress, busy = false, testID }: Pro
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       style={({ pressed }) => [styles.control, { borderColor: colors.action }, pressed && styles.pressed]}
       testID={testID}
     >
