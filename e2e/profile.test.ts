@@ -18,10 +18,10 @@ const picture = path.join(__dirname, 'fixtures', 'red_picture.png');
 
 const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
-/** The notifications switch sits at the end of its row: at the right left to right, at the left right to left. */
+/** The read-marks switch sits at the end of its row: at the right left to right, at the left right to left. */
 async function switchIsAtTheLeft(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('profile-notifications-switch').boundingBox();
-  if (!box) throw new Error('the notifications switch is not on screen');
+  const box = await page.getByTestId('profile-read-marks-switch').boundingBox();
+  if (!box) throw new Error('the read-marks switch is not on screen');
   return box.x + box.width / 2 < (page.viewportSize()?.width ?? 0) / 2;
 }
 
