@@ -93,6 +93,9 @@ test('a love in one tab and a bookmark in the other are both kept after both rel
     const details = page.getByTestId('article-details');
     await details.getByTestId('love-icon-filled').waitFor();
     await details.getByTestId('bookmark-icon-filled').waitFor();
+    // A screen reader hears both as pressed toggles.
+    await details.getByRole('button', { name: 'Love', pressed: true }).waitFor();
+    await details.getByRole('button', { name: 'Bookmark', pressed: true }).waitFor();
     await details
       .getByTestId('loves-number')
       .getByText(String(loves + 1), { exact: true })
