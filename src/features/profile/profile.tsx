@@ -83,7 +83,6 @@ export function ProfilePage() {
             onPress={() => nextScreen(navigation, { name: 'Bookmarks' })}
             testID="profile-bookmarks"
           />
-          <HistorySettingsRows />
           <SettingsRow
             title={t('saved')}
             icon="cloud-download-outline"
@@ -91,12 +90,7 @@ export function ProfilePage() {
             testID="profile-saved"
           />
           {signIn.guestUser ? null : <KeepBookmarksRow />}
-          <SettingsRow
-            title={t('blocked users')}
-            icon="ban-outline"
-            onPress={() => nextScreen(navigation, { name: 'BlockedUsers' })}
-            testID="profile-blocked-users"
-          />
+          <HistorySettingsRows />
           <AppearanceSetting />
           <TextSizeSetting />
           {pushOffered() ? (
@@ -107,6 +101,12 @@ export function ProfilePage() {
               testID="profile-notifications"
             />
           ) : null}
+          <SettingsRow
+            title={t('blocked users')}
+            icon="ban-outline"
+            onPress={() => nextScreen(navigation, { name: 'BlockedUsers' })}
+            testID="profile-blocked-users"
+          />
           <SettingsRow
             title={t('contact us')}
             icon="mail-outline"

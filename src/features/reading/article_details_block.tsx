@@ -84,9 +84,11 @@ export function ArticleDetailsBlock({ article, onOpenComments }: Props) {
         <Ionicons name="chatbubbles-outline" size={20} color={colors.onPrimary} />
         <AppText style={[styles.commentsText, { color: colors.onPrimary }]}>{t('comments')}</AppText>
       </Pressable>
-      <ListenControls article={article} />
-      <View style={styles.save}>
-        <SaveOfflineButton article={article} />
+      <View style={styles.tools}>
+        <ListenControls article={article} />
+        <View style={styles.save}>
+          <SaveOfflineButton article={article} />
+        </View>
       </View>
       <View style={[styles.row, styles.counters]}>
         <ViewsCount article={article} />
@@ -121,6 +123,8 @@ const styles = StyleSheet.create({
   },
   commentsText: { ...font('Manrope', 600), fontSize: 15 },
   pressed: { opacity: 0.7 },
+  // Listen and save share a line while it holds them, and wrap at large text.
+  tools: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', columnGap: 10 },
   save: { marginTop: 10 },
   counters: { marginTop: 10, flexWrap: 'wrap', rowGap: 8 },
 });

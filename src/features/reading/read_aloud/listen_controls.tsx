@@ -86,7 +86,7 @@ function Controls({ readAloud, article }: { readAloud: ReadAloud; article: Artic
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, gap: 6 },
+  block: { marginTop: 10, gap: 6, flexShrink: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   notice: { fontSize: 14 },
 });
