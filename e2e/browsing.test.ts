@@ -112,6 +112,10 @@ test('videos sorted by most popular start with the most loved video', async () =
   await page.getByTestId('videos-sort').click();
   await page.getByTestId('videos-sort-popular').click();
   await page.getByTestId(`card5-${mostLoved.id}`).getByText(mostLoved.title, { exact: true }).waitFor();
+  // Opened again, the menu says which order is chosen.
+  await page.getByTestId('videos-sort').click();
+  await expect(page.getByTestId('videos-sort-popular').getAttribute('aria-checked')).resolves.toBe('true');
+  expect(await page.getByRole('menuitemradio', { checked: true }).count()).toBe(1);
   await context.close();
 });
 

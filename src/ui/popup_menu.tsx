@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { spacing, typeScale } from '@/core/theme/scales';
 import { AppText } from './app_text';
 import { IconButton, type IconName } from './icon_button';
+import { menuChoiceState } from './menu_choice_state';
 
 export type MenuEntry = { label: string; onSelect: () => void; selected?: boolean; testID?: string };
 
@@ -42,8 +43,7 @@ export function PopupMenuButton({ icon, label, entries, testID }: Props) {
             <Pressable
               key={entry.label}
               onPress={() => choose(entry)}
-              accessibilityRole="menuitem"
-              accessibilityState={entry.selected === undefined ? undefined : { selected: entry.selected }}
+              {...menuChoiceState(entry.selected)}
               testID={entry.testID}
               style={({ pressed }) => [styles.entry, pressed && { backgroundColor: colors.shadow }]}
             >
