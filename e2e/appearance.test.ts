@@ -1,8 +1,7 @@
-import fs from 'node:fs';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { seriousViolations } from './support/axe';
 
 let session: AppSession;
 
@@ -44,19 +43,6 @@ async function looksLike(screen: Locator, expected: string): Promise<void> {
     await screen.page().waitForTimeout(100);
   }
   expect(await background()).toBe(expected);
-}
-
-const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** The serious and critical axe violations on the page, as "rule: count". */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  const found = await page.evaluate(
-    'axe.run(document, { resultTypes: ["violations"] }).then((r) => r.violations' +
-      '.filter((v) => v.impact === "serious" || v.impact === "critical")' +
-      '.map((v) => v.id + ": " + v.nodes.length))',
-  );
-  return found as string[];
 }
 
 /** The appearance sheet's radios, as "name: checked". */

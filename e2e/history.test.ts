@@ -1,9 +1,8 @@
-import fs from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
 import { demoArticles } from './support/demo_content';
+import { seriousViolations } from './support/axe';
 
 let session: AppSession;
 
@@ -22,19 +21,6 @@ function longArticle(): { index: number; id: string; title: string } {
   const found = articles[index];
   if (!found) throw new Error('the demo content has no long article');
   return { index, id: found.id, title: found.title };
-}
-
-const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** The serious and critical axe violations on the page, as "rule: count". */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  const found = await page.evaluate(
-    'axe.run(document, { resultTypes: ["violations"] }).then((r) => r.violations' +
-      '.filter((v) => v.impact === "serious" || v.impact === "critical")' +
-      '.map((v) => v.id + ": " + v.nodes.length))',
-  );
-  return found as string[];
 }
 
 async function openHomeAsGuest(page: Page): Promise<void> {

@@ -1,9 +1,8 @@
-import fs from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
 import { demoArticles } from './support/demo_content';
+import { seriousViolations } from './support/axe';
 
 let session: AppSession;
 
@@ -227,8 +226,6 @@ test('a browser without speech synthesis says it cannot read aloud', async () =>
   await context.close();
 });
 
-const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
 test.each([
   ['light', {}],
   ['dark', { 'pref:theme': 'true' }],
@@ -243,12 +240,6 @@ test.each([
     const el = document.querySelector('[data-testid="spoken-paragraph-0"]');
     return el !== null && getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)';
   });
-  await page.addScriptTag({ content: axeSource });
-  const found = await page.evaluate(
-    'axe.run(document, { resultTypes: ["violations"] }).then((r) => r.violations' +
-      '.filter((v) => v.impact === "serious" || v.impact === "critical")' +
-      '.map((v) => v.id + ": " + v.nodes.length))',
-  );
-  expect(found).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await context.close();
 });

@@ -7,12 +7,12 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { demoArticles } from './support/demo_content';
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { seriousViolations } from './support/axe';
 
 let session: AppSession;
 let pictureServer: Server;
 let pictureHost: string;
 
-const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const picture = fs.readFileSync(path.join(__dirname, 'fixtures', 'red_picture.png'));
 /** Newer than every demo article, so it heads the recent list. */
 const savedId = '20991231120000';
@@ -87,17 +87,6 @@ async function pictureLoaded(page: Page, box: Locator): Promise<void> {
     const picture = element as HTMLImageElement;
     return picture.complete && picture.naturalWidth > 0;
   }, img);
-}
-
-/** The serious and critical axe violations on the page, as "rule: count". */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  const found = await page.evaluate(
-    'axe.run(document, { resultTypes: ["violations"] }).then((r) => r.violations' +
-      '.filter((v) => v.impact === "serious" || v.impact === "critical")' +
-      '.map((v) => v.id + ": " + v.nodes.length))',
-  );
-  return found as string[];
 }
 
 async function savedTitles(page: Page): Promise<string[]> {

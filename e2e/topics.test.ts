@@ -1,9 +1,9 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { seriousViolations } from './support/axe';
 
 let session: AppSession;
 
@@ -15,7 +15,6 @@ afterAll(async () => {
   await session.close();
 });
 
-const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const shots = process.env.TOPICS_SCREENSHOTS;
 
 /** A returning guest's browser. */
@@ -31,17 +30,6 @@ async function guestPage(options: { askPermission?: boolean; dark?: boolean; ara
     { dark: options.dark ?? false, arabic: options.arabic ?? false },
   );
   return reader;
-}
-
-/** The serious and critical axe violations on the page, as "rule: count". */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  const found = await page.evaluate(
-    'axe.run(document, { resultTypes: ["violations"] }).then((r) => r.violations' +
-      '.filter((v) => v.impact === "serious" || v.impact === "critical")' +
-      '.map((v) => v.id + ": " + v.nodes.length))',
-  );
-  return found as string[];
 }
 
 async function openTopics(page: Page) {

@@ -1,10 +1,9 @@
-import fs from 'node:fs';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { demoArticles } from './support/demo_content';
 import { commentedArticle } from './support/comments';
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { seriousViolations } from './support/axe';
 
 let session: AppSession;
 
@@ -16,8 +15,6 @@ afterAll(async () => {
   await session.close();
 });
 
-const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
 /** A returning guest's browser, optionally in the dark look. */
 async function guestPage(options: { width?: number; dark?: boolean } = {}) {
   const reader = await newReaderPage(session);
@@ -28,17 +25,6 @@ async function guestPage(options: { width?: number; dark?: boolean } = {}) {
     if (dark) localStorage.setItem('pref:theme', 'true');
   }, options.dark ?? false);
   return reader;
-}
-
-/** The serious and critical axe violations on the page, as "rule: count". */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  const found = await page.evaluate(
-    'axe.run(document, { resultTypes: ["violations"] }).then((r) => r.violations' +
-      '.filter((v) => v.impact === "serious" || v.impact === "critical")' +
-      '.map((v) => v.id + ": " + v.nodes.length))',
-  );
-  return found as string[];
 }
 
 test('at 1280 px an article reads in a centred column, not edge to edge', async () => {
