@@ -61,6 +61,31 @@ test('Tab from the first stop reaches the first card before anything hidden', as
   await context.close();
 });
 
+test.each([
+  ['profile', '/profile', 'screen-Profile'],
+  ['comments', `/article/${commentedArticle}/comments`, 'comment-0'],
+])('on the %s screen every control is one Tab stop, named', async (_, address, shown) => {
+  const { context, page } = await guestPage();
+  await page.goto(`${session.baseUrl}${address}`);
+  await page.getByTestId(shown).waitFor();
+  const stops: { tag: string; role: string | null; name: string | null }[] = [];
+  for (let i = 0; i < 20; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      (await page.evaluate(
+        `(() => { const e = document.activeElement;
+          const implicit = { BUTTON: 'button', INPUT: 'textbox', TEXTAREA: 'textbox', A: 'link' }[e.tagName];
+          return { tag: e.tagName, role: e.getAttribute('role') ?? implicit ?? null,
+            name: e.getAttribute('aria-label') ?? e.getAttribute('placeholder') }; })()`,
+      )) as (typeof stops)[number],
+    );
+  }
+  // A stop without a role or a name is a wrapper (a settings row around its switch, a comment card);
+  // the page itself comes round between the last stop and the first.
+  expect(stops.filter((stop) => stop.tag !== 'BODY' && (stop.role === null || !stop.name))).toEqual([]);
+  await context.close();
+});
+
 test('the comment "more" button opens the menu by keyboard and deletes the reader’s own comment', async () => {
   const { context, page } = await newReaderPage(session);
   await page.clock.setFixedTime(new Date('2027-01-05T10:00:00'));

@@ -50,6 +50,8 @@ export function SettingsRow({ title, icon, switchValue, detail, onPress, onSwitc
             onPress={() => onSwitch?.(!switchValue)}
             accessible={false}
             focusable={false}
+            // react-native-web's Pressable reads only tabIndex for the Tab order.
+            tabIndex={-1}
             style={styles.rowLabel}
             testID={testID}
           >

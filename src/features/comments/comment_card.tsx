@@ -48,6 +48,8 @@ export function CommentCard({ comment, index, onLongPress }: Props) {
       onAccessibilityAction={onAction}
       // The "more" button is the keyboard's way to the menu; the card itself is no extra Tab stop.
       focusable={false}
+      // react-native-web's Pressable reads only tabIndex for the Tab order.
+      tabIndex={-1}
       style={styles.row}
       testID={`comment-${index}`}
     >
