@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoDocuments } from '../assets/demo/demo_documents';
-import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { openHomeAsGuest, newReaderPage, startAppSession, type AppSession } from './support/browser';
 
 let session: AppSession;
 
@@ -41,13 +41,7 @@ function first<T>(items: T[], what: string): T {
 /** A returning guest: the splash goes straight to the home shell. */
 async function openHome(settings: Record<string, string> = {}) {
   const reader = await newReaderPage(session);
-  await reader.page.addInitScript((saved: Record<string, string>) => {
-    localStorage.setItem('pref:guest_user', 'true');
-    // Plain loops only: this runs in the page, without the test runner's helpers for destructuring.
-    Object.keys(saved).forEach((key) => localStorage.setItem(key, saved[key] ?? ''));
-  }, settings);
-  await reader.page.goto(session.baseUrl);
-  await reader.page.getByTestId('recent-item-0').waitFor();
+  await openHomeAsGuest(session, reader.page, settings);
   return reader;
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { commentedArticle, openCommentMenu, postingTime } from './support/comments';
-import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { asReturningGuest, newReaderPage, startAppSession, type AppSession } from './support/browser';
 
 let session: AppSession;
 
@@ -64,12 +64,7 @@ test.each([
   ['Arabic, light', { locale: 'ar' }, 'rtl', 'التعليقات'],
 ])('the comments screen in %s, every button labelled', async (_, settings, direction, title) => {
   const { context, page, errors } = await newReaderPage(session);
-  await page.addInitScript((saved: Record<string, string>) => {
-    // Embedded frames (the blocked YouTube player) have no storage of this site.
-    if (window !== window.top) return;
-    localStorage.setItem('pref:guest_user', 'true');
-    Object.keys(saved).forEach((key) => localStorage.setItem(key, saved[key] ?? ''));
-  }, settings);
+  await asReturningGuest(page, settings);
   const comments = await openComments(page, commentedArticle);
   await comments.getByText(title, { exact: true }).waitFor();
   await comments.getByTestId('comment-text-0').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { openHomeAsGuest, newReaderPage, startAppSession, type AppSession } from './support/browser';
 import { demoArticles } from './support/demo_content';
 import { seriousViolations } from './support/axe';
 
@@ -21,15 +21,6 @@ function longArticle(): { index: number; id: string; title: string } {
   const found = articles[index];
   if (!found) throw new Error('the demo content has no long article');
   return { index, id: found.id, title: found.title };
-}
-
-async function openHomeAsGuest(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    localStorage.setItem('pref:guest_user', 'true');
-  });
-  await page.goto(session.baseUrl);
-  await page.getByTestId('recent-item-0').waitFor();
 }
 
 async function scrollToItem(page: Page, itemId: string): Promise<void> {
@@ -62,7 +53,7 @@ test('an article read is marked on its card, listed first in History and reopene
   const article = longArticle();
   const item = `recent-item-${article.index}`;
   const { context, page, errors } = await newReaderPage(session);
-  await openHomeAsGuest(page);
+  await openHomeAsGuest(session, page);
   await scrollToItem(page, item);
   await page.getByTestId(item).click();
 
@@ -118,7 +109,7 @@ test('an article read is marked on its card, listed first in History and reopene
 
 test('clearing the history asks first and leaves the empty page', async () => {
   const { context, page, errors } = await newReaderPage(session);
-  await openHomeAsGuest(page);
+  await openHomeAsGuest(session, page);
   await page.getByTestId('recent-item-0').click();
   await page.getByTestId('details-back').click();
   await page.goto(`${session.baseUrl}/history`);

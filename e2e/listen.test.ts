@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { openHomeAsGuest, newReaderPage, startAppSession, type AppSession } from './support/browser';
 import { demoArticles } from './support/demo_content';
 import { seriousViolations } from './support/axe';
 
@@ -114,13 +114,7 @@ function longArticle() {
 }
 
 async function openArticle(page: Page, id: string, settings: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((saved: Record<string, string>) => {
-    if (window !== window.top) return;
-    localStorage.setItem('pref:guest_user', 'true');
-    Object.keys(saved).forEach((key) => localStorage.setItem(key, saved[key] ?? ''));
-  }, settings);
-  await page.goto(session.baseUrl);
-  await page.getByTestId('recent-item-0').waitFor();
+  await openHomeAsGuest(session, page, settings);
   await page.goto(`${session.baseUrl}/article/${id}`);
   await page.getByTestId('article-details').getByTestId('spoken-paragraph-0').waitFor();
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { openHomeAsGuest, newReaderPage, startAppSession, type AppSession } from './support/browser';
 import { demoArticles } from './support/demo_content';
 
 let session: AppSession;
@@ -22,17 +22,6 @@ function articleWithPicture(): { index: number; id: string; title: string } {
   return { index, id: found.id, title: found.title };
 }
 
-async function openHomeAsGuest(page: Page, settings: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((saved: Record<string, string>) => {
-    // Embedded frames (the blocked YouTube player) have no storage of this site.
-    if (window !== window.top) return;
-    localStorage.setItem('pref:guest_user', 'true');
-    Object.keys(saved).forEach((key) => localStorage.setItem(key, saved[key] ?? ''));
-  }, settings);
-  await page.goto(session.baseUrl);
-  await page.getByTestId('recent-item-0').waitFor();
-}
-
 /** Wheels over the recent list until the item is on screen, as a reader scrolls. */
 async function scrollToItem(page: Page, itemId: string): Promise<void> {
   const box = await page.getByTestId('recent-list').boundingBox();
@@ -49,7 +38,7 @@ const viewsShown = async (page: Page) => Number(await page.getByTestId('views-nu
 test('a reader opens an article, its picture, signs in, loves and bookmarks it, and finds it saved', async () => {
   const article = articleWithPicture();
   const { context, page, errors } = await newReaderPage(session);
-  await openHomeAsGuest(page);
+  await openHomeAsGuest(session, page);
   await scrollToItem(page, `recent-item-${article.index}`);
   await page.getByTestId(`recent-item-${article.index}`).click();
 
@@ -110,7 +99,7 @@ test('a video post shows its player, and the live list opens a channel that play
   // The player first asks whether YouTube answers at all (outside hosts are cut off here): it
   // does in this journey, so the frame is drawn; the frame's own page stays blocked.
   await context.route('https://www.youtube-nocookie.com/', (route) => route.fulfill({ status: 204 }));
-  await openHomeAsGuest(page);
+  await openHomeAsGuest(session, page);
   await page.goto(`${session.baseUrl}/video/${video.id}`);
   const details = page.getByTestId('video-article-details');
   await details.getByTestId('details-title').getByText(video.title, { exact: true }).waitFor();
@@ -143,7 +132,7 @@ test.each([
 ])('an article reads in %s', async (_, settings, direction) => {
   const article = articleWithPicture();
   const { context, page, errors } = await newReaderPage(session);
-  await openHomeAsGuest(page, settings);
+  await openHomeAsGuest(session, page, settings);
   await page.goto(`${session.baseUrl}/article/${article.id}`);
   const details = page.getByTestId('article-details');
   await details.getByTestId('html-body').waitFor();

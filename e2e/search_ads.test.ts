@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { openHomeAsGuest, newReaderPage, startAppSession, type AppSession } from './support/browser';
 import { demoArticles } from './support/demo_content';
 
 let session: AppSession;
@@ -22,14 +22,7 @@ function firstOf(contentType: 'video' | 'article') {
 /** A returning guest on the home shell, whose start-up has read the demo switches (both on). */
 async function openHome(settings: Record<string, string> = {}) {
   const reader = await newReaderPage(session);
-  await reader.page.addInitScript((saved: Record<string, string>) => {
-    // Embedded frames (the blocked YouTube player) have no storage of this site.
-    if (window !== window.top) return;
-    localStorage.setItem('pref:guest_user', 'true');
-    Object.keys(saved).forEach((key) => localStorage.setItem(key, saved[key] ?? ''));
-  }, settings);
-  await reader.page.goto(session.baseUrl);
-  await reader.page.getByTestId('recent-item-0').waitFor();
+  await openHomeAsGuest(session, reader.page, settings);
   return reader;
 }
 

@@ -72,3 +72,25 @@ export async function newReaderPage(
   page.on('pageerror', (e) => errors.push(e.message));
   return { context, page, errors };
 }
+
+/** A returning guest's device, with these entries too: the splash goes straight to the home shell. */
+export async function asReturningGuest(page: Page, settings: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((saved: Record<string, string>) => {
+    // Embedded frames (the blocked YouTube player) have no storage of this site.
+    if (window !== window.top) return;
+    localStorage.setItem('pref:guest_user', 'true');
+    // Plain loops only: this runs in the page, without the test runner's helpers for destructuring.
+    Object.keys(saved).forEach((key) => localStorage.setItem(key, saved[key] ?? ''));
+  }, settings);
+}
+
+/** A returning guest on the home shell, its first recent card shown. */
+export async function openHomeAsGuest(
+  session: AppSession,
+  page: Page,
+  settings: Record<string, string> = {},
+): Promise<void> {
+  await asReturningGuest(page, settings);
+  await page.goto(session.baseUrl);
+  await page.getByTestId('recent-item-0').waitFor();
+}
