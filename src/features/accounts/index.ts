@@ -6,5 +6,5 @@ export { SignInPromptView } from './sign_in_prompt';
 export { isUid, signInKeys, userDocumentPath, userFields, usersCounterPath } from './sign_in_records';
 export { runSignOutSequence } from './sign_in_sequences';
 export { SplashPage } from './splash';
-export { decrementUsersCount, incrementUsersCount, readUsersCount, usersCountShards } from './users_counter';
+export { readUsersCount, usersCountShards } from './users_counter';
 export { WelcomePage } from './welcome';

@@ -2,7 +2,7 @@ import { Article } from '@/core/records/article';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Preferences } from '@/platform/preferences/preferences';
-import { arrayRemove, arrayUnion, collection, increment } from '@/platform/store/query';
+import { arrayRemove, arrayUnion, collection } from '@/platform/store/query';
 import type { DocumentStore, StoreValue } from '@/platform/store/types';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { articleDocumentPath, listHolds } from './engagement_paths';
@@ -53,8 +53,8 @@ export class BookmarkBloc extends ChangeNotifier {
   }
 
   /**
-   * Loves or unloves the article. The list and the counter change in one transaction,
-   * so a double tap or a second device never moves "loves" twice for one change.
+   * Loves or unloves the article in the reader's "loved items"; the server counts
+   * "loves" from those lists, so a reader counts once however often they tap.
    * False when it could not be changed (logged); never rejects.
    */
   async onLoveIconClick(id: string): Promise<boolean> {
@@ -69,7 +69,6 @@ export class BookmarkBloc extends ChangeNotifier {
         await tx.get(articlePath);
         const loved = listHolds(user.data?.['loved items'], id);
         tx.update(userPath, { 'loved items': loved ? arrayRemove(id) : arrayUnion(id) });
-        tx.update(articlePath, { loves: increment(loved ? -1 : 1) });
       });
       return true;
     } catch (e) {

@@ -7,23 +7,21 @@ import { articlePathOrNull } from './engagement_paths';
 import type { Article } from '@/core/records/article';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
-import type { DocumentStore } from '@/platform/store/types';
+import type { ServerCalls } from '@/platform/server_calls/server_calls';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { countOf } from './love_count';
 import { useViewCount } from './use_view_count';
-import { addView } from './view_shards';
-import { shardCount } from '@/platform/store/shard_count';
 
 const viewCountDelayMs = 2000;
 
-/** Counts one view two seconds from now, on a shard of the article's. The store is the one of this moment. */
-function countView(store: DocumentStore, path: string): void {
+/** Asks the server to count one view two seconds from now; it counts a reader once an hour. */
+function countView(calls: ServerCalls, id: string): void {
   setTimeout(() => {
-    addView(store, path, shardCount()).catch((e: unknown) =>
-      debugLog(`view of ${path} not counted: ${e instanceof Error ? e.message : String(e)}`),
-    );
+    calls
+      .recordView(id)
+      .catch((e: unknown) => debugLog(`view of ${id} not counted: ${e instanceof Error ? e.message : String(e)}`));
   }, viewCountDelayMs);
 }
 
@@ -38,8 +36,8 @@ export function ViewsCount({ article }: { article: Article }) {
     if (!path || counted.current === path) return;
     counted.current = path;
     // Not cancelled on leaving: a reader who goes back within two seconds has still seen it.
-    countView(backend().store, path);
-  }, [path]);
+    if (article.timestamp) countView(backend().calls, article.timestamp);
+  }, [path, article.timestamp]);
   const views = useViewCount(path);
   return (
     <View style={styles.row} testID="views-count">

@@ -16,6 +16,7 @@ import { deviceStores, type Backend } from '@/platform/backend';
 import { networkConnectivity } from '@/platform/connectivity/network_connectivity';
 import { FirebaseFileStore } from '@/platform/file_store/firebase_file_store';
 import { firebaseMessaging } from '@/platform/messaging/firebase_messaging';
+import { firebaseCalls } from '@/platform/server_calls/firebase_calls';
 import { FirestoreDocumentStore } from '@/platform/store/firestore/firestore_store';
 
 export type FirebaseBackendOptions = {
@@ -51,6 +52,7 @@ export function createFirebaseBackend({
     files: new FirebaseFileStore(getStorage(app)),
     ads: createAdmobAds(),
     messaging: firebaseMessaging(),
+    calls: firebaseCalls(app),
     defaultAvatarUrl: async () => defaultAvatarUrl,
     local: null,
   };

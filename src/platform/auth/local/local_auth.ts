@@ -1,5 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
+import { createListeners } from '@/platform/events/listeners';
 import { deviceStorage, type KeyValueStorage } from '@/platform/key_value/key_value_storage';
 import { debugLog } from '@/platform/log/debug_log';
 import type { AccountProvider, Auth, AuthUser, SocialCredential } from '../auth';
@@ -37,6 +38,8 @@ const minPasswordLength = 6;
 /** As Firebase: deleting an account needs a sign-in (or a fresh proof) at most five minutes old. */
 const recentLoginMs = 5 * 60 * 1000;
 
+export type AccountEvent = { readonly kind: 'created' | 'deleted'; readonly uid: string };
+
 /**
  * E-mail and social accounts kept on the device, answering as Firebase
  * Authentication does: same error codes, same texts, one signed-in user at a time.
@@ -45,6 +48,7 @@ export class LocalAuth implements Auth {
   private accounts: AccountRecord[] = [];
   private current: AccountRecord | null = null;
   private provider: AccountProvider | null = null;
+  private readonly accountEvents = createListeners<[AccountEvent]>();
   /** When the reader last proved who they are; a session restored at start has no such moment. */
   private provedAt: number | null = null;
   private readonly now: () => number;
@@ -81,6 +85,11 @@ export class LocalAuth implements Auth {
 
   ready(): Promise<void> {
     return this.loaded;
+  }
+
+  /** Told when an account is made or deleted: what a server hears of from Auth. */
+  onAccountEvent(listener: (event: AccountEvent) => void): () => void {
+    return this.accountEvents.subscribe(listener);
   }
 
   currentUser(): AuthUser | null {
@@ -126,6 +135,7 @@ export class LocalAuth implements Auth {
         password: await hashPassword(password, this.randomBytes),
       };
       await this.store(account);
+      this.accountEvents.notify({ kind: 'created', uid: account.uid });
       return this.signIn(account, 'password');
     });
   }
@@ -161,6 +171,7 @@ export class LocalAuth implements Auth {
       }
       const account = newSocialAccount(newUid(this.randomBytes), provider, claims);
       await this.store(account);
+      this.accountEvents.notify({ kind: 'created', uid: account.uid });
       return this.signIn(account, provider);
     });
   }
@@ -202,6 +213,7 @@ export class LocalAuth implements Auth {
       await stored(removeAccount(this.storage, account.uid));
       this.accounts = this.accounts.filter((a) => a.uid !== account.uid);
       await this.forgetCurrent();
+      this.accountEvents.notify({ kind: 'deleted', uid: account.uid });
     });
   }
 
