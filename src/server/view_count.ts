@@ -17,7 +17,7 @@ export type ViewRequest = {
  * Counts a view unless the same reader viewed the article within the window. The mark
  * carries an "expire at" time, for a time-to-live policy to sweep. Gives whether it counted.
  */
-export function recordView(ports: ServerPorts, request: ViewRequest): Promise<boolean> {
+export async function recordView(ports: ServerPorts, request: ViewRequest): Promise<boolean> {
   const { articleId, readerKey, shards } = request;
   const now = ports.now();
   const mark = `${storePaths.viewers(articleId)}/${segment(readerKey)}`;

@@ -3,6 +3,7 @@ import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { arrayRemove, arrayUnion, collection } from '@/platform/store/query';
+import { StoreError } from '@/platform/store/types';
 import type { DocumentStore, StoreValue } from '@/platform/store/types';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { articleDocumentPath, listHolds } from './engagement_paths';
@@ -65,8 +66,8 @@ export class BookmarkBloc extends ChangeNotifier {
       const userPath = userDocumentPath(uid);
       await this.store.runTransaction(async (tx) => {
         const user = await tx.get(userPath);
-        // Read too, so a deleted article fails as "not-found" on either store and changes nothing.
-        await tx.get(articlePath);
+        // A deleted article is no love to keep: it fails as "not-found" and changes nothing.
+        if (!(await tx.get(articlePath)).exists) throw new StoreError('not-found', `No document ${articlePath}`);
         const loved = listHolds(user.data?.['loved items'], id);
         tx.update(userPath, { 'loved items': loved ? arrayRemove(id) : arrayUnion(id) });
       });

@@ -43,7 +43,12 @@ async function world({ account = 'email' as 'email' | 'google' } = {}) {
   const uid = user.uid;
   await store.setDoc(`contents/20260301090000/comments/${uid}20260301100000`, comment(uid, '20260301100000'));
   await store.setDoc(`contents/20260301090500/comments/${uid}20260301110000`, comment(uid, '20260301110000'));
-  await store.setDoc(`users/${uid}`, { uid, name: 'Ada', 'loved items': ['20260301090000'], 'bookmarked items': ['20260301090000'] });
+  await store.setDoc(`users/${uid}`, {
+    uid,
+    name: 'Ada',
+    'loved items': ['20260301090000'],
+    'bookmarked items': ['20260301090000'],
+  });
   await files.upload(`Profile Pictures/${uid}`, { uri: png });
   await server.idle();
   const apple: AppleSignInClient = {
@@ -55,7 +60,9 @@ async function world({ account = 'email' as 'email' | 'google' } = {}) {
   const left = async () => {
     await server.idle();
     return {
-      comments: (await store.getDocs({ collection: 'comments', group: true, filters: [] })).docs.map((d) => d.data?.uid),
+      comments: (await store.getDocs({ collection: 'comments', group: true, filters: [] })).docs.map(
+        (d) => d.data?.uid,
+      ),
       user: (await store.getDoc(`users/${uid}`)).exists,
       count: await readUsersCount(store),
       loves: (await store.getDoc('contents/20260301090000')).data?.loves,
