@@ -25,13 +25,17 @@ function emulatorsRequired(env = process.env) {
   return env.EMULATORS_REQUIRED === '1' || env.E2E_REQUIRED === '1' || Boolean(env.CI);
 }
 
-/** The major version `java -version` reports (1.8 counts as 8), or 0 when it does not run. */
-function javaMajor(java) {
-  const r = spawnSync(java, ['-version'], { encoding: 'utf8', timeout: 20_000 });
-  const match = /version "(\d+)(?:\.(\d+))?/.exec(`${r.stderr ?? ''}${r.stdout ?? ''}`);
-  if (r.status !== 0 || !match) return 0;
+/** The major version in what `java -version` prints (1.8 counts as 8), or 0 when it names none. */
+function parseJavaMajor(text) {
+  const match = /version "(\d+)(?:\.(\d+))?/.exec(text);
+  if (!match) return 0;
   const major = Number(match[1]);
   return major === 1 ? Number(match[2] ?? 0) : major;
+}
+
+function javaMajor(java) {
+  const r = spawnSync(java, ['-version'], { encoding: 'utf8', timeout: 20_000 });
+  return r.status === 0 ? parseJavaMajor(`${r.stderr ?? ''}${r.stdout ?? ''}`) : 0;
 }
 
 /** JAVA_HOME, then each `java` on PATH, then the system's JVM folder: the first Java 21+ with its `jar` tool. */
@@ -193,7 +197,9 @@ async function runInEmulators({
   fs.mkdirSync(path.dirname(logFile), { recursive: true });
   // Next to firebase.json, so its relative paths (functions, rules, hosting) hold.
   const configFile = path.join(root, `.firebase-emulators-${process.pid}-${crypto.randomUUID().slice(0, 8)}.json`);
-  fs.writeFileSync(configFile, JSON.stringify(await configWithFreePorts(emulators), null, 2));
+  const config = await configWithFreePorts(emulators);
+  fs.writeFileSync(configFile, JSON.stringify(config, null, 2));
+  const at = (name) => `${config.emulators[name].host}:${config.emulators[name].port}`;
   // firebase-tools and the emulators write their debug logs into the working folder.
   const scratch = fs.mkdtempSync(path.join(path.dirname(logFile), 'emulators-'));
   const out = path.join(scratch, 'command.out');
@@ -215,6 +221,9 @@ async function runInEmulators({
     CI: '1',
     METADATA_SERVER_DETECTION: 'none',
     GCLOUD_PROJECT: PROJECT_ID,
+    // firebase-tools names no address for these two; tests call HTTP functions and pages there.
+    FIREBASE_FUNCTIONS_EMULATOR_HOST: at('functions'),
+    ...(hosting ? { FIREBASE_HOSTING_EMULATOR_HOST: at('hosting') } : {}),
   };
   const args = [tools.firebase, 'emulators:exec', '--only', emulators.join(','), '--project', PROJECT_ID];
   const log = fs.openSync(logFile, 'w');
@@ -297,7 +306,7 @@ async function runInEmulators({
   return { exitCode: ran, ...timing };
 }
 
-module.exports = { PROJECT_ID, emulatorsRequired, quote, runInEmulators };
+module.exports = { PROJECT_ID, emulatorsRequired, parseJavaMajor, quote, runInEmulators };
 
 // `node tools/firebase_emulators.js '<command>'` runs one command on the emulators by hand.
 if (require.main === module) {
