@@ -74,13 +74,20 @@ export function adminQuery(db: Firestore, spec: QuerySpec): Query {
   for (const filter of spec.filters) query = query.where(field(filter.field), filter.op, filter.value);
   if (spec.orderBy) query = query.orderBy(field(spec.orderBy.field), spec.orderBy.direction);
   if (spec.startAfter !== undefined && spec.startAfterId !== undefined && spec.orderBy) {
-    query = query.orderBy(FieldPath.documentId(), spec.orderBy.direction).startAfter(spec.startAfter, spec.startAfterId);
+    query = query
+      .orderBy(FieldPath.documentId(), spec.orderBy.direction)
+      .startAfter(spec.startAfter, spec.startAfterId);
   } else if (spec.startAfter !== undefined) query = query.startAfter(spec.startAfter);
   if (spec.limit !== undefined) query = query.limit(spec.limit);
   return query;
 }
 
-const grpcCodes: Record<number, string> = { 5: 'not-found', 6: 'already-exists', 9: 'failed-precondition', 10: 'aborted' };
+const grpcCodes: Record<number, string> = {
+  5: 'not-found',
+  6: 'already-exists',
+  9: 'failed-precondition',
+  10: 'aborted',
+};
 
 function storeError(error: unknown): unknown {
   const code = (error as { code?: unknown }).code;

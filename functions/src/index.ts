@@ -1,5 +1,6 @@
 import { createHash } from 'crypto';
 
+import { initializeApp } from 'firebase-admin/app';
 import { auth } from 'firebase-functions/v1';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
@@ -11,6 +12,9 @@ import { onUserWritten } from '@/server/love_count';
 import { recordView as countView } from '@/server/view_count';
 import { fromAdminData } from './admin_store';
 import { serverPorts } from './server_ports';
+
+// Before any trigger: firebase-functions reads Firestore events through the default app.
+initializeApp();
 
 // Each view lands on one of this many shards; the app reads their sum.
 const viewShards = Number(process.env.TEV_COUNTER_SHARDS) || 10;
@@ -33,7 +37,9 @@ export const userWritten = onDocumentWritten({ document: 'users/{uid}', retry: t
   onUserWritten(serverPorts(), dataOf(event.data?.before), dataOf(event.data?.after)),
 );
 
-export const accountCreated = auth.user().onCreate((_user, context) => onAccountCreated(serverPorts(), context.eventId));
+export const accountCreated = auth
+  .user()
+  .onCreate((_user, context) => onAccountCreated(serverPorts(), context.eventId));
 
 export const accountDeleted = auth
   .user()
@@ -47,7 +53,11 @@ export const accountDeleted = auth
 export const recordView = onCall(async (request) => {
   const articleId = (request.data as { articleId?: unknown } | null)?.articleId;
   if (!isArticleId(articleId)) throw new HttpsError('invalid-argument', 'articleId must be an article id');
-  const readerKey = request.auth?.uid ?? `guest-${createHash('sha256').update(request.rawRequest.ip ?? '').digest('hex')}`;
+  const readerKey =
+    request.auth?.uid ??
+    `guest-${createHash('sha256')
+      .update(request.rawRequest.ip ?? '')
+      .digest('hex')}`;
   try {
     return { counted: await countView(serverPorts(), { articleId, readerKey, shards: viewShards }) };
   } catch (error) {

@@ -1,4 +1,3 @@
-import { getApps, initializeApp } from 'firebase-admin/app';
 import { getFirestore, type Firestore } from 'firebase-admin/firestore';
 import { getMessaging } from 'firebase-admin/messaging';
 import { getStorage } from 'firebase-admin/storage';
@@ -32,7 +31,6 @@ let ports: ServerPorts | null = null;
 /** The ports of this instance, made once: the Admin SDK's, or the emulator's stand-ins. */
 export function serverPorts(): ServerPorts {
   if (ports) return ports;
-  if (getApps().length === 0) initializeApp();
   const db = getFirestore();
   const push: PushSender = emulated()
     ? { send: async (message) => void (await recorded(db, 'emulator_pushes')({ ...message })) }

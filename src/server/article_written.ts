@@ -1,7 +1,7 @@
 import { storePaths } from '@/core/records/store_paths';
 import { loadHtmlDecoder } from '@/core/text/html_decode';
 import { valuesEqual } from '@/platform/store/local/compare_values';
-import type { DocumentData } from '@/platform/store/types';
+import { collection } from '@/platform/store/query';
 import { deleteArticleTrail } from './article_deleted';
 import { normaliseArticle } from './article_normalise';
 import { keepFeaturedList } from './featured_upkeep';
@@ -20,16 +20,13 @@ const freeIdAttempts = 60;
  */
 export async function onArticleWritten(ports: ServerPorts, id: string, eventId: string): Promise<void> {
   const { store } = ports;
-  const current = await store.getDoc(storePaths.article(id));
-  if (!current.exists || !current.data) {
-    await deleteArticleTrail(ports, id);
-    return;
-  }
   await loadHtmlDecoder();
+  // Counted, like every love: a writer's own "loves" figure is not taken on trust.
+  const loves = await ports.countDocs(collection(storePaths.users).where('loved items', 'array-contains', id).shape);
   const settled = await store.runTransaction(async (tx) => {
     const snap = await tx.get(storePaths.article(id));
-    if (!snap.exists || !snap.data) return null;
-    const result = normaliseArticle(id, snap.data, ports.now());
+    if (!snap.exists || !snap.data) return 'deleted' as const;
+    const result = normaliseArticle(id, { ...snap.data, loves }, ports.now());
     if (!result.valid) {
       tx.set(storePaths.flaggedArticle(id), {
         article: snap.data,
@@ -46,13 +43,13 @@ export async function onArticleWritten(ports: ServerPorts, id: string, eventId: 
       return { id, data: result.data };
     }
     const target = await freeStamp(result.id, (stamp) => tx.get(storePaths.article(stamp)).then((s) => s.exists));
-    const data: DocumentData = { ...result.data, timestamp: target };
-    tx.set(storePaths.article(target), data);
+    tx.set(storePaths.article(target), { ...result.data, timestamp: target, loves: 0 });
     tx.delete(storePaths.article(id));
     // The moved article is announced when its own write comes round, under its lasting id.
     return null;
   });
-  if (settled) await announcePublication(ports, settled.id, settled.data, eventId);
+  if (settled === 'deleted') await deleteArticleTrail(ports, id);
+  else if (settled) await announcePublication(ports, settled.id, settled.data, eventId);
 }
 
 /** The stamp, or the next second not taken by another article. */
