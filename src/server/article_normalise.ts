@@ -1,4 +1,5 @@
 import { Article } from '@/core/records/article';
+import { lovesBeforeCounting } from '@/core/records/store_paths';
 import { searchTermsField, searchTermsOf } from '@/core/text/search_terms';
 import type { DocumentData, StoreValue } from '@/platform/store/types';
 import { stampOf, isTimeStamp, cardDateOf } from './time_stamps';
@@ -45,6 +46,7 @@ export function normaliseArticle(id: string, input: DocumentData, writtenAt: Dat
 
   data.timestamp = stamp;
   if (!isText(data.date)) data.date = cardDateOf(stamp);
+  if (data[lovesBeforeCounting] !== undefined && !isCount(data[lovesBeforeCounting])) delete data[lovesBeforeCounting];
   if (!isCount(data.loves)) data.loves = 0;
   if (data.views !== undefined && !isCount(data.views)) delete data.views;
   if (typeof data.notify !== 'boolean') delete data.notify;
@@ -56,4 +58,10 @@ export function normaliseArticle(id: string, input: DocumentData, writtenAt: Dat
     return { valid: false, reasons: [error instanceof Error ? error.message : String(error)] };
   }
   return { valid: true, id: stamp, data };
+}
+
+/** What "loves" says: the readers counted, and what the article brought from before counting. */
+export function lovesOf(counted: number, article: DocumentData): number {
+  const before = article[lovesBeforeCounting];
+  return counted + (isCount(before) ? before : 0);
 }

@@ -3,7 +3,7 @@ import { loadHtmlDecoder } from '@/core/text/html_decode';
 import { valuesEqual } from '@/platform/store/local/compare_values';
 import { collection } from '@/platform/store/query';
 import { deleteArticleTrail } from './article_deleted';
-import { normaliseArticle } from './article_normalise';
+import { lovesOf, normaliseArticle } from './article_normalise';
 import { keepFeaturedList } from './featured_upkeep';
 import { announcePublication } from './publish_push';
 import type { ServerPorts } from './server_ports';
@@ -26,7 +26,7 @@ export async function onArticleWritten(ports: ServerPorts, id: string, eventId: 
   const settled = await store.runTransaction(async (tx) => {
     const snap = await tx.get(storePaths.article(id));
     if (!snap.exists || !snap.data) return 'deleted' as const;
-    const result = normaliseArticle(id, { ...snap.data, loves }, ports.now());
+    const result = normaliseArticle(id, { ...snap.data, loves: lovesOf(loves, snap.data) }, ports.now());
     if (!result.valid) {
       tx.set(storePaths.flaggedArticle(id), {
         article: snap.data,
@@ -43,7 +43,7 @@ export async function onArticleWritten(ports: ServerPorts, id: string, eventId: 
       return { id, data: result.data };
     }
     const target = await freeStamp(result.id, (stamp) => tx.get(storePaths.article(stamp)).then((s) => s.exists));
-    tx.set(storePaths.article(target), { ...result.data, timestamp: target, loves: 0 });
+    tx.set(storePaths.article(target), { ...result.data, timestamp: target, loves: lovesOf(0, result.data) });
     tx.delete(storePaths.article(id));
     // The moved article is announced when its own write comes round, under its lasting id.
     return null;

@@ -28,6 +28,16 @@ describe("loves follow the readers' lists", () => {
     expect(await loves()).toBe(2);
   });
 
+  test('loves an article brought from before counting stay, and readers add to them', async () => {
+    const { store, server } = serverWorld({ [article]: appArticle(id, { loves: 285, 'loves before counting': 285 }) });
+    await store.setDoc('users/eve', user('eve', [id]));
+    await server.idle();
+    expect((await store.getDoc(article)).data?.loves).toBe(286);
+    await store.deleteDoc('users/eve');
+    await server.idle();
+    expect((await store.getDoc(article)).data?.loves).toBe(285);
+  });
+
   test('a "loves" written by a device is put back to the true count', async () => {
     const { store, server } = serverWorld({ [article]: appArticle(id), 'users/eve': user('eve', []) });
     await store.runTransaction(async (tx) => {

@@ -27,6 +27,12 @@ export const storePaths = {
   pushSent: (id: string) => `push_sends/${segment(id)}`,
 } as const;
 
+/**
+ * Loves an article brought with it from before the server counted them (the demo's, an
+ * import's): added to the readers counted, as no reader's list holds them.
+ */
+export const lovesBeforeCounting = 'loves before counting';
+
 function segment(id: string): string {
   if (!isArticleId(id)) throw new Error(`Not a document id: ${JSON.stringify(id).slice(0, 80)}`);
   return id;
