@@ -253,6 +253,7 @@ async function runInEmulators({
   };
   const onSignal = () => {
     if (!exited) killGroup('SIGKILL');
+    fs.rmSync(configFile, { force: true });
     process.exit(130);
   };
   process.once('SIGINT', onSignal);
