@@ -15,9 +15,13 @@ const titles = {
   apple: tk('demo-account-apple'),
 };
 
+/** The demo editor and moderator go by their role, in the reader's language. */
+const roleNames = { editor: tk('demo-account-editor'), moderator: tk('demo-account-moderator') };
+
 /**
  * The demo Google, Facebook and Apple account chooser of the embedded back end: a bottom
- * sheet with the demo account and cancel. While mounted it answers the local sign-ins.
+ * sheet with the demo reader, the demo editor and moderator, and cancel. While mounted it
+ * answers the local sign-ins.
  */
 export function DemoAccountSheet() {
   const { t } = useTranslation();
@@ -33,12 +37,14 @@ export function DemoAccountSheet() {
       {accounts.map((account) => (
         <Pressable
           key={account.sub}
-          testID="demo-account-choice"
+          testID={account.role ? `demo-account-${account.role}` : 'demo-account-choice'}
           accessibilityRole="button"
           onPress={() => finish(account)}
           style={styles.row}
         >
-          <AppText style={[styles.name, { color: colors.text }]}>{account.name}</AppText>
+          <AppText style={[styles.name, { color: colors.text }]}>
+            {account.role === 'editor' || account.role === 'moderator' ? t(roleNames[account.role]) : account.name}
+          </AppText>
           <AppText style={[styles.email, { color: colors.secondaryHeader }]}>{account.email}</AppText>
         </Pressable>
       ))}
