@@ -20,6 +20,8 @@ import { AttemptDelay } from './attempt_delay';
 import { normalisedEmail } from './email_address';
 import { belowCurrentCost, hashPassword, verifyPassword, type RandomBytes } from './password_hash';
 import { claimsOf, type ProviderClaims } from './provider_claims';
+import { claimsWithRole, rolesOfClaims, type Role } from '../roles';
+import { demoRolesOf } from './demo_role_accounts';
 
 type Options = {
   storage?: KeyValueStorage;
@@ -29,6 +31,20 @@ type Options = {
   /** Waits out the delay of an address with failed attempts; a timer unless a test passes its own. */
   wait?: (ms: number) => Promise<void>;
   now?: () => number;
+  /** The roles a new social account starts with: the demo editor's and moderator's by default. */
+  rolesAtSignUp?: (provider: SocialCredential['provider'], sub: string) => readonly Role[];
+};
+
+/**
+ * What the server may do to the local accounts, as the Admin SDK does to Firebase's:
+ * find an account by address and read or replace its custom claims.
+ */
+export type LocalAccountAdmin = {
+  findUidByEmail(email: string): Promise<string | null>;
+  claimsOf(uid: string): Promise<Record<string, unknown>>;
+  setClaims(uid: string, claims: Readonly<Record<string, unknown>>): Promise<void>;
+  /** Grants or revokes one role on the account of an address, other claims kept; false when no account has it. */
+  setRoleByEmail(email: string, role: Role, granted: boolean): Promise<boolean>;
 };
 
 const timer = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -57,6 +73,7 @@ export class LocalAuth implements Auth {
   private readonly randomBytes: RandomBytes;
   private readonly appName: string;
   private readonly wait: (ms: number) => Promise<void>;
+  private readonly rolesAtSignUp: NonNullable<Options['rolesAtSignUp']>;
   private readonly attempts = new AttemptDelay();
   private readonly loaded: Promise<void>;
   /** Operations run one at a time, so two sign-ups cannot both find an address free. */
@@ -69,8 +86,10 @@ export class LocalAuth implements Auth {
     appName = 'Tev News',
     wait = timer,
     now = Date.now,
+    rolesAtSignUp = demoRolesOf,
   }: Options = {}) {
     this.storage = storage;
+    this.rolesAtSignUp = rolesAtSignUp;
     this.wait = wait;
     this.now = now;
     this.outbox = outbox ?? new Outbox(storage);
@@ -169,7 +188,12 @@ export class LocalAuth implements Auth {
         await this.store(taken);
         return this.signIn(taken, provider);
       }
-      const account = newSocialAccount(newUid(this.randomBytes), provider, claims);
+      const account = newSocialAccount(
+        newUid(this.randomBytes),
+        provider,
+        claims,
+        this.rolesAtSignUp(provider, claims.sub),
+      );
       await this.store(account);
       this.accountEvents.notify({ kind: 'created', uid: account.uid });
       return this.signIn(account, provider);
@@ -215,6 +239,40 @@ export class LocalAuth implements Auth {
       await this.forgetCurrent();
       this.accountEvents.notify({ kind: 'deleted', uid: account.uid });
     });
+  }
+
+  /** The accounts are read afresh, so a role the server changed a moment ago shows; there is no token to refresh. */
+  currentRoles(): Promise<readonly Role[]> {
+    return this.serial(async () => {
+      const uid = this.current?.uid;
+      return uid ? rolesOfClaims(this.accounts.find((a) => a.uid === uid)?.claims) : [];
+    });
+  }
+
+  /** The server's hold on these accounts: the in-process server changes roles through it. */
+  admin(): LocalAccountAdmin {
+    const byUid = (uid: string): AccountRecord => {
+      const account = this.accounts.find((a) => a.uid === uid);
+      if (!account) throw authError('auth/user-not-found');
+      return account;
+    };
+    const setClaims = async (account: AccountRecord, claims: Readonly<Record<string, unknown>>) => {
+      const updated: AccountRecord = { ...account, claims: { ...claims } };
+      await this.store(updated);
+      if (this.current?.uid === account.uid) this.current = updated;
+    };
+    return {
+      findUidByEmail: (email) => this.serial(async () => this.byEmail(email)?.uid ?? null),
+      claimsOf: (uid) => this.serial(async () => customClaimsOf(byUid(uid))),
+      setClaims: (uid, claims) => this.serial(() => setClaims(byUid(uid), claims)),
+      setRoleByEmail: (email, role, granted) =>
+        this.serial(async () => {
+          const account = this.byEmail(email);
+          if (!account) return false;
+          await setClaims(account, claimsWithRole(customClaimsOf(account), role, granted));
+          return true;
+        }),
+    };
   }
 
   private signedIn(): AccountRecord {
@@ -282,17 +340,29 @@ function providerOf(account: AccountRecord): AccountProvider | null {
   return (['google', 'facebook', 'apple'] as const).find((provider) => account[provider] !== undefined) ?? null;
 }
 
+/** A copy of the stored claims; anything but a plain object (a damaged entry) counts as none. */
+function customClaimsOf(account: AccountRecord): Record<string, unknown> {
+  const claims: unknown = account.claims;
+  return typeof claims === 'object' && claims !== null && !Array.isArray(claims) ? { ...claims } : {};
+}
+
 function withoutPassword(account: AccountRecord): AccountRecord {
   const { password: _dropped, ...rest } = account;
   return rest;
 }
 
-function newSocialAccount(uid: string, provider: SocialCredential['provider'], claims: ProviderClaims): AccountRecord {
+function newSocialAccount(
+  uid: string,
+  provider: SocialCredential['provider'],
+  claims: ProviderClaims,
+  roles: readonly Role[],
+): AccountRecord {
   return {
     uid,
     email: claims.email,
     displayName: claims.name,
     photoURL: claims.picture,
     [provider]: claims.sub,
+    ...(roles.length > 0 ? { claims: Object.fromEntries(roles.map((role) => [role, true])) } : {}),
   };
 }
