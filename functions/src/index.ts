@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 
 import { initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
 import { auth } from 'firebase-functions/v1';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
@@ -9,6 +10,7 @@ import { isArticleId } from '@/core/records/article_id';
 import { onAccountCreated, onAccountDeleted } from '@/server/account_events';
 import { onArticleWritten, onFeaturedWritten } from '@/server/article_written';
 import { onUserWritten } from '@/server/love_count';
+import { adminAuthOf, RoleError, setRole } from '@/server/roles';
 import { recordView as countView } from '@/server/view_count';
 import { fromAdminData } from './admin_store';
 import { serverPorts } from './server_ports';
@@ -62,6 +64,22 @@ export const recordView = onCall(async (request) => {
     return { counted: await countView(serverPorts(), { articleId, readerKey, shards: viewShards }) };
   } catch (error) {
     if ((error as { code?: unknown }).code === 'not-found') throw new HttpsError('not-found', 'No such article');
+    throw error;
+  }
+});
+
+/** An admin grants or takes back a role (editor, moderator, admin) of the account with an address. */
+export const setUserRole = onCall(async (request) => {
+  const data = (request.data ?? {}) as { email?: unknown; role?: unknown; granted?: unknown };
+  try {
+    return await setRole(adminAuthOf(getAuth()), {
+      caller: request.auth,
+      email: data.email,
+      role: data.role,
+      granted: data.granted,
+    });
+  } catch (error) {
+    if (error instanceof RoleError) throw new HttpsError(error.code, error.message);
     throw error;
   }
 });
