@@ -87,13 +87,18 @@ function failRun(label, why) {
 }
 
 /**
- * The auth contract, the access rules, the store contract, the upkeep commands and the
- * functions package, in one Jest run inside the Firebase Emulator Suite.
+ * The auth contract, the access rules, the store contract and the upkeep commands in one
+ * Jest run inside the Firebase Emulator Suite, the functions package's suites in another:
+ * the auth contract clears the project's accounts, which the server's triggers hear of.
  */
 async function emulatorTests() {
+  await emulatorRun('emulator suites', emulatorSuites);
+  const suites = functionsSuites();
+  if (suites.length > 0) await emulatorRun('server suites', suites);
+}
+
+async function emulatorRun(label, suites) {
   const required = emulatorsRequired(process.env);
-  const suites = [...emulatorSuites, ...functionsSuites()];
-  const label = 'emulator suites';
   const report = reportFile(label);
   fs.rmSync(report, { force: true });
   // Triggers and the emulators' round trips take longer than a unit test's five seconds.
@@ -102,7 +107,7 @@ async function emulatorTests() {
   const result = await runInEmulators({
     command: [bin('jest'), ...jestArgs].map(quote).join(' '),
     env,
-    logFile: path.join(results, 'firebase-emulators.log'),
+    logFile: path.join(results, `firebase-emulators-${label.split(' ')[0]}.log`),
   });
   if (result.missing || result.error) {
     const why = result.missing ?? result.error;
