@@ -6,6 +6,16 @@ import type { PushMessage, ServerPorts } from './server_ports';
 import { recordView, viewWindowMs } from './view_count';
 import { appArticle, serverWorld } from '../test_support/server_world';
 
+/** The server's ports over a test's store: nothing to count, remove or send unless given. */
+const portsOn = (store: ServerPorts['store'], given: Partial<ServerPorts> = {}): ServerPorts => ({
+  store,
+  countDocs: async () => 0,
+  removeFile: async () => undefined,
+  push: { send: async () => undefined },
+  now: () => new Date(),
+  ...given,
+});
+
 const id = '20261219080000';
 const article = `contents/${id}`;
 const user = (uid: string, loved: string[]) => ({ uid, 'loved items': loved, 'bookmarked items': [] });
@@ -56,13 +66,7 @@ describe('views', () => {
   test('one reader counts once an hour however often they send; each reader counts', async () => {
     const clock = { now: new Date('2026-12-20T10:00:00Z') };
     const { store } = serverWorld({ [article]: appArticle(id) });
-    const ports = {
-      store,
-      countDocs: async () => 0,
-      removeFile: async () => undefined,
-      push: { send: async () => undefined },
-      now: () => clock.now,
-    };
+    const ports = portsOn(store, { now: () => clock.now });
     const results: boolean[] = [];
     for (let i = 0; i < 11; i += 1)
       results.push(await recordView(ports, { articleId: id, readerKey: 'guest-1', shards: 10 }));
@@ -78,13 +82,7 @@ describe('views', () => {
     ['a key that would climb the path', id, '../x', 'invalid-argument'],
   ])('%s is refused', async (_, articleId, readerKey, code) => {
     const { store, server } = serverWorld({ [article]: appArticle(id) });
-    const ports = {
-      store,
-      countDocs: async () => 0,
-      removeFile: async () => undefined,
-      push: { send: async () => undefined },
-      now: () => new Date(),
-    };
+    const ports = portsOn(store);
     await expect(recordView(ports, { articleId, readerKey, shards: 10 })).rejects.toMatchObject({ code });
     await server.idle();
     expect(await views(store)).toBe(0);
@@ -94,13 +92,7 @@ describe('views', () => {
 describe('the number of accounts', () => {
   test("follows Auth's events, each once however often it is delivered", async () => {
     const { store } = serverWorld();
-    const ports = {
-      store,
-      countDocs: async () => 0,
-      removeFile: async () => undefined,
-      push: { send: async () => undefined },
-      now: () => new Date(),
-    };
+    const ports = portsOn(store);
     for (const event of ['e1', 'e2', 'e1', 'e3', 'e2']) await onAccountCreated(ports, event);
     await onAccountDeleted(ports, 'gone', 'e4');
     await onAccountDeleted(ports, 'gone', 'e4');
@@ -109,13 +101,8 @@ describe('the number of accounts', () => {
 });
 
 describe('the push of a publication', () => {
-  const portsWith = (store: ServerPorts['store'], send: (m: PushMessage) => Promise<void>): ServerPorts => ({
-    store,
-    countDocs: async () => 0,
-    removeFile: async () => undefined,
-    push: { send },
-    now: () => new Date(),
-  });
+  const portsWith = (store: ServerPorts['store'], send: (m: PushMessage) => Promise<void>) =>
+    portsOn(store, { push: { send } });
   const published = appArticle(id, { notify: true, category: 'Sports' });
 
   test('goes once to "all" and the category, however often the event is retried', async () => {
