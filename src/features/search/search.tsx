@@ -107,9 +107,12 @@ export function SearchPage() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="search-page">
       <SearchField bloc={bloc} />
-      <AppText style={styles.heading} accessibilityRole="header" testID="search-heading">
-        {showResults ? t('we have found') : t('recent searchs')}
-      </AppText>
+      {/* With nothing searched yet there is no list for a "Recent searches" heading to name. */}
+      {showResults || bloc.recentSearchData.length > 0 ? (
+        <AppText style={styles.heading} accessibilityRole="header" testID="search-heading">
+          {showResults ? t('we have found') : t('recent searchs')}
+        </AppText>
+      ) : null}
       {/* A new search, even of the same text, is a new results view with its own single read. */}
       {showResults ? <AfterSearchUI key={bloc.searchCount} /> : <SuggestionsUI />}
     </View>
