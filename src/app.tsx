@@ -23,6 +23,7 @@ import { CategoryTopicsBloc, NotificationBloc } from '@/features/notifications';
 import { RelatedBloc } from '@/features/reading';
 import { SavedArticlesBloc } from '@/features/saved';
 import { SearchBloc } from '@/features/search';
+import { FollowingBloc } from '@/features/following';
 import { SignInBloc } from '@/features/accounts';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
 import { ReadingHistoryBloc } from '@/core/reading_history/reading_history_bloc';
@@ -62,6 +63,7 @@ export function createBlocRegistry(): BlocRegistry {
     .register(BookmarkBloc, () => new BookmarkBloc())
     .register(SavedArticlesBloc, () => new SavedArticlesBloc())
     .register(SearchBloc, () => new SearchBloc())
+    .register(FollowingBloc, () => new FollowingBloc())
     .register(FeaturedBloc, () => new FeaturedBloc())
     .register(PopularBloc, () => new PopularBloc())
     .register(RecentBloc, () => new RecentBloc())

@@ -107,10 +107,10 @@ export function SearchPage() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="search-page">
       <SearchField bloc={bloc} />
-      {/* With nothing searched yet there is no list for a "Recent searches" heading to name. */}
-      {showResults || bloc.recentSearchData.length > 0 ? (
+      {/* The recent searches carry their own heading, and only when there are some. */}
+      {showResults ? (
         <AppText style={styles.heading} accessibilityRole="header" testID="search-heading">
-          {showResults ? t('we have found') : t('recent searchs')}
+          {t('we have found')}
         </AppText>
       ) : null}
       {/* A new search, even of the same text, is a new results view with its own single read. */}
