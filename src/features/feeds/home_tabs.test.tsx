@@ -5,6 +5,7 @@ import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { Preferences } from '@/platform/preferences/preferences';
 import type { DocumentData } from '@/platform/store/types';
 import { FollowingBloc } from '@/features/following';
+import { ForYouBloc } from '@/features/for_you';
 import { ReadingHistoryBloc } from '@/core/reading_history/reading_history_bloc';
 import { BoxStore } from '@/platform/boxes/box_store';
 import { contentsSeed, stamp } from '../../test_support/article_fixtures';
@@ -47,6 +48,7 @@ async function renderHome(followed: string[], read = 0, extra: Record<string, Do
     prepare: ({ registry, store }) => {
       const preferences = new Preferences(storage);
       registry.register(FollowingBloc, () => new FollowingBloc({ store, preferences }));
+      registry.register(ForYouBloc, () => new ForYouBloc({ store }));
       registry.register(
         ReadingHistoryBloc,
         () => new ReadingHistoryBloc({ boxes: new BoxStore(storage), preferences }),
@@ -82,8 +84,7 @@ describe('the home tabs', () => {
     expect(reasons.slice(0, 6).every((text: string) => text.startsWith('Because you follow'))).toBe(true);
     expect(reasons).toContain('Popular in World');
     // Its first page: the followed categories and the most loved, no more than three queries.
-    const forYouQueries = queries().filter((q) => q.includes('category in') || q.includes('by loves'));
-    expect(forYouQueries.length).toBeLessThanOrEqual(3);
+    expect(queries()).toEqual(['contents categoryinSports,Travel by timestamp', 'contents by loves']);
     expect(screen.queryByTestId('choose-topics')).toBeNull();
   });
 

@@ -11,6 +11,7 @@ import { LoadingCard } from '@/ui/loading_cards';
 import { LoadingSpinner } from '@/ui/loading_spinner';
 import { TextButton } from '@/ui/text_button';
 import { useFollowing } from '@/features/following';
+import { useFeedColumns } from '@/core/theme/layout';
 import { ChooseTopicsStrip } from './choose_topics_strip';
 import { ForYouBloc } from './for_you_bloc';
 import { ForYouCard } from './for_you_card';
@@ -39,6 +40,7 @@ export function ForYouTab({ categories }: { categories: readonly string[] }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, followed]);
 
+  const columns = useFeedColumns();
   const header = followed.length === 0 ? <ChooseTopicsStrip categories={categories} /> : null;
   const footer = bloc.isLoading ? (
     <LoadingSpinner style={styles.more} />
@@ -56,6 +58,9 @@ export function ForYouTab({ categories }: { categories: readonly string[] }) {
   }
   return (
     <FlashList
+      // A new column count is a new list: FlashList lays its cells out once per count.
+      key={columns}
+      numColumns={columns}
       data={bloc.items}
       renderItem={renderItem}
       keyExtractor={(item) => item.article.timestamp ?? ''}
