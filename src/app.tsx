@@ -26,6 +26,7 @@ import { SavedArticlesBloc } from '@/features/saved';
 import { SearchBloc } from '@/features/search';
 import { FollowingBloc } from '@/features/following';
 import { ForYouBloc } from '@/features/for_you';
+import { BreakingBloc } from '@/features/breaking';
 import { SignInBloc } from '@/features/accounts';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
 import { ReadingHistoryBloc } from '@/core/reading_history/reading_history_bloc';
@@ -68,6 +69,7 @@ export function createBlocRegistry(): BlocRegistry {
     .register(FollowingBloc, () => new FollowingBloc())
     .register(ForYouBloc, () => new ForYouBloc())
     .register(HomeTabsBloc, () => new HomeTabsBloc())
+    .register(BreakingBloc, () => new BreakingBloc())
     .register(FeaturedBloc, () => new FeaturedBloc())
     .register(PopularBloc, () => new PopularBloc())
     .register(RecentBloc, () => new RecentBloc())

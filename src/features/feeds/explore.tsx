@@ -13,6 +13,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { DrawerMenu } from '@/features/profile';
 import { ExploreAppBar } from './explore_app_bar';
 import { TabMedium } from './tab_medium';
+import { BreakingBanner } from '@/features/breaking';
 import { useStillShown } from '@/core/state/use_still_shown';
 
 /** The first home page: the brand bar, then the home feed and the four category tabs; the side drawer swipes in from the edge. */
@@ -49,6 +50,7 @@ export function Explore() {
     >
       <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="explore">
         <ExploreAppBar onMenu={() => setDrawerOpen(true)} />
+        <BreakingBanner />
         <TabMedium homeLabel={t('explore')} categories={homeTabs.tabs} />
       </View>
     </Drawer>

@@ -31,9 +31,11 @@ test('no "Most read" at all when its query fails; the recent list is still there
     prepare: ({ registry, store }) => {
       registry.register(PopularBloc, () => new PopularBloc(store));
       const getDocs = store.getDocs.bind(store);
-      jest.spyOn(store, 'getDocs').mockImplementation((query) =>
-        query.orderBy?.field === 'loves' ? Promise.reject(new StoreError('unavailable', 'offline')) : getDocs(query),
-      );
+      jest
+        .spyOn(store, 'getDocs')
+        .mockImplementation((query) =>
+          query.orderBy?.field === 'loves' ? Promise.reject(new StoreError('unavailable', 'offline')) : getDocs(query),
+        );
     },
   });
   await settleScreens();
