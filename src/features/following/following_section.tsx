@@ -58,7 +58,10 @@ export function FollowingSection() {
                 onPress={() => void bloc.move(category, -1).then(done)}
                 testID={`following-up-${index}`}
               />
-            ) : null}
+            ) : (
+              // The arrows keep their columns down the list.
+              <View style={styles.slot} />
+            )}
             {index < followed.length - 1 ? (
               <IconButton
                 icon="arrow-down"
@@ -67,7 +70,9 @@ export function FollowingSection() {
                 onPress={() => void bloc.move(category, 1).then(done)}
                 testID={`following-down-${index}`}
               />
-            ) : null}
+            ) : (
+              <View style={styles.slot} />
+            )}
             <IconButton
               icon="close"
               size={20}
@@ -90,4 +95,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, minHeight: 50, justifyContent: 'center', paddingStart: 20 },
   nameText: { ...font('Manrope', 600), fontSize: typeScale.bodyLarge },
   pressed: { opacity: 0.6 },
+  slot: { width: 44 },
 });
