@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -48,9 +49,11 @@ function Banner({ article, onDismiss }: { article: Article; onDismiss: () => voi
 /** Breaking news above the feed, until the reader dismisses it; nothing when there is none. */
 export function BreakingBanner() {
   const bloc = useBloc(BreakingBloc);
+  // Looked at again each time home comes back into view: news may have broken meanwhile.
+  const focused = useIsFocused();
   useEffect(() => {
-    void bloc.load();
-  }, [bloc]);
+    if (focused) void bloc.load();
+  }, [bloc, focused]);
   return bloc.article ? <Banner article={bloc.article} onDismiss={() => void bloc.dismiss()} /> : null;
 }
 
