@@ -9,8 +9,8 @@ export const searchTermLimits = {
   shortest: 2,
   /** Longer words are kept to their first letters; a longer query word is cut the same way. */
   longest: 20,
-  /** About 10 KB at most, so the field never weighs much beside the body. */
-  count: 1000,
+  /** About 15 KB at most, so the field never weighs much beside the body; room for the stems of a long article. */
+  count: 1500,
 } as const;
 
 /**
