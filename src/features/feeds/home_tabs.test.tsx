@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/i18n/localization';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
@@ -11,6 +11,7 @@ import { BoxStore } from '@/platform/boxes/box_store';
 import { contentsSeed, stamp } from '../../test_support/article_fixtures';
 import { articlesOf, recordQueries, renderBrowsing, settleScreens } from '../../test_support/browsing_harness';
 import { Explore } from './explore';
+import { TabIndexBloc } from './tab_index_bloc';
 
 beforeAll(() => initLocalization(memoryStorage()));
 
@@ -95,6 +96,20 @@ describe('the home tabs', () => {
     expect(within(screen.getByTestId('for-you')).getByTestId('for-you-reason-0')).toHaveTextContent(
       'Because you read Culture',
     );
+  });
+
+  test('For you joining the bar as the fifth article is read takes no reader away from their tab', async () => {
+    const { registry } = await renderHome([], 4);
+    expect(tabs()[0]).toBe('explore-tab-0');
+    const history = registry.get(ReadingHistoryBloc);
+    await act(async () => {
+      await history.recordOpen({ id: stamp(99), title: 'Fifth', imageUrl: undefined, video: false, category: 'World' });
+      await history.markRead(stamp(99));
+    });
+    await settleScreens();
+    expect(tabs()[0]).toBe('explore-tab-for-you');
+    expect(registry.get(TabIndexBloc).tabIndex).toBe(0);
+    expect(screen.getByTestId('recent-list')).toBeTruthy();
   });
 
   test('the tabs follow the stored home list when there is one', async () => {

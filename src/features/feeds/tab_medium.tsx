@@ -49,8 +49,10 @@ export function TabMedium({ homeLabel, categories }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<HomeTabParamList>>();
   const tabIndex = useBlocRead(TabIndexBloc);
-  const forYou = useForYouShown();
-  // Null until the reader picks a tab: the first tab, whichever it is (For you may join later).
+  const { shown: forYou, settled } = useForYouShown();
+  // Null until the reader picks a tab or the bar has settled: the first tab, which For you
+  // becomes once the followed list and the history are read. After that a For you that
+  // joins (the fifth article read) takes no reader away from the tab they are on.
   const [selectedKey, setSelectedKey] = useState<string | null>(null);
   const loadMore = useLoadMore(categories);
   const routes = useMemo<Route[]>(() => {
@@ -70,6 +72,9 @@ export function TabMedium({ homeLabel, categories }: Props) {
     return [...first, home, ...tabs, more];
   }, [homeLabel, categories, forYou, t]);
   const index = Math.max(0, selectedKey === null ? 0 : routes.findIndex((route) => route.key === selectedKey));
+  // Pinned while rendering (React's way to adjust state to what was just read), not after.
+  const first = routes[0]?.key;
+  if (settled && selectedKey === null && first !== undefined) setSelectedKey(first);
   const selectedTab = routes[index]?.tabNumber ?? 0;
   // The dark bars would swallow the brand blue; the selected tab stands out in the text colour there.
   const selectedColor = theme.dark ? theme.colors.text : theme.colors.primary;

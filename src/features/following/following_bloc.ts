@@ -36,6 +36,11 @@ export class FollowingBloc extends ChangeNotifier {
     this.preferences = ports.preferences ?? backend().preferences;
   }
 
+  /** Whether the list has been read once: until then an empty list means nothing yet. */
+  get ready(): boolean {
+    return this.owner !== null;
+  }
+
   isFollowed(category: string): boolean {
     return this.followed.includes(category);
   }

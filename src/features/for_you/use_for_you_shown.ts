@@ -9,11 +9,13 @@ export const readBeforeForYou = 5;
 
 /**
  * Whether home offers For you: once the reader follows something or has read five
- * articles. The history changes with every scroll of an article; only the answer
- * changing re-renders the tab bar.
+ * articles; `settled` once both lists have been read, so the answer is no longer
+ * about to change by itself. The history changes with every scroll of an article;
+ * only an answer changing re-renders the tab bar.
  */
-export function useForYouShown(): boolean {
-  const { followed } = useFollowing();
+export function useForYouShown(): { shown: boolean; settled: boolean } {
+  const following = useFollowing();
+  const { followed } = following;
   const history = useBlocRead(ReadingHistoryBloc);
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -24,5 +26,7 @@ export function useForYouShown(): boolean {
   );
   const readEnough = () => history.entries.filter((entry) => entry.read).length >= readBeforeForYou;
   const hasRead = useSyncExternalStore(subscribe, readEnough, readEnough);
-  return followed.length > 0 || hasRead;
+  const historyRead = () => !history.isLoading;
+  const historySettled = useSyncExternalStore(subscribe, historyRead, historyRead);
+  return { shown: followed.length > 0 || hasRead, settled: following.ready && historySettled };
 }
