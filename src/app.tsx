@@ -13,6 +13,7 @@ import {
   CategoriesBloc,
   categoryTabs,
   FeaturedBloc,
+  HomeTabsBloc,
   PopularBloc,
   RecentBloc,
   TabIndexBloc,
@@ -23,6 +24,9 @@ import { CategoryTopicsBloc, NotificationBloc } from '@/features/notifications';
 import { RelatedBloc } from '@/features/reading';
 import { SavedArticlesBloc } from '@/features/saved';
 import { SearchBloc } from '@/features/search';
+import { FollowingBloc } from '@/features/following';
+import { ForYouBloc } from '@/features/for_you';
+import { BreakingBloc } from '@/features/breaking';
 import { SignInBloc } from '@/features/accounts';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
 import { ReadingHistoryBloc } from '@/core/reading_history/reading_history_bloc';
@@ -62,6 +66,10 @@ export function createBlocRegistry(): BlocRegistry {
     .register(BookmarkBloc, () => new BookmarkBloc())
     .register(SavedArticlesBloc, () => new SavedArticlesBloc())
     .register(SearchBloc, () => new SearchBloc())
+    .register(FollowingBloc, () => new FollowingBloc())
+    .register(ForYouBloc, () => new ForYouBloc())
+    .register(HomeTabsBloc, () => new HomeTabsBloc())
+    .register(BreakingBloc, () => new BreakingBloc())
     .register(FeaturedBloc, () => new FeaturedBloc())
     .register(PopularBloc, () => new PopularBloc())
     .register(RecentBloc, () => new RecentBloc())

@@ -22,8 +22,17 @@ function categoryTab(tabNumber: number): CategoryTabEntry {
   return { tabNumber, categoryIndex: tabNumber - 1, Bloc, Screen };
 }
 
-/** The explore screen's category tabs, in tab order: tab n shows the n-th configured category. */
-export const categoryTabs = [categoryTab(1), categoryTab(2), categoryTab(3), categoryTab(4)] as const;
+/** The most category tabs home shows; a longer stored list is cut, the rest under "More". */
+export const maxHomeTabs = 8;
+
+/** The explore screen's category tabs, in tab order: tab n shows the n-th home tab's category. */
+export const categoryTabs = [
+  categoryTab(1),
+  categoryTab(2),
+  categoryTab(3),
+  categoryTab(4),
+  ...Array.from({ length: maxHomeTabs - 4 }, (_, i) => categoryTab(i + 5)),
+] as const;
 
 export const CategoryTab1Bloc = categoryTabs[0].Bloc;
 export const CategoryTab2Bloc = categoryTabs[1].Bloc;

@@ -6,6 +6,7 @@ export { feedItemKey, feedItems, mayAskMore } from './feed_items';
 export type { FeedItem } from './feed_items';
 export type { PageSpec } from './feed_pager';
 export { HomePage } from './home';
+export { HomeTabsBloc } from './home_tabs_bloc';
 export { PagedFeedBloc } from './paged_feed_bloc';
 export { PopularBloc } from './popular_articles_bloc';
 export { RecentBloc } from './recent_articles_bloc';

@@ -13,6 +13,7 @@ import { AppText } from '@/ui/app_text';
 import { BookmarkButton, LoveButton, LoveCount, ViewsCount } from '@/features/engagement';
 import { ListenControls } from './read_aloud/listen_controls';
 import { SaveOfflineButton } from '@/features/saved';
+import { FollowButton } from '@/features/following';
 
 const customColor = new CustomColor();
 
@@ -51,6 +52,7 @@ export function ArticleDetailsBlock({ article, onOpenComments }: Props) {
             {article.category ?? ''}
           </AppText>
         </Animated.View>
+        {article.category ? <FollowButton category={article.category} style={styles.follow} /> : null}
         <View style={styles.grow} />
         <LoveButton article={article} />
         <BookmarkButton article={article} />
@@ -105,6 +107,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
+  follow: { marginStart: 10 },
   label: { borderRadius: 5, paddingStart: 10, paddingVertical: 5, flexShrink: 1 },
   labelText: { ...font('Manrope', 600), fontSize: 15 },
   dateRow: { marginTop: 10, gap: 5, flexWrap: 'wrap' },
