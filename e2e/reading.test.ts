@@ -66,16 +66,14 @@ test('a reader opens an article, its picture, signs in, loves and bookmarks it, 
   await page.getByTestId('full-image-close').click();
   await page.getByTestId('full-image').waitFor({ state: 'detached' });
 
-  // A guest's heart opens the sign-in prompt and changes nothing.
+  // A guest's heart opens the sign-in prompt; once signed in, back on the article, it is loved.
+  const loves = Number(await details.getByTestId('loves-number').textContent());
   await details.getByTestId('love-button').click();
   await page.getByTestId('sign-in-prompt').waitFor();
   await page.getByTestId('sign-in-prompt-sign-in').click();
   await page.getByTestId('google-button').click();
   await page.getByTestId('demo-account-choice').first().click();
-  await details.getByTestId('details-title').waitFor();
-
-  const loves = Number(await details.getByTestId('loves-number').textContent());
-  await details.getByTestId('love-button').click();
+  await page.getByTestId('welcome-screen').waitFor({ state: 'detached' });
   await details.getByTestId('love-icon-filled').waitFor();
   await details
     .getByTestId('loves-number')

@@ -32,10 +32,11 @@ export class BookmarkBloc extends ChangeNotifier {
   }
 
   /**
-   * Adds or removes the bookmark; the list screens hear of it once the store has it.
+   * Adds or removes the bookmark (with `only`, only to that side: an action asked for
+   * before a sign-in must not undo what the account already holds); the list screens hear of it once the store has it.
    * False when it could not be changed (logged); never rejects.
    */
-  async onBookmarkIconClick(id: string): Promise<boolean> {
+  async onBookmarkIconClick(id: string, only?: boolean): Promise<boolean> {
     try {
       const uid = await this.signedInUid();
       if (!uid) return true;
@@ -43,6 +44,7 @@ export class BookmarkBloc extends ChangeNotifier {
       const path = userDocumentPath(uid);
       const user = await this.store.getDoc(path);
       const bookmarked = listHolds(user.data?.['bookmarked items'], id);
+      if (only === bookmarked) return true;
       await this.store.updateDoc(path, { 'bookmarked items': bookmarked ? arrayRemove(id) : arrayUnion(id) });
       this.notifyListeners();
       return true;
@@ -53,11 +55,11 @@ export class BookmarkBloc extends ChangeNotifier {
   }
 
   /**
-   * Loves or unloves the article. The list and the counter change in one transaction,
+   * Loves or unloves the article (with `only`, only to that side). The list and the counter change in one transaction,
    * so a double tap or a second device never moves "loves" twice for one change.
    * False when it could not be changed (logged); never rejects.
    */
-  async onLoveIconClick(id: string): Promise<boolean> {
+  async onLoveIconClick(id: string, only?: boolean): Promise<boolean> {
     try {
       const uid = await this.signedInUid();
       if (!uid) return true;
@@ -68,6 +70,7 @@ export class BookmarkBloc extends ChangeNotifier {
         // Read too, so a deleted article fails as "not-found" on either store and changes nothing.
         await tx.get(articlePath);
         const loved = listHolds(user.data?.['loved items'], id);
+        if (only === loved) return;
         tx.update(userPath, { 'loved items': loved ? arrayRemove(id) : arrayUnion(id) });
         tx.update(articlePath, { loves: increment(loved ? -1 : 1) });
       });
