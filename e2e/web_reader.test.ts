@@ -189,3 +189,27 @@ test('after one online visit the app starts offline with the home feed and an ar
   await page.getByTestId('article-details').getByTestId('html-body').waitFor();
   await context.close();
 });
+
+test('cards and category tiles are links: a modified click is the browser’s, a plain one stays in the app', async () => {
+  const { context, page } = await guestPage();
+  await page.goto(session.baseUrl);
+  const article = demoArticles()[1]!;
+  const card = page.getByTestId('recent-item-1').getByRole('link').first();
+  expect(await card.getAttribute('href')).toBe(
+    `/${article.contentType === 'video' ? 'video' : 'article'}/${article.id}`,
+  );
+  // A new tab for the browser's own click with Ctrl; this page stays where it was.
+  const opened = context.waitForEvent('page');
+  await card.click({ modifiers: ['Control'] });
+  await (await opened).close();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await card.click();
+  await page.waitForURL(/\/(article|video)\//);
+  expect(context.pages()).toHaveLength(1);
+
+  await page.goto(`${session.baseUrl}/categories`);
+  const tile = page.getByTestId('category-tile-World');
+  await tile.waitFor();
+  expect(await tile.getAttribute('href')).toBe('/category/World');
+  await context.close();
+});

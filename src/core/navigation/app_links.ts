@@ -27,9 +27,19 @@ export type LinkedArticle = { readonly timestamp?: string; readonly contentType?
  * otherwise the app's own link, which opens the article on a phone that has the app.
  */
 export function articleUrl(webAppUrl: string, article: LinkedArticle): string {
-  const path = `${article.contentType === 'video' ? 'video' : 'article'}/${encodeURIComponent(article.timestamp ?? '')}`;
+  const path = articlePath(article).slice(1);
   const base = webAppUrl.replace(/\/+$/, '');
   return isWebAddress(base) ? `${base}/${path}` : `tevnews://${path}`;
+}
+
+/** The web app's path of an article's screen (see `linking.ts`). */
+export function articlePath(article: LinkedArticle): string {
+  return `/${article.contentType === 'video' ? 'video' : 'article'}/${encodeURIComponent(article.timestamp ?? '')}`;
+}
+
+/** The web app's path of a category's articles. */
+export function categoryPath(name: string): string {
+  return `/category/${encodeURIComponent(name)}`;
 }
 
 /** The web app's address: the setting, else the page's own origin on the web, else the Hosting default site. */
