@@ -46,7 +46,7 @@ test('a reader opens an article, its picture, signs in, loves and bookmarks it, 
   await details.getByTestId('details-title').getByText(article.title, { exact: true }).waitFor();
   await details
     .getByTestId('details-reading-time')
-    .getByText(/min read|less than a minute/)
+    .getByText(/min read|less than a minute/i)
     .waitFor();
   // The view is counted two seconds after opening, and the figure follows the stored count.
   await page.getByTestId('views-number').waitFor();

@@ -107,7 +107,7 @@ test('closing the demo Google chooser keeps the reader on the welcome screen wit
   await page.getByTestId('google-button').click();
   await page.getByTestId('demo-account-cancel').click();
   await page.getByTestId('snack-bar').getByText('Something went wrong. Please try again.').waitFor();
-  await page.getByRole('button', { name: 'Sign In with Google' }).waitFor();
+  await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
   expect(await page.getByTestId('welcome-screen').isVisible()).toBe(true);
   await context.close();
 });

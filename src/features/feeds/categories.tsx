@@ -14,6 +14,7 @@ import { EmptyPage } from '@/ui/empty';
 import { nextScreen, type Position } from '@/core/navigation/next_screen';
 import { categoryPath } from '@/core/navigation/app_links';
 import { linkPress } from '@/ui/link_press';
+import { useCategoryName } from '@/core/i18n/category_names';
 import { AppText } from '@/ui/app_text';
 import { feedItemKey, feedItems, mayAskMore, type FeedItem } from './feed_items';
 import { IconButton } from '@/ui/icon_button';
@@ -27,6 +28,7 @@ function ItemList({ category }: { category: CategoryModel }) {
   const navigation = useNavigation<Position>();
   const { colors } = useAppTheme();
   const { name, thumbnailUrl, timestamp } = category;
+  const shownName = useCategoryName()(name);
   const tag = `category${timestamp ?? ''}`;
   return (
     <Pressable
@@ -38,7 +40,7 @@ function ItemList({ category }: { category: CategoryModel }) {
             params: { categoryName: name, categoryImage: thumbnailUrl, tag },
           });
       }) as PressableProps)}
-      accessibilityLabel={name}
+      accessibilityLabel={shownName}
       testID={`category-tile-${name ?? ''}`}
       style={({ pressed }) => [
         styles.tile,
@@ -54,7 +56,7 @@ function ItemList({ category }: { category: CategoryModel }) {
         numberOfLines={2}
         maxFontSizeMultiplier={tileNameMaxScale}
       >
-        {name}
+        {shownName}
       </AppText>
     </Pressable>
   );

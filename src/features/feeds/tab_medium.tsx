@@ -12,6 +12,7 @@ import { useLoadMore } from './use_load_more';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { scaled } from '@/core/theme/scales';
+import { useCategoryName } from '@/core/i18n/category_names';
 
 type Route = { key: string; title: string; testID: string; tab?: CategoryTabEntry; category?: string };
 
@@ -33,15 +34,26 @@ export function TabMedium({ homeLabel, categories }: Props) {
   const tabIndex = useBlocRead(TabIndexBloc);
   const [index, setIndex] = useState(0);
   const loadMore = useLoadMore(categories);
+  const categoryName = useCategoryName();
   const routes = useMemo<Route[]>(() => {
     const home: Route = { key: 'tab0', title: homeLabel, testID: 'explore-tab-0' };
     const tabs = categoryTabs.flatMap((tab): Route[] => {
       const category = categories[tab.categoryIndex];
       if (category === undefined) return [];
-      return [{ key: `tab${tab.tabNumber}`, title: category, testID: `explore-tab-${tab.tabNumber}`, tab, category }];
+      return [
+        {
+          key: `tab${tab.tabNumber}`,
+          title: categoryName(category),
+          testID: `explore-tab-${tab.tabNumber}`,
+          tab,
+          category,
+        },
+      ];
     });
     return [home, ...tabs];
-  }, [homeLabel, categories]);
+    // The names follow the language, as the home label does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [homeLabel, categories, i18n.language]);
   // The dark bars would swallow the brand blue; the selected tab stands out in the text colour there.
   const selectedColor = theme.dark ? theme.colors.text : theme.colors.primary;
 

@@ -45,9 +45,9 @@ describe('ArticleDetails', () => {
     await open('ArticleDetails', stamp(1));
     expect(screen.getByTestId('details-title')).toHaveTextContent('Harbour wins');
     expect(screen.getByTestId('details-category')).toHaveTextContent('Sports');
-    expect(screen.getByTestId('details-reading-time')).toHaveTextContent('less than a minute');
+    expect(screen.getByTestId('details-reading-time')).toHaveTextContent('Less than a minute');
     fireEvent.press(screen.getByTestId('details-share'));
-    expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(/^Harbour wins, Check out this app/) });
+    expect(share).toHaveBeenCalledWith({ message: `Harbour wins\ntevnews://article/${stamp(1)}` });
   });
 
   test('the comments button opens the comments of this article', async () => {

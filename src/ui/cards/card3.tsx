@@ -23,7 +23,7 @@ export const Card3 = memo(function Card3({ article, testID, style }: Props) {
       <View style={styles.text}>
         <CardTitle title={article.title} lines={4} weight="medium" />
         <CategoryChip category={article.category} />
-        <DateRow date={article.date} />
+        <DateRow date={article.date} stamp={article.timestamp} />
       </View>
     </CardSurface>
   );
