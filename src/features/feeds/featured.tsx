@@ -16,16 +16,18 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { LoadingFeaturedCard, useLoadingColor } from '@/ui/loading_cards';
 import { AppText } from '@/ui/app_text';
+import { useTranslation } from 'react-i18next';
 
 const pageHeight = 250;
 const dotsWhenEmpty = 5;
 
 /** The carousel's page once the featured list turned out empty. */
 function EmptyContent() {
+  const { t } = useTranslation();
   const color = useLoadingColor();
   return (
     <View style={[styles.empty, { backgroundColor: color }]} testID="featured-empty">
-      <AppText style={styles.emptyText}>No Contents found!</AppText>
+      <AppText style={styles.emptyText}>{t('No Contents found!')}</AppText>
     </View>
   );
 }
