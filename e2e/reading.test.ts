@@ -33,7 +33,9 @@ async function scrollToItem(page: Page, itemId: string): Promise<void> {
   }
 }
 
-const viewsShown = async (page: Page) => Number(await page.getByTestId('views-number').textContent());
+/** The figure shown, with the locale's group separators taken out. */
+const figure = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+const viewsShown = async (page: Page) => figure(await page.getByTestId('views-number').textContent());
 
 test('a reader opens an article, its picture, signs in, loves and bookmarks it, and finds it saved', async () => {
   const article = articleWithPicture();
@@ -52,7 +54,8 @@ test('a reader opens an article, its picture, signs in, loves and bookmarks it, 
   await page.getByTestId('views-number').waitFor();
   const before = await viewsShown(page);
   await page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="views-number"]')?.textContent === String(expected),
+    (expected) =>
+      document.querySelector('[data-testid="views-number"]')?.textContent?.replace(/\D/g, '') === String(expected),
     before + 1,
     { timeout: 6000 },
   );
