@@ -3,7 +3,8 @@
  * 10 Mbit/s network. Prints, as medians of seven cold runs: the JS that index.html loads
  * (gzip), the first contentful paint, a returning guest's cold load to the first recent
  * card, the longest task of that start-up, and the longest task on the way back from an
- * article to the home shell and on a switch of the explore tabs; beside them, the first
+ * article to the home shell and on a switch of the explore tabs, a newcomer's cold load
+ * to the first recent card (pressing Skip on the welcome screen as soon as it shows); beside them, the first
  * paint of a blank app built from the same stack (`bench/blank`), served the same way in
  * the same run. It builds nothing: run it after `npm run build:web` and
  * `npm run build:bench-blank`.
@@ -26,7 +27,13 @@ const { createServer } = require('../tools/serve_web') as {
 const runs = 7;
 const blankDist = path.join(__dirname, 'blank', 'dist');
 const splashMs = 1500;
-const goal = { firstLoadKb: 250, paintRatio: 1.5, firstCardBeyondSplashMs: 1500, navigationTaskMs: 200 };
+const goal = {
+  firstLoadKb: 250,
+  paintRatio: 1.5,
+  firstCardBeyondSplashMs: 1500,
+  navigationTaskMs: 200,
+  newcomerFirstCardMs: 2500,
+};
 /** 10 Mbit/s each way, 40 ms round trip. */
 const network = { offline: false, latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 1_250_000 };
 const cpuSlowdown = 4;
@@ -155,6 +162,21 @@ async function appRun(browser: Browser, baseUrl: string): Promise<AppRun> {
   }
 }
 
+/** A first visit: the welcome screen, Skip at once, then the first recent card. */
+async function newcomerRun(browser: Browser, baseUrl: string): Promise<number> {
+  const page = await slowPage(browser, false);
+  try {
+    await page.goto(baseUrl);
+    await page.getByTestId('skip-button').click({ timeout: 60_000 });
+    await page.waitForFunction(() => (window as unknown as BenchWindow).bench.firstCard > 0, undefined, {
+      timeout: 90_000,
+    });
+    return await page.evaluate(() => (window as unknown as BenchWindow).bench.firstCard);
+  } finally {
+    await page.context().close();
+  }
+}
+
 async function blankPaint(browser: Browser, baseUrl: string): Promise<number> {
   const page = await slowPage(browser, false);
   try {
@@ -194,10 +216,12 @@ async function main(): Promise<void> {
   try {
     const appRuns: AppRun[] = [];
     const blankRuns: number[] = [];
+    const newcomerRuns: number[] = [];
     // Interleaved, so both meet the same machine load.
     for (let i = 0; i < runs; i += 1) {
       appRuns.push(await appRun(browser, app.url));
       blankRuns.push(await blankPaint(browser, blank.url));
+      newcomerRuns.push(await newcomerRun(browser, app.url));
     }
     const of = (key: keyof AppRun) => median(appRuns.map((r) => r[key]));
     const appJs = firstLoadKb(dist);
@@ -220,6 +244,11 @@ async function main(): Promise<void> {
         'returning guest, cold load to first recent card',
         `${of('firstCard').toFixed(0)} ms, ${beyondSplash.toFixed(0)} ms beyond the ${splashMs} ms splash (goal at most ${goal.firstCardBeyondSplashMs} ms beyond)`,
         beyondSplash <= goal.firstCardBeyondSplashMs,
+      ],
+      [
+        'newcomer, cold load to first recent card (Skip pressed at once)',
+        `${median(newcomerRuns).toFixed(0)} ms (goal at most ${goal.newcomerFirstCardMs} ms)`,
+        median(newcomerRuns) <= goal.newcomerFirstCardMs,
       ],
       ['longest task during start-up', `${of('startTask').toFixed(0)} ms`, true],
       [

@@ -69,6 +69,9 @@ test('an article read is marked on its card, listed first in History and reopene
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(100);
   }
+  // Reading on downwards it stays away; a move back up offers it.
+  expect(await page.getByTestId('back-to-top').count()).toBe(0);
+  await page.mouse.wheel(0, -100);
   await page.getByTestId('back-to-top').waitFor();
   const left = await articleScrollTop(page);
   expect(left).toBeGreaterThan(1000);
@@ -78,7 +81,7 @@ test('an article read is marked on its card, listed first in History and reopene
 
   const card = page.getByTestId(item);
   await card.getByTestId('read-mark').getByText('Read', { exact: true }).waitFor();
-  await expect(card.getByRole('button', { name: /Read/ }).count()).resolves.toBe(1);
+  await expect(card.getByRole('link', { name: /Read/ }).count()).resolves.toBe(1);
   expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByTestId('tab-Profile').click();
@@ -101,7 +104,7 @@ test('an article read is marked on its card, listed first in History and reopene
   await page.getByTestId('tab-Explore').click();
   await page.getByTestId(item).waitFor();
   await expect(card.getByTestId('read-mark').count()).resolves.toBe(0);
-  await expect(card.getByRole('button', { name: /Read/ }).count()).resolves.toBe(0);
+  await expect(card.getByRole('link', { name: /Read/ }).count()).resolves.toBe(0);
 
   expect(errors).toEqual([]);
   await context.close();

@@ -33,7 +33,9 @@ async function scrollToItem(page: Page, itemId: string): Promise<void> {
   }
 }
 
-const viewsShown = async (page: Page) => Number(await page.getByTestId('views-number').textContent());
+/** The figure shown, with the locale's group separators taken out. */
+const figure = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+const viewsShown = async (page: Page) => figure(await page.getByTestId('views-number').textContent());
 
 test('a reader opens an article, its picture, signs in, loves and bookmarks it, and finds it saved', async () => {
   const article = articleWithPicture();
@@ -46,13 +48,14 @@ test('a reader opens an article, its picture, signs in, loves and bookmarks it, 
   await details.getByTestId('details-title').getByText(article.title, { exact: true }).waitFor();
   await details
     .getByTestId('details-reading-time')
-    .getByText(/min read|less than a minute/)
+    .getByText(/min read|less than a minute/i)
     .waitFor();
   // The view is counted two seconds after opening, and the figure follows the stored count.
   await page.getByTestId('views-number').waitFor();
   const before = await viewsShown(page);
   await page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="views-number"]')?.textContent === String(expected),
+    (expected) =>
+      document.querySelector('[data-testid="views-number"]')?.textContent?.replace(/\D/g, '') === String(expected),
     before + 1,
     { timeout: 6000 },
   );
@@ -66,16 +69,14 @@ test('a reader opens an article, its picture, signs in, loves and bookmarks it, 
   await page.getByTestId('full-image-close').click();
   await page.getByTestId('full-image').waitFor({ state: 'detached' });
 
-  // A guest's heart opens the sign-in prompt and changes nothing.
+  // A guest's heart opens the sign-in prompt; once signed in, back on the article, it is loved.
+  const loves = Number(await details.getByTestId('loves-number').textContent());
   await details.getByTestId('love-button').click();
   await page.getByTestId('sign-in-prompt').waitFor();
   await page.getByTestId('sign-in-prompt-sign-in').click();
   await page.getByTestId('google-button').click();
   await page.getByTestId('demo-account-choice').first().click();
-  await details.getByTestId('details-title').waitFor();
-
-  const loves = Number(await details.getByTestId('loves-number').textContent());
-  await details.getByTestId('love-button').click();
+  await page.getByTestId('welcome-screen').waitFor({ state: 'detached' });
   await details.getByTestId('love-icon-filled').waitFor();
   await details
     .getByTestId('loves-number')

@@ -77,7 +77,8 @@ async function openArticle(page: Page, id: string, title: string): Promise<Locat
 async function saveOffline(details: Locator): Promise<void> {
   const button = details.getByTestId('save-offline-button');
   await button.click();
-  await button.getByText('Saved', { exact: true }).waitFor();
+  // On the article the button is its icon alone, named by what it does next.
+  await details.getByRole('button', { name: /^Saved for offline: remove/ }).waitFor();
 }
 
 /** Waits until the picture in `box` has been decoded (a failed one never has a width). */
@@ -159,7 +160,7 @@ test('a signed-in reader’s bookmark is kept offline, and not once the setting 
     return details;
   };
   const details = await bookmark(savedId, savedTitle);
-  await details.getByTestId('save-offline-button').getByText('Saved', { exact: true }).waitFor();
+  await details.getByRole('button', { name: /^Saved for offline: remove/ }).waitFor();
   await page.goto(`${session.baseUrl}/saved`);
   expect(await savedTitles(page)).toEqual([expect.stringContaining(savedTitle)]);
 
@@ -169,7 +170,7 @@ test('a signed-in reader’s bookmark is kept offline, and not once the setting 
   await page.waitForFunction(() => localStorage.getItem('pref:saved:keep_bookmarks') === 'false');
   const demo = demoArticles().find((a) => a.contentType === 'image')!;
   const other = await bookmark(demo.id, demo.title);
-  await other.getByTestId('save-offline-button').getByText('Save for offline', { exact: true }).waitFor();
+  await other.getByRole('button', { name: 'Save for offline', exact: true }).waitFor();
   await page.goto(`${session.baseUrl}/saved`);
   expect(await savedTitles(page)).toEqual([expect.stringContaining(savedTitle)]);
   expect(errors).toEqual([]);

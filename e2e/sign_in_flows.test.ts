@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { demoArticles } from './support/demo_content';
 
 let session: AppSession;
 
@@ -34,13 +35,15 @@ async function passDoneToHome(page: Page): Promise<void> {
   await page.getByTestId('tab-Explore').waitFor();
 }
 
-test('a first start goes through welcome and skip to the home shell, and back leads to neither again', async () => {
+test('a first start goes through welcome and skip straight to the home shell, and back leads to neither again', async () => {
   const { context, page, errors } = await newReaderPage(session);
   await page.goto(session.baseUrl);
   await page.getByTestId('splash-screen').waitFor();
   await page.getByTestId('welcome-screen').waitFor();
   await page.getByTestId('skip-button').click();
-  await passDoneToHome(page);
+  // Nothing was signed into: no done screen, the headlines at once.
+  await page.getByTestId('tab-Explore').waitFor();
+  expect(await page.getByTestId('done-screen').count()).toBe(0);
   expect(await page.evaluate(() => localStorage.getItem('pref:guest_user'))).toBe('true');
 
   await page.goBack();
@@ -126,7 +129,37 @@ test('closing the demo Google chooser keeps the reader on the welcome screen wit
   await page.getByTestId('google-button').click();
   await page.getByTestId('demo-account-cancel').click();
   await page.getByTestId('snack-bar').getByText('Something went wrong. Please try again.').waitFor();
-  await page.getByRole('button', { name: 'Sign In with Google' }).waitFor();
+  await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
   expect(await page.getByTestId('welcome-screen').isVisible()).toBe(true);
+  await context.close();
+});
+
+test('a guest who signs up by e-mail from an article is back on it with the heart given, and back stays inside', async () => {
+  const { context, page, errors } = await newReaderPage(session);
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('pref:guest_user', 'true');
+  });
+  await page.goto(session.baseUrl);
+  await page.getByTestId('recent-item-0').waitFor();
+  await page.getByTestId(`recent-item-${demoArticles().findIndex((a) => a.contentType !== 'video')}`).click();
+  const details = page.getByTestId('article-details');
+  const loves = Number(await details.getByTestId('loves-number').textContent());
+  await details.getByTestId('love-button').click();
+  await page.getByTestId('sign-in-prompt-sign-in').click();
+  await page.getByTestId('welcome-screen').waitFor();
+  await signUp(page);
+  await page.getByTestId('sign-up-screen').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('welcome-screen').count()).toBe(0);
+  await details.getByTestId('love-icon-filled').waitFor();
+  await details
+    .getByTestId('loves-number')
+    .getByText(String(loves + 1), { exact: true })
+    .waitFor();
+
+  await page.goBack();
+  await page.getByTestId('tab-Explore').waitFor();
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId('welcome-screen').count()).toBe(0);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -121,7 +121,7 @@ test('the demo Apple account signs in from the same chooser as the other demo ac
   await context.close();
 });
 
-test('the simulated consent sheet, then the tracking prompt, come before the first placeholder ad', async () => {
+test('on the web the simulated consent sheet alone, with no tracking prompt, comes before the first placeholder ad', async () => {
   const { context, page, errors } = await newReaderPage(session, { askConsent: true });
   await page.addInitScript(() => {
     if (window === window.top) localStorage.setItem('pref:guest_user', 'true');
@@ -131,11 +131,9 @@ test('the simulated consent sheet, then the tracking prompt, come before the fir
   await page.getByTestId('simulated-consent-sheet').waitFor();
   expect(await details.getByTestId('placeholder-banner').count()).toBe(0);
   await page.getByTestId('simulated-consent-yes').click();
-  await page.getByTestId('simulated-tracking-sheet').waitFor();
-  expect(await details.getByTestId('placeholder-banner').count()).toBe(0);
-  await page.getByTestId('simulated-tracking-no').click();
   const banner = details.getByTestId('placeholder-banner');
-  await banner.getByText('not personalised', { exact: true }).waitFor({ timeout: 5000 });
+  await banner.getByText('personalised', { exact: true }).waitFor({ timeout: 5000 });
+  expect(await page.getByTestId('simulated-tracking-sheet').count()).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -67,10 +67,10 @@ async function articleBlocks(page: Page): Promise<Box[]> {
     // Text blocks only: a run of text inside another is part of its block.
     const texts = [...body.querySelectorAll('[dir="auto"]')].filter((e) => !e.parentElement?.closest('[dir="auto"]'));
     return [
-      box('category row', byId('love-button').parentElement!),
-      box('meta line', byId('details-date').parentElement!),
+      box('category', byId('details-category')),
       box('title', byId('details-title')),
-      box('comments', byId('details-comments')),
+      box('meta line', byId('details-date').parentElement!),
+      box('actions', byId('details-actions')),
       box('counters', byId('views-count').parentElement!),
       ...texts.map((e, i) => box(`body block ${i}`, e)),
     ];

@@ -86,7 +86,7 @@ test.each([
   await context.close();
 });
 
-test('the comment "more" button opens the menu by keyboard and deletes the reader’s own comment', async () => {
+test('the comment menu is worked by keyboard alone: it takes the focus, moves it with the arrows, gives it back, deletes', async () => {
   const { context, page } = await newReaderPage(session);
   await page.clock.setFixedTime(new Date('2027-01-05T10:00:00'));
   await page.goto(session.baseUrl);
@@ -102,9 +102,25 @@ test('the comment "more" button opens the menu by keyboard and deletes the reade
   // A first comment waits for the community terms.
   await page.getByTestId('terms-agree').click();
   await comments.getByTestId('comment-text-0').getByText(text, { exact: true }).waitFor();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
   await comments.getByTestId('comment-more-0').focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId('comment-menu-delete').focus();
+  // The menu takes the focus, the arrows move it round, Escape gives it back to its button.
+  await page.getByTestId('comment-menu').waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'comment-menu-flag');
+  await page.keyboard.press('ArrowUp');
+  expect(await focused()).toBe('comment-menu-delete');
+  await page.keyboard.press('ArrowDown');
+  expect(await focused()).toBe('comment-menu-flag');
+  await page.keyboard.press('Tab');
+  expect(await focused()).toBe('comment-menu-report');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('comment-menu').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'comment-more-0');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'comment-menu-flag');
+  await page.keyboard.press('End');
+  expect(await focused()).toBe('comment-menu-delete');
   await page.keyboard.press('Enter');
   await page.getByTestId('toast').getByText('Deleted Successfully!', { exact: true }).waitFor();
   await page.getByTestId('comment-menu').waitFor({ state: 'detached' });
@@ -146,18 +162,21 @@ const axeScreens: [string, string, string][] = [
 ];
 
 describe.each([
-  ['light', false],
-  ['dark', true],
-])('axe, %s', (_, dark) => {
+  ['light', false, 412],
+  ['dark', true, 412],
+  ['light', false, 1280],
+  ['dark', true, 1280],
+])('axe, %s, %i px', (_, dark, width) => {
   test.each(axeScreens)('%s has no serious or critical violation', async (name, address, shown) => {
     let reader: { context: BrowserContext; page: Page };
     if (name === 'welcome') {
       reader = await newReaderPage(session);
+      await reader.page.setViewportSize({ width, height: 900 });
       if (dark)
         await reader.page.addInitScript(() => {
           if (window === window.top && location.origin.startsWith('http')) localStorage.setItem('pref:theme', 'true');
         });
-    } else reader = await guestPage({ dark });
+    } else reader = await guestPage({ dark, width });
     const { context, page } = reader;
     await page.goto(`${session.baseUrl}${address}`);
     await page.getByTestId(shown).first().waitFor();
@@ -187,5 +206,29 @@ test('after one online visit the app starts offline with the home feed and an ar
     .getByText(article.title, { exact: true })
     .waitFor();
   await page.getByTestId('article-details').getByTestId('html-body').waitFor();
+  await context.close();
+});
+
+test('cards and category tiles are links: a modified click is the browser’s, a plain one stays in the app', async () => {
+  const { context, page } = await guestPage();
+  await page.goto(session.baseUrl);
+  const article = demoArticles()[1]!;
+  const card = page.getByTestId('recent-item-1').getByRole('link').first();
+  expect(await card.getAttribute('href')).toBe(
+    `/${article.contentType === 'video' ? 'video' : 'article'}/${article.id}`,
+  );
+  // A new tab for the browser's own click with Ctrl; this page stays where it was.
+  const opened = context.waitForEvent('page');
+  await card.click({ modifiers: ['Control'] });
+  await (await opened).close();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await card.click();
+  await page.waitForURL(/\/(article|video)\//);
+  expect(context.pages()).toHaveLength(1);
+
+  await page.goto(`${session.baseUrl}/categories`);
+  const tile = page.getByTestId('category-tile-World');
+  await tile.waitFor();
+  expect(await tile.getAttribute('href')).toBe('/category/World');
   await context.close();
 });

@@ -44,9 +44,12 @@ describe('MyApp', () => {
     render(<MyApp registry={registry} />);
     await screen.findByTestId('splash-screen');
     expect(registry.isCreated(ThemeBloc)).toBe(true);
-    // The splash looks up the sign-in state to choose where to go; nothing else is built.
+    // The splash looks up the sign-in state to choose where to go, and the recent list's
+    // first page is fetched behind it; nothing else is built.
     expect(registry.isCreated(SignInBloc)).toBe(true);
-    for (const key of registry.registeredKeys().filter((k) => k !== ThemeBloc && k !== SignInBloc)) {
+    const expected = new Set<unknown>([ThemeBloc, SignInBloc, RecentBloc]);
+    await waitFor(() => expect(registry.isCreated(RecentBloc)).toBe(true));
+    for (const key of registry.registeredKeys().filter((k) => !expected.has(k))) {
       expect([key.name, registry.isCreated(key)]).toEqual([key.name, false]);
     }
   });

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/app_theme';
 import { spacing } from '@/core/theme/scales';
+import { useMenuFocus } from './use_menu_focus';
 
 type Props = {
   onDismiss: () => void;
@@ -21,6 +22,8 @@ type Props = {
 export function BottomSheet({ onDismiss, testID, backdropTestID, backdropLabel, label, style, children }: Props) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const sheet = useRef<ComponentRef<typeof View>>(null);
+  useMenuFocus(sheet, true, onDismiss);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onDismiss} aria-label={label}>
       <View style={styles.layer}>
@@ -33,6 +36,7 @@ export function BottomSheet({ onDismiss, testID, backdropTestID, backdropLabel, 
           style={[styles.backdrop, { backgroundColor: colors.scrim }]}
         />
         <View
+          ref={sheet}
           testID={testID}
           style={[styles.sheet, { backgroundColor: colors.canvas, paddingBottom: insets.bottom + spacing.xs }, style]}
         >

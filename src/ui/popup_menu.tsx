@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { spacing, typeScale } from '@/core/theme/scales';
 import { AppText } from './app_text';
 import { IconButton, type IconName } from './icon_button';
 import { menuChoiceState } from './menu_choice_state';
+import { useMenuFocus } from './use_menu_focus';
 
 export type MenuEntry = { label: string; onSelect: () => void; selected?: boolean; testID?: string };
 
@@ -18,6 +19,8 @@ export function PopupMenuButton({ icon, label, entries, testID }: Props) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
+  const menu = useRef<ComponentRef<typeof View>>(null);
+  useMenuFocus(menu, open, () => setOpen(false));
   const choose = (entry: MenuEntry) => {
     setOpen(false);
     entry.onSelect();
@@ -28,6 +31,7 @@ export function PopupMenuButton({ icon, label, entries, testID }: Props) {
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel={label} />
         <View
+          ref={menu}
           style={[
             styles.menu,
             {

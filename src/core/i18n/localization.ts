@@ -24,10 +24,36 @@ export function isSupportedLocale(code: string): code is Locale {
 const tableOf = (locale: Locale): Promise<Translation> =>
   locale === 'en' ? Promise.resolve(en) : loadTranslation(locale);
 
-/** Starts in the saved language, or English; the device's own language is not consulted. */
-export async function initLocalization(storage: KeyValueStorage = deviceStorage): Promise<void> {
+/** The browser's languages in the reader's order of preference, or the device's own. */
+function deviceLanguageTags(): readonly string[] {
+  const languages = typeof navigator === 'undefined' ? undefined : navigator.languages;
+  if (Array.isArray(languages) && languages.length > 0) return languages;
+  try {
+    return [Intl.DateTimeFormat().resolvedOptions().locale];
+  } catch {
+    return [];
+  }
+}
+
+/** The first of the device's languages that the app speaks ("es-MX" is Spanish), or none. */
+export function preferredLocale(tags: readonly string[]): Locale | null {
+  for (const tag of tags) {
+    const primary = tag.split(/[-_]/)[0]?.toLowerCase() ?? '';
+    if (isSupportedLocale(primary)) return primary;
+  }
+  return null;
+}
+
+/**
+ * Starts in the reader's chosen language; until they choose one, in the browser's or the
+ * device's when it is one of ours (not saved, so it follows the device until then), else English.
+ */
+export async function initLocalization(
+  storage: KeyValueStorage = deviceStorage,
+  deviceTags: readonly string[] = deviceLanguageTags(),
+): Promise<void> {
   const saved = await storage.getItem(localeKey);
-  const lng: Locale = saved && isSupportedLocale(saved) ? saved : 'en';
+  const lng: Locale = saved && isSupportedLocale(saved) ? saved : (preferredLocale(deviceTags) ?? 'en');
   const table = await tableOf(lng);
   await i18n.use(initReactI18next).init({
     resources: { en: { translation: en }, [lng]: { translation: table } },

@@ -57,6 +57,34 @@ describe('Article.fromFirestore', () => {
     expect(a).not.toHaveProperty('loves');
   });
 
+  test.each([
+    [
+      'all of them',
+      {
+        author: 'Ana Ruiz',
+        standfirst: 'A late goal.',
+        'image caption': 'The final whistle',
+        'image credit': 'Photo: Desk',
+        updated: '20261201100000',
+      },
+      {
+        author: 'Ana Ruiz',
+        standfirst: 'A late goal.',
+        imageCaption: 'The final whistle',
+        imageCredit: 'Photo: Desk',
+        updated: '20261201100000',
+      },
+    ],
+    ['blank ones, as none', { author: '  ', standfirst: '' }, { author: undefined, standfirst: undefined }],
+    ['none, as older articles', {}, { author: undefined, imageCaption: undefined, updated: undefined }],
+  ])('the desk’s byline, standfirst, caption, credit and update time: %s', (_, fields, expected) => {
+    expect(Article.fromFirestore(snap({ description: 'x', ...fields }))).toMatchObject(expected);
+  });
+
+  test('a desk field of another type fails like any other', () => {
+    expect(() => Article.fromFirestore(snap({ description: 'x', author: 7 }))).toThrow(/field "author"/);
+  });
+
   test('a missing "views" leaves views absent', () => {
     expect(Article.fromFirestore(snap({ description: 'x' })).views).toBeUndefined();
   });

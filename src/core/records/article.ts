@@ -9,6 +9,12 @@ function languageTagOf(text: string | undefined): string | undefined {
   return tag && /^[a-z]{2,3}(-[a-z0-9]{2,8})*$/i.test(tag) ? tag : undefined;
 }
 
+/** A text with something to show, else nothing: a blank byline must not leave an empty "By". */
+function nonBlank(text: string | undefined): string | undefined {
+  const trimmed = text?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
 /** What an article is made of; whatever its document lacks stays undefined. */
 export type ArticleFields = {
   category?: string;
@@ -25,6 +31,15 @@ export type ArticleFields = {
   language?: string;
   /** The text itself, or how to work it out the first time a screen shows it. */
   readingTime?: string | (() => string);
+  /** Who wrote it, as the byline names them. */
+  author?: string;
+  /** The sentence or two under the headline that say what the story is. */
+  standfirst?: string;
+  /** What the picture shows, and whose it is. */
+  imageCaption?: string;
+  imageCredit?: string;
+  /** When it was last changed, as a "yyyyMMddHHmmss" stamp like `timestamp`. */
+  updated?: string;
 };
 
 /** One article or video post of `contents`; its `timestamp` is also its document id. */
@@ -41,6 +56,11 @@ export class Article {
   readonly timestamp: string | undefined;
   readonly views: number | undefined;
   readonly language: string | undefined;
+  readonly author: string | undefined;
+  readonly standfirst: string | undefined;
+  readonly imageCaption: string | undefined;
+  readonly imageCredit: string | undefined;
+  readonly updated: string | undefined;
   private reading: string | undefined | (() => string);
 
   constructor(fields: ArticleFields) {
@@ -55,6 +75,11 @@ export class Article {
     this.timestamp = fields.timestamp;
     this.views = fields.views;
     this.language = fields.language;
+    this.author = fields.author;
+    this.standfirst = fields.standfirst;
+    this.imageCaption = fields.imageCaption;
+    this.imageCredit = fields.imageCredit;
+    this.updated = fields.updated;
     this.reading = fields.readingTime;
   }
 
@@ -84,6 +109,12 @@ export class Article {
     const timestamp = f.optionalText('timestamp');
     const views = f.optionalInteger('views');
     const language = languageTagOf(f.optionalText('language'));
+    // Written by the editors' desk; older articles have none of them.
+    const author = nonBlank(f.optionalText('author'));
+    const standfirst = nonBlank(f.optionalText('standfirst'));
+    const imageCaption = nonBlank(f.optionalText('image caption'));
+    const imageCredit = nonBlank(f.optionalText('image credit'));
+    const updated = nonBlank(f.optionalText('updated'));
     const body = f.requiredText('description');
     const readingTime = () => readingTimeOf(body);
     return new Article({
@@ -99,6 +130,11 @@ export class Article {
       views,
       language,
       readingTime,
+      author,
+      standfirst,
+      imageCaption,
+      imageCredit,
+      updated,
     });
   }
 }

@@ -8,7 +8,15 @@ import { i18n } from '@/core/i18n/localization';
 import type { AppTheme } from '@/core/theme/theme_model';
 import { debugLog } from '@/platform/log/debug_log';
 import { openToast1 } from '@/core/messages/toast';
-import { isWebAddress, shareText, storePageUrls, supportMailUrl } from '@/core/navigation/app_links';
+import {
+  articleUrl,
+  isWebAddress,
+  shareText,
+  storePageUrls,
+  supportMailUrl,
+  webAppAddress,
+  type LinkedArticle,
+} from '@/core/navigation/app_links';
 import { plainTextOf, readingTimeOf } from '@/core/text/html_text';
 
 export type AppServicePorts = {
@@ -19,6 +27,10 @@ export type AppServicePorts = {
   platform?: string;
   config?: Config;
   storeListingHost?: string;
+  /** The web app's address as the settings name it ("" for none). */
+  webAppUrl?: string;
+  /** The address the page was served from; null off the web. */
+  pageOrigin?: string | null;
 };
 
 /** The shared services of the screens: text helpers, links, e-mail, store page. Holds no state. */
@@ -77,9 +89,9 @@ export class AppService {
     for (const url of candidates) if (await this.open(url, false)) return;
   }
 
-  /** The text shared for an article: its title and the app's store listing. */
-  shareText(title: string, packageName: string): string {
-    return shareText(title, this.listingHost(), packageName);
+  /** The text shared for an article: its title and its own address. */
+  shareText(article: LinkedArticle & { readonly title?: string }): string {
+    return shareText(article.title ?? '', articleUrl(this.webAppUrl(), article));
   }
 
   /** The plain text of an HTML text, with character references decoded a second time. */
@@ -90,6 +102,17 @@ export class AppService {
   /** "less than a minute", or "<n> min read" at 200 words a minute. */
   getReadingTime(html: string): string {
     return readingTimeOf(html);
+  }
+
+  private webAppUrl(): string {
+    const origin =
+      this.ports.pageOrigin !== undefined
+        ? this.ports.pageOrigin
+        : Platform.OS === 'web' && typeof location !== 'undefined'
+          ? location.origin
+          : null;
+    const s = settings();
+    return webAppAddress(this.ports.webAppUrl ?? s.webAppUrl, origin, s.firebaseProjectId);
   }
 
   private listingHost(): string {

@@ -26,13 +26,40 @@ beforeAll(() => initLocalization(memoryStorage()));
 beforeEach(() => messageStore.reset());
 
 describe('share text', () => {
+  const rain = { title: 'Rain in Bray', timestamp: '20261218093000' };
   test.each([
-    ['with the package name', 'com.tevnews.app', 'https://store.example.com/store/apps/details?id=com.tevnews.app'],
-    ['before the package info was read', '', 'https://store.example.com/store/apps/details?id='],
-  ])('%s', (_, packageName, link) => {
-    expect(service().app.shareText('Rain in Bray', packageName)).toBe(
-      `Rain in Bray, Check out this app to explore more. App link: ${link}`,
-    );
+    [
+      'the Hosting address set',
+      'https://news.example.com/',
+      null,
+      rain,
+      'https://news.example.com/article/20261218093000',
+    ],
+    [
+      'on the web, the served address',
+      '',
+      'http://127.0.0.1:8081',
+      rain,
+      'http://127.0.0.1:8081/article/20261218093000',
+    ],
+    [
+      'a video post',
+      '',
+      'http://localhost',
+      { ...rain, contentType: 'video' },
+      'http://localhost/video/20261218093000',
+    ],
+    ['a phone with no web address', '', null, rain, 'tevnews://article/20261218093000'],
+    ['a setting that is not a web address', 'javascript:alert(1)', null, rain, 'tevnews://article/20261218093000'],
+    [
+      'an id that would leave its path',
+      '',
+      'http://localhost',
+      { ...rain, timestamp: '../x?y' },
+      'http://localhost/article/..%2Fx%3Fy',
+    ],
+  ])('%s: the title, then the article’s own address', (_, webAppUrl, pageOrigin, article, url) => {
+    expect(service({ webAppUrl, pageOrigin }).app.shareText(article)).toBe(`Rain in Bray\n${url}`);
   });
 });
 

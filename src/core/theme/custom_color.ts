@@ -6,6 +6,7 @@ export class CustomColor {
   readonly drawerColorDark = '#212121';
   readonly appBarColorLight = '#FFCC80';
   readonly appBarColorDark = '#212121';
-  readonly bodyTextColorLight = '#546E7A';
-  readonly bodyTextColorDark = '#B0BEC5';
+  /** Near black on both looks: over 11:1 on their backgrounds, for long reading. */
+  readonly bodyTextColorLight = '#263238';
+  readonly bodyTextColorDark = '#ECEFF1';
 }

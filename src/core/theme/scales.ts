@@ -40,6 +40,9 @@ export const breakpoints = { twoColumns: 900, threeColumns: 1280 } as const;
 /** The widest the reading screens get: lines of about 75 characters at the body size. */
 export const readingColumnWidth = 700;
 
+/** The widest a text field gets on a wide window: past this it reads as a bar, not a field. */
+export const fieldMaxWidth = 640;
+
 /**
  * A size for text drawn outside `AppText` (fields, the article renderer): at the browser's
  * font scale on web; phones apply the system scale to every text themselves.

@@ -11,13 +11,11 @@ import { FormScreen } from '@/ui/forms/form_screen';
 import { LoadingButton, type LoadingState } from '@/ui/loading_button';
 import { useRequiredForm } from '@/ui/forms/required_form';
 
-const required = { email: "Email can't be empty" };
-
 /** Asks the authentication service to mail a password-reset link; the screen stays open either way. */
 export function ForgotPasswordPage() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const form = useRequiredForm(required);
+  const form = useRequiredForm({ email: t("Email can't be empty") });
   const [state, setState] = useState<LoadingState>('idle');
   const sending = useRef(false);
 
@@ -26,7 +24,7 @@ export function ForgotPasswordPage() {
     setState('loading');
     try {
       await backend().auth.sendPasswordResetEmail(email);
-      openDialog('Reset Password', `An email has been sent to ${email}. \n\nGo to that link & reset your password.`);
+      openDialog(t('Reset Password'), t('reset-password-sent {{email}}', { email }));
     } catch (error) {
       // The authentication service's own words, not a translation key.
       openSnacbar(error instanceof Error ? error.message : String(error));
@@ -49,7 +47,7 @@ export function ForgotPasswordPage() {
       testID="forgot-password-screen"
     >
       <EmailField
-        label="Email Address"
+        label={t('Email Address')}
         value={form.values.email}
         onChangeText={form.change('email')}
         error={form.errors.email}

@@ -10,14 +10,14 @@ beforeAll(() => initLocalization(memoryStorage({ locale: 'ar' })));
 afterEach(() => jest.restoreAllMocks());
 
 describe('PrivacyInfo', () => {
-  test('stays in English whatever the language', () => {
+  test('reads in the reader’s language', () => {
     render(<PrivacyInfo />);
     expect(screen.getByTestId('privacy-info')).toHaveTextContent(
-      'By SigningUp/Logging In, You agree to ourTerms of ServicesandPrivacy Policy',
+      'بالتسجيل أو بتسجيل الدخول، فإنك توافق علىشروط الخدمةوسياسة الخصوصية',
     );
   });
 
-  test.each(['Terms of Services', 'Privacy Policy'])('"%s" opens the privacy policy in the in-app browser', (link) => {
+  test.each(['شروط الخدمة', 'سياسة الخصوصية'])('"%s" opens the privacy policy in the in-app browser', (link) => {
     const open = jest
       .spyOn(WebBrowser, 'openBrowserAsync')
       .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });

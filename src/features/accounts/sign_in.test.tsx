@@ -125,12 +125,12 @@ describe('SignInPage sign-in', () => {
     ]);
   });
 
-  test('as a popup it closes itself, back on the popup welcome screen', async () => {
+  test('as a popup every sign-in screen closes, back on the screen that asked', async () => {
     const { backend, stackNames } = await renderAuthScreens({ stack: overArticle });
     await existingReader(backend);
     fill({ 'email-field': 'ada@example.com', 'password-field': 'secret1' });
     fireEvent.press(screen.getByTestId('sign-in-button'));
-    await waitFor(() => expect(stackNames()).toEqual(['ArticleDetails', 'Welcome']), { timeout: 5000 });
+    await waitFor(() => expect(stackNames()).toEqual(['ArticleDetails']), { timeout: 5000 });
   });
 
   test('a second tap while the first attempt runs sends nothing more', async () => {

@@ -16,15 +16,13 @@ import { useRequiredForm } from '@/ui/forms/required_form';
 import { useEmailSignIn, type StackNavigation } from './sign_in_flow';
 import { TextButton } from '@/ui/text_button';
 
-const required = { email: "Email can't be empty", pass: "Password can't be empty" };
-
 /** E-mail and password sign-in. */
 export function SignInPage() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const navigation = useNavigation<StackNavigation>();
   const popup = !!useRoute<RouteProp<RootStackParamList, 'SignIn'>>().params?.popup;
-  const form = useRequiredForm(required);
+  const form = useRequiredForm({ email: t("Email can't be empty"), pass: t("Password can't be empty") });
   const { state, submit } = useEmailSignIn(popup);
 
   const handleSignInwithemailPassword = () => {
@@ -41,7 +39,7 @@ export function SignInPage() {
       testID="sign-in-screen"
     >
       <EmailField
-        label="Email"
+        label={t('Email')}
         value={form.values.email}
         onChangeText={form.change('email')}
         error={form.errors.email}

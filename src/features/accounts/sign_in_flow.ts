@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { canGoOnline } from '@/core/services/can_go_online';
 import { openSnacbar } from '@/core/messages/snacbar';
 import type { LoadingState } from '@/ui/loading_button';
+import { settlePendingAction } from './sign_in_dialog';
 
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -19,15 +20,31 @@ export async function isOffline(): Promise<boolean> {
 }
 
 /**
- * The done screen in place of every sign-in screen, so neither back nor the browser's
- * history leads to them again once the reader is in (signed in or a guest).
+ * The done screen (after a sign-in) or the home shell (after a skip, with nothing to
+ * celebrate) in place of every sign-in screen, so neither back nor the browser's history
+ * leads to them again once the reader is in.
  */
-export function showDoneAlone(navigation: StackNavigation): void {
+export function showAlone(navigation: StackNavigation, name: 'Done' | 'Home' = 'Done'): void {
   // Popping first lets the web history step back over the popped entries instead of keeping them.
   const stack = navigation.getState();
   if (stack.index > 0) navigation.popToTop();
   // Replaces the screen left at the bottom, wherever the asking screen was.
-  navigation.dispatch({ ...StackActions.replace('Done'), source: stack.routes[0]?.key, target: stack.key });
+  navigation.dispatch({ ...StackActions.replace(name), source: stack.routes[0]?.key, target: stack.key });
+}
+
+const signInScreens: ReadonlySet<string> = new Set(['Welcome', 'SignIn', 'SignUp', 'ForgotPassword']);
+
+/**
+ * After a sign-in opened over another screen: every sign-in screen on top goes at once,
+ * so the reader is back where they were, and the action that asked for the sign-in is done.
+ */
+export function closeSignInFlow(navigation: StackNavigation): void {
+  const { routes, index } = navigation.getState();
+  let count = 0;
+  while (count <= index && signInScreens.has(routes[index - count]?.name ?? '')) count += 1;
+  if (count > index) showAlone(navigation, 'Home');
+  else if (count > 0) navigation.dispatch(StackActions.pop(count));
+  settlePendingAction(true);
 }
 
 /** Whether the screen is still shown; a sign-in that ends after the reader left must not move screens. */
@@ -85,8 +102,8 @@ export function useEmailSignIn(popup: boolean) {
     }
     setState('success');
     if (!mounted.current) return;
-    if (popup) navigation.goBack();
-    else showDoneAlone(navigation);
+    if (popup) closeSignInFlow(navigation);
+    else showAlone(navigation);
   };
 
   return { state, submit };

@@ -66,11 +66,11 @@ describe('SignUpPage sign-up', () => {
     expect(await backend.preferences.getBool('signed_in')).toBe(true);
   });
 
-  test('as a popup it closes itself, back on the popup welcome screen', async () => {
+  test('as a popup every sign-in screen closes, back on the screen that asked', async () => {
     const { stackNames } = await renderAuthScreens({ stack: overArticle });
     fill(newReader);
     fireEvent.press(screen.getByTestId('sign-up-button'));
-    await waitFor(() => expect(stackNames()).toEqual(['ArticleDetails', 'Welcome']), { timeout: 5000 });
+    await waitFor(() => expect(stackNames()).toEqual(['ArticleDetails']), { timeout: 5000 });
   });
 
   test.each([

@@ -17,19 +17,17 @@ import { PrivacyInfo } from '@/features/accounts/privacy_info';
 import { useRequiredForm } from '@/ui/forms/required_form';
 import { useEmailSignIn, type StackNavigation } from './sign_in_flow';
 
-const required = {
-  name: "Name can't be empty",
-  email: "Email can't be empty",
-  pass: "Password can't be empty",
-};
-
 /** A new account with name, e-mail and password. */
 export function SignUpPage() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const navigation = useNavigation<StackNavigation>();
   const popup = !!useRoute<RouteProp<RootStackParamList, 'SignUp'>>().params?.popup;
-  const form = useRequiredForm(required);
+  const form = useRequiredForm({
+    name: t("Name can't be empty"),
+    email: t("Email can't be empty"),
+    pass: t("Password can't be empty"),
+  });
   const { state, submit } = useEmailSignIn(popup);
 
   const handleSignUpwithEmailPassword = () => {
@@ -46,8 +44,8 @@ export function SignUpPage() {
       testID="sign-up-screen"
     >
       <FormField
-        label="Name"
-        hint="Enter Name"
+        label={t('Name')}
+        hint={t('Enter Name')}
         value={form.values.name}
         onChangeText={form.change('name')}
         error={form.errors.name}
@@ -58,7 +56,7 @@ export function SignUpPage() {
         testID="name-field"
       />
       <EmailField
-        label="Email Address"
+        label={t('Email Address')}
         value={form.values.email}
         onChangeText={form.change('email')}
         error={form.errors.email}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingButton } from '@/ui/loading_button';
@@ -7,6 +8,7 @@ import { useSocialSignIn } from './social_sign_in';
 
 /** The welcome screen's sign-in buttons, 80 % of the width and 50 high; Apple's first where the device offers it. */
 export function SocialButtons({ popup }: { popup: boolean }) {
+  const { t } = useTranslation();
   const { states, busy, start, appleShown } = useSocialSignIn(popup);
   // While one sign-in runs, the other button takes no taps.
   const handleGoogleSignIn = () => void start('google');
@@ -22,7 +24,7 @@ export function SocialButtons({ popup }: { popup: boolean }) {
       ) : null}
       <LoadingButton
         state={states.google}
-        label="Sign In with Google"
+        label={t('sign in with google')}
         leading={<GoogleMark />}
         onPress={handleGoogleSignIn}
         disabled={busy && states.google === 'idle'}
@@ -34,7 +36,7 @@ export function SocialButtons({ popup }: { popup: boolean }) {
       />
       <LoadingButton
         state={states.facebook}
-        label="Sign In with Facebook"
+        label={t('sign in with facebook')}
         leading={<FacebookMark />}
         onPress={handleFacebbokLogin}
         disabled={busy && states.facebook === 'idle'}

@@ -8,7 +8,7 @@ import { finishSocialSignIn } from './sign_in_sequences';
 import { tk } from '@/core/i18n/localization';
 import { openSnacbar } from '@/core/messages/snacbar';
 import type { LoadingState } from '@/ui/loading_button';
-import { isOffline, showDoneAlone, useMounted, type StackNavigation } from './sign_in_flow';
+import { closeSignInFlow, isOffline, showAlone, useMounted, type StackNavigation } from './sign_in_flow';
 
 export type SocialProvider = 'google' | 'facebook' | 'apple';
 
@@ -56,8 +56,8 @@ export function useSocialSignIn(popup: boolean) {
 
   const gotoNextScreen = () => {
     if (!mounted.current) return;
-    if (popup) navigation.goBack();
-    else showDoneAlone(navigation);
+    if (popup) closeSignInFlow(navigation);
+    else showAlone(navigation);
   };
 
   const start = async (provider: SocialProvider) => {

@@ -24,13 +24,19 @@ describe('when the splash has shown', () => {
     ['a guest at start-up', ['Home'], guest, [splash]],
     ['nobody at start-up', ['Welcome'], nobody, [splash]],
     ['a guest under an article link', ['Home', 'ArticleDetails'], guest, [splash, linkedArticle]],
-    ['nobody under an article link', ['Welcome', 'ArticleDetails'], nobody, [splash, linkedArticle]],
+    [
+      'nobody under an article link, who reads on as a guest',
+      ['Home', 'ArticleDetails'],
+      nobody,
+      [splash, linkedArticle],
+    ],
     ['nobody under a linked shell page', ['Welcome'], nobody, [splash, linkedShell]],
   ])('%s: the stack becomes %j', async (_, expected, storage, stack) => {
     jest.useFakeTimers();
-    const { stackNames } = await renderAuthScreens({ stack, storage });
+    const { stackNames, bloc } = await renderAuthScreens({ stack, storage });
     await afterSplash();
     expect(stackNames()).toEqual(expected);
+    expect(bloc.guestUser).toBe(expected[0] === 'Home');
   });
 
   // The same shell, not a new one: a new one would start on Explore.

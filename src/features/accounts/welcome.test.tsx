@@ -28,10 +28,10 @@ function recordingChooser(answer: 'first' | 'cancel' | 'never') {
 }
 
 describe('WelcomePage at start-up', () => {
-  test('skip makes the reader a guest, on the device too, and leaves only the done screen', async () => {
+  test('skip makes the reader a guest, on the device too, and leaves only the home shell', async () => {
     const { bloc, backend, stackNames } = await renderAuthScreens({ stack: startUp });
     fireEvent.press(screen.getByTestId('skip-button'));
-    expect(stackNames()).toEqual(['Done']);
+    expect(stackNames()).toEqual(['Home']);
     await waitFor(() => expect(bloc.guestUser).toBe(true));
     expect(await backend.preferences.getBool('guest_user')).toBe(true);
   });

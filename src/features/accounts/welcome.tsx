@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocRead } from '@/core/state/bloc_hooks';
@@ -15,7 +16,8 @@ import { nextScreen, nextScreenPopup } from '@/core/navigation/next_screen';
 import { AppText } from '@/ui/app_text';
 import { IconButton } from '@/ui/icon_button';
 import { PrivacyInfo } from '@/features/accounts/privacy_info';
-import { showDoneAlone, type StackNavigation } from './sign_in_flow';
+import { showAlone, type StackNavigation } from './sign_in_flow';
+import { settlePendingAction } from './sign_in_dialog';
 import { SocialButtons } from './social_buttons';
 import { TextButton } from '@/ui/text_button';
 
@@ -36,8 +38,12 @@ export function WelcomePage() {
 
   const handleSkip = () => {
     bloc.setGuestUser().catch((e: unknown) => debugLog(`guest flag not saved: ${String(e)}`));
-    showDoneAlone(navigation);
+    // Nothing was signed into, so there is nothing to celebrate: straight to the headlines.
+    showAlone(navigation, 'Home');
   };
+  // However the popup goes (its close button, back, the browser's history), an action
+  // still waiting was not signed in for and must not run at a later, unrelated sign-in.
+  useEffect(() => (popup ? () => settlePendingAction(false) : undefined), [popup]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.canvas, paddingTop: insets.top }]} testID="welcome-screen">
@@ -46,7 +52,6 @@ export function WelcomePage() {
           <IconButton icon="close" label={t('close')} onPress={() => navigation.goBack()} testID="close-button" />
         ) : null}
         <View style={styles.spacer} />
-        {popup ? null : <TextButton label={t('skip')} onPress={handleSkip} testID="skip-button" />}
         <IconButton
           icon="language-outline"
           label={t('language')}
@@ -74,6 +79,16 @@ export function WelcomePage() {
             trailingIcon={rtl ? 'chevron-back' : 'chevron-forward'}
             testID="continue-with-email"
           />
+          {popup ? null : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleSkip}
+              testID="skip-button"
+              style={({ pressed }) => [styles.skip, { borderColor: colors.action }, pressed && styles.pressed]}
+            >
+              <AppText style={[styles.skipText, { color: colors.action }]}>{t('skip')}</AppText>
+            </Pressable>
+          )}
         </View>
         <View style={styles.footer}>
           <PrivacyInfo />
@@ -102,5 +117,17 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 15, marginTop: 8 },
   lower: { alignItems: 'center', marginTop: 48, width: '100%' },
   noSocial: { fontSize: 14, marginTop: 28 },
+  skip: {
+    width: '80%',
+    maxWidth: 400,
+    minHeight: 50,
+    borderRadius: 25,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  skipText: { ...font('Manrope', 600), fontSize: 16 },
+  pressed: { opacity: 0.6 },
   footer: { marginTop: 'auto', paddingTop: 32 },
 });

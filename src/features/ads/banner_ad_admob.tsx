@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +16,7 @@ type Load = 'waiting' | 'loading' | 'loaded' | 'failed';
 
 /** One banner in its 320 × 50 box: requested a second after it is shown, released when it goes. */
 export function BannerAdAdmob() {
+  const { t } = useTranslation();
   const Banner = useBlocRead(AdsBloc).bannerView;
   const { colors } = useAppTheme();
   const [load, setLoad] = useState<Load>('waiting');
@@ -42,8 +44,7 @@ export function BannerAdAdmob() {
   return (
     <View style={styles.box} testID="banner-ad">
       {load === 'failed' ? (
-        // Shown as the ads service words it, not translated.
-        <AppText style={[styles.error, { color: colors.secondaryHeader }]}>Error loading BannerAd</AppText>
+        <AppText style={[styles.error, { color: colors.secondaryHeader }]}>{t('Error loading BannerAd')}</AppText>
       ) : load === 'waiting' ? null : (
         // Unmounting the view (a failure, the screen closing) releases the ad.
         <View style={load === 'loaded' ? styles.fill : styles.pending}>

@@ -13,6 +13,7 @@ import { IconButton } from '@/ui/icon_button';
 import { HtmlBodyWidget } from '@/features/reading';
 import { cutToLimit, inputLimits } from '@/core/records/input_limits';
 import { withoutBidiControls } from '@/core/text/bidi_controls';
+import { useShownDate } from '@/core/text/shown_dates';
 
 const customColor = new CustomColor();
 const avatarRadius = 25;
@@ -32,6 +33,7 @@ function Avatar({ imageUrl, name }: { imageUrl: string | undefined; name: string
 /** One comment: picture, a bubble with the name and the text (or that it is flagged here), and its date. */
 export function CommentCard({ comment, index, onLongPress }: Props) {
   const { t } = useTranslation();
+  const shownDate = useShownDate();
   const { colors } = useAppTheme();
   // Each card follows the flag list itself, so a flag shows without rebuilding the whole list.
   const { flagList } = useBloc(CommentsBloc);
@@ -74,7 +76,9 @@ export function CommentCard({ comment, index, onLongPress }: Props) {
             )}
           </View>
         </View>
-        <AppText style={[styles.date, { color: colors.secondaryHeader }]}>{comment.date ?? ''}</AppText>
+        <AppText style={[styles.date, { color: colors.secondaryHeader }]}>
+          {shownDate(comment.timestamp, comment.date)}
+        </AppText>
       </View>
       <IconButton
         icon="ellipsis-vertical"

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { tk, type TranslationKey } from '@/core/i18n/localization';
 import type { Comment } from './comment';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/ui/app_text';
+import { useMenuFocus } from '@/ui/use_menu_focus';
 import { menuActionsFor, type CommentActions, type MenuAction } from './comment_actions';
 
 type Icon = ComponentProps<typeof MaterialIcons>['name'];
@@ -34,6 +35,8 @@ export function CommentMenu({ comment, actions, onClose }: Props) {
   // Chosen once: the entries must not change under the reader's finger while an action runs.
   const [shown] = useState(() => menuActionsFor(comment, flagList, uid));
   const [busy, setBusy] = useState(false);
+  const menu = useRef<ComponentRef<typeof View>>(null);
+  useMenuFocus(menu, true, onClose);
   const choose = (action: MenuAction) => {
     if (busy) return;
     setBusy(true);
@@ -49,6 +52,7 @@ export function CommentMenu({ comment, actions, onClose }: Props) {
           style={[styles.backdrop, { backgroundColor: colors.scrim }]}
         />
         <View
+          ref={menu}
           testID="comment-menu"
           accessibilityRole="menu"
           accessibilityLabel={t('comment options')}

@@ -61,7 +61,8 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
 
   const handleSubmit = async () => {
     if (signIn.guestUser) {
-      openSignInDialog(navigation);
+      // Once signed in, the comment typed is posted as the reader asked.
+      openSignInDialog(navigation, () => void handleSubmit());
       return;
     }
     if (text === '') {

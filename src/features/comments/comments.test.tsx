@@ -169,7 +169,7 @@ describe('the list', () => {
     const { name: _name, 'image url': _image, ...bare } = doc;
     await openComments({ docs: [[path, bare]] });
     expect(screen.getByTestId('comment-avatar-empty')).toBeTruthy();
-    expect(screen.getByTestId('comment-0')).toHaveTextContent(/^Comment 1\s*02 March 26[^\w]?$/);
+    expect(screen.getByTestId('comment-0')).toHaveTextContent(/^Comment 1\s*Mar 2, 2026[^\w]?$/);
   });
 });
 

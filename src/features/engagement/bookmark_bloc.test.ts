@@ -66,6 +66,18 @@ describe('loves', () => {
     expect(await me.field(article, 'loves')).toBe(2);
   });
 
+  test.each([
+    ['not yet loved', [], [id], 5],
+    ['already loved on that account', [id], [id], 4],
+  ])('a love asked for before signing in, %s, leaves it loved and counted once', async (_, before, after, loves) => {
+    const { bloc, field } = world({
+      'users/u1': reader({ 'loved items': before }),
+      ...contentsSeed([articleDoc(id, { loves: 4 })]),
+    });
+    expect(await bloc.onLoveIconClick(id, true)).toBe(true);
+    expect([await field('users/u1', 'loved items'), await field(article, 'loves')]).toEqual([after, loves]);
+  });
+
   test('an article without "loves" starts the count at 1', async () => {
     const { bloc, field } = world({ 'users/u1': reader(), [article]: withoutField(articleDoc(id), 'loves') });
     await bloc.onLoveIconClick(id);
@@ -113,6 +125,15 @@ describe.each([
 });
 
 describe('bookmarks', () => {
+  test('a bookmark asked for before signing in is never taken off an account that held it', async () => {
+    const { bloc, field } = world({
+      'users/u1': reader({ 'bookmarked items': [id] }),
+      ...contentsSeed([articleDoc(id)]),
+    });
+    expect(await bloc.onBookmarkIconClick(id, true)).toBe(true);
+    expect(await field('users/u1', 'bookmarked items')).toEqual([id]);
+  });
+
   test('a toggle adds, then removes, the id, and tells the listeners only once the store has it', async () => {
     const { bloc, field } = world({ 'users/u1': reader({ 'bookmarked items': [stamp(7)] }) });
     const seen: unknown[] = [];

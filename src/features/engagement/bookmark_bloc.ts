@@ -33,10 +33,11 @@ export class BookmarkBloc extends ChangeNotifier {
   }
 
   /**
-   * Adds or removes the bookmark; the list screens hear of it once the store has it.
+   * Adds or removes the bookmark (with `only`, only to that side: an action asked for
+   * before a sign-in must not undo what the account already holds); the list screens hear of it once the store has it.
    * False when it could not be changed (logged); never rejects.
    */
-  async onBookmarkIconClick(id: string): Promise<boolean> {
+  async onBookmarkIconClick(id: string, only?: boolean): Promise<boolean> {
     try {
       const uid = await this.signedInUid();
       if (!uid) return true;
@@ -44,6 +45,7 @@ export class BookmarkBloc extends ChangeNotifier {
       const path = userDocumentPath(uid);
       const user = await this.store.getDoc(path);
       const bookmarked = listHolds(user.data?.['bookmarked items'], id);
+      if (only === bookmarked) return true;
       await this.store.updateDoc(path, { 'bookmarked items': bookmarked ? arrayRemove(id) : arrayUnion(id) });
       this.notifyListeners();
       return true;
@@ -54,11 +56,11 @@ export class BookmarkBloc extends ChangeNotifier {
   }
 
   /**
-   * Loves or unloves the article in the reader's "loved items"; the server counts
-   * "loves" from those lists, so a reader counts once however often they tap.
+   * Loves or unloves the article (with `only`, only to that side) in the reader's "loved
+   * items"; the server counts "loves" from those lists, so a reader counts once however often they tap.
    * False when it could not be changed (logged); never rejects.
    */
-  async onLoveIconClick(id: string): Promise<boolean> {
+  async onLoveIconClick(id: string, only?: boolean): Promise<boolean> {
     try {
       const uid = await this.signedInUid();
       if (!uid) return true;
@@ -69,6 +71,7 @@ export class BookmarkBloc extends ChangeNotifier {
         // A deleted article is no love to keep: it fails as "not-found" and changes nothing.
         if (!(await tx.get(articlePath)).exists) throw new StoreError('not-found', `No document ${articlePath}`);
         const loved = listHolds(user.data?.['loved items'], id);
+        if (only === loved) return;
         tx.update(userPath, { 'loved items': loved ? arrayRemove(id) : arrayUnion(id) });
       });
       return true;

@@ -32,18 +32,26 @@ function EngagementButton({ label, selected, onPress, testID, children }: Button
   );
 }
 
-/** A guest is offered to sign in instead; anyone else gets the toggle, and hears when it was not saved. */
-function useGuarded(toggle: (bloc: BookmarkBloc, id: string) => Promise<boolean>, id: string | undefined) {
+type Toggle = (bloc: BookmarkBloc, id: string, only?: boolean) => Promise<boolean>;
+
+/**
+ * A guest is offered to sign in instead, and once signed in the article is loved or
+ * bookmarked as asked; anyone else gets the toggle, and hears when it was not saved.
+ */
+function useGuarded(toggle: Toggle, id: string | undefined) {
   const { t } = useTranslation();
   const navigation = useNavigation<Position>();
   const signIn = useBlocRead(SignInBloc);
   const bloc = useBlocRead(BookmarkBloc);
+  const run = (only?: boolean) => {
+    if (id === undefined) return;
+    void toggle(bloc, id, only).then((saved) => {
+      if (!saved) openToast(t('something is wrong. please try again.'));
+    });
+  };
   return () => {
-    if (signIn.guestUser) openSignInDialog(navigation);
-    else if (id !== undefined)
-      void toggle(bloc, id).then((saved) => {
-        if (!saved) openToast(t('something is wrong. please try again.'));
-      });
+    if (signIn.guestUser) openSignInDialog(navigation, () => run(true));
+    else run();
   };
 }
 
@@ -53,7 +61,7 @@ export function LoveButton({ article }: { article: Article }) {
   const { uid } = useBloc(SignInBloc);
   const id = article.timestamp;
   const loved = useUserListHolds(uid, 'loved items', id);
-  const onPress = useGuarded((bloc, articleId) => bloc.onLoveIconClick(articleId), id);
+  const onPress = useGuarded((bloc, articleId, only) => bloc.onLoveIconClick(articleId, only), id);
   return (
     <EngagementButton label={t('love')} selected={loved} onPress={onPress} testID="love-button">
       <BuildLoveIcon uid={uid} articleId={id} />
@@ -69,9 +77,10 @@ export function BookmarkButton({ article }: { article: Article }) {
   const bookmarked = useUserListHolds(uid, 'bookmarked items', id);
   const saved = useBlocRead(SavedArticlesBloc);
   // A new bookmark is kept offline too (when the reader keeps that setting on).
-  const toggle = async (bloc: BookmarkBloc, articleId: string) => {
-    const changed = await bloc.onBookmarkIconClick(articleId);
-    if (changed) void saved.onBookmarkChanged(article, !bookmarked).then((result) => announceSaveResult(result, t));
+  const toggle = async (bloc: BookmarkBloc, articleId: string, only?: boolean) => {
+    const changed = await bloc.onBookmarkIconClick(articleId, only);
+    if (changed)
+      void saved.onBookmarkChanged(article, only ?? !bookmarked).then((result) => announceSaveResult(result, t));
     return changed;
   };
   const onPress = useGuarded(toggle, id);

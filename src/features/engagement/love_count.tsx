@@ -14,7 +14,7 @@ export const countOf = (value: unknown): number => (Number.isInteger(value) ? (v
 
 /** How many readers love the article, following its document live. */
 export function LoveCount({ article }: { article: Article }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const doc = useLiveDocument(articlePathOrNull(article.timestamp));
   return (
@@ -22,7 +22,7 @@ export function LoveCount({ article }: { article: Article }) {
       <Ionicons name="heart" size={18} color={colors.muted} />
       <AppText style={[styles.text, { color: colors.muted }]} numberOfLines={1}>
         <AppText style={[styles.number, { color: colors.muted }]} testID="loves-number">
-          {countOf(doc?.loves)}
+          {new Intl.NumberFormat(i18n.language).format(countOf(doc?.loves))}
         </AppText>{' '}
         {t('people like this')}
       </AppText>

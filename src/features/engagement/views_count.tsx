@@ -27,7 +27,7 @@ function countView(calls: ServerCalls, id: string): void {
 
 /** Counts a view of the article and shows its views, following its count live. */
 export function ViewsCount({ article }: { article: Article }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const path = articlePathOrNull(article.timestamp);
   // Effects run twice in development; the view is counted once per article shown.
@@ -43,7 +43,7 @@ export function ViewsCount({ article }: { article: Article }) {
     <View style={styles.row} testID="views-count">
       <Ionicons name="eye" size={20} color={colors.muted} />
       <AppText style={[styles.number, { color: colors.muted }]} testID="views-number">
-        {countOf(views)}
+        {new Intl.NumberFormat(i18n.language).format(countOf(views))}
       </AppText>
       <AppText style={[styles.label, { color: colors.muted }]} numberOfLines={1}>
         {t('views')}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type PressableProps } from 'react-native';
 
 import { useBloc } from '@/core/state/bloc_hooks';
 import { CategoriesBloc } from './categories_bloc';
@@ -12,6 +12,9 @@ import { font } from '@/core/theme/fonts';
 import { CustomCacheImageWithDarkFilterBottom } from '@/ui/cached_image_with_dark';
 import { EmptyPage } from '@/ui/empty';
 import { nextScreen, type Position } from '@/core/navigation/next_screen';
+import { categoryPath } from '@/core/navigation/app_links';
+import { linkPress } from '@/ui/link_press';
+import { useCategoryName } from '@/core/i18n/category_names';
 import { AppText } from '@/ui/app_text';
 import { feedItemKey, feedItems, mayAskMore, type FeedItem } from './feed_items';
 import { IconButton } from '@/ui/icon_button';
@@ -25,19 +28,19 @@ function ItemList({ category }: { category: CategoryModel }) {
   const navigation = useNavigation<Position>();
   const { colors } = useAppTheme();
   const { name, thumbnailUrl, timestamp } = category;
+  const shownName = useCategoryName()(name);
   const tag = `category${timestamp ?? ''}`;
   return (
     <Pressable
       disabled={!name}
-      onPress={() =>
-        name &&
-        nextScreen(navigation, {
-          name: 'CategoryBasedArticles',
-          params: { categoryName: name, categoryImage: thumbnailUrl, tag },
-        })
-      }
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      {...(linkPress(categoryPath(name ?? ''), () => {
+        if (name)
+          nextScreen(navigation, {
+            name: 'CategoryBasedArticles',
+            params: { categoryName: name, categoryImage: thumbnailUrl, tag },
+          });
+      }) as PressableProps)}
+      accessibilityLabel={shownName}
       testID={`category-tile-${name ?? ''}`}
       style={({ pressed }) => [
         styles.tile,
@@ -53,7 +56,7 @@ function ItemList({ category }: { category: CategoryModel }) {
         numberOfLines={2}
         maxFontSizeMultiplier={tileNameMaxScale}
       >
-        {name}
+        {shownName}
       </AppText>
     </Pressable>
   );

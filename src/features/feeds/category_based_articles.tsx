@@ -18,11 +18,13 @@ import { CategoryArticlesFeed } from './category_articles_feed';
 import { CollapsingCategoryHeader, useHeaderHeights } from './collapsing_category_header';
 import { useFeedColumns } from '@/core/theme/layout';
 import { useCategoryPicture } from './use_category_picture';
+import { useCategoryName } from '@/core/i18n/category_names';
 
 /** One category's articles under its picture; the pages belong to this opening of the screen. */
 export function CategoryBasedArticles() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CategoryBasedArticles'>>();
   const { t } = useTranslation();
+  const categoryName = useCategoryName();
   const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
   const [feed] = useState(() => new CategoryArticlesFeed(params.categoryName));
@@ -56,7 +58,12 @@ export function CategoryBasedArticles() {
   const columns = useFeedColumns();
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="category-based-articles">
-      <CollapsingCategoryHeader scrollY={scrollY} title={params.categoryName} image={picture} heroTag={params.tag} />
+      <CollapsingCategoryHeader
+        scrollY={scrollY}
+        title={categoryName(params.categoryName)}
+        image={picture}
+        heroTag={params.tag}
+      />
       <FlashList
         // A new column count is a new list: FlashList lays its cells out once per count.
         key={columns}

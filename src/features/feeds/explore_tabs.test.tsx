@@ -202,6 +202,8 @@ describe('cards by position', () => {
     [20, 'card4'],
   ])('recent item %i is a %s', (index, card) => {
     expect(recentCardFor(index)).toBe(card);
+    // In a grid every card is of one kind, so no row has a hole beside a smaller one.
+    expect([2, 3].map((columns) => recentCardFor(index, columns))).toEqual(['card2', 'card2']);
   });
 
   test('the recent list and a category tab place their cards by index', async () => {

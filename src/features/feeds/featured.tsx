@@ -16,16 +16,19 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { LoadingFeaturedCard, useLoadingColor } from '@/ui/loading_cards';
 import { AppText } from '@/ui/app_text';
+import { useTranslation } from 'react-i18next';
+import { breakpoints } from '@/core/theme/scales';
 
 const pageHeight = 250;
 const dotsWhenEmpty = 5;
 
 /** The carousel's page once the featured list turned out empty. */
 function EmptyContent() {
+  const { t } = useTranslation();
   const color = useLoadingColor();
   return (
     <View style={[styles.empty, { backgroundColor: color }]} testID="featured-empty">
-      <AppText style={styles.emptyText}>No Contents found!</AppText>
+      <AppText style={styles.emptyText}>{t('No Contents found!')}</AppText>
     </View>
   );
 }
@@ -45,17 +48,24 @@ export function Featured() {
     const next = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / Math.max(width, 1));
     if (next !== page) setPage(next);
   };
-  const pageStyle = [styles.page, { width }];
+  // A wide window keeps the picture near 2:1 in a centred carousel instead of a thin strip across it.
+  const wide = window.width >= breakpoints.twoColumns;
+  const height = wide ? Math.round((width - 30) / 2 + 10) : pageHeight;
+  const pageStyle = [styles.page, { width, height }];
 
   return (
-    <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="featured">
+    <View
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      style={wide ? styles.wide : undefined}
+      testID="featured"
+    >
       <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        style={styles.pager}
+        style={[styles.pager, { height }]}
       >
         {data.length === 0 ? (
           <View style={pageStyle} testID="featured-page-0">
@@ -87,8 +97,9 @@ export function Featured() {
 }
 
 const styles = StyleSheet.create({
-  pager: { height: pageHeight, flexGrow: 0 },
-  page: { height: pageHeight, paddingHorizontal: 15, paddingVertical: 5 },
+  pager: { flexGrow: 0 },
+  wide: { width: '100%', maxWidth: 960, alignSelf: 'center' },
+  page: { paddingHorizontal: 15, paddingVertical: 5 },
   empty: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...font('Manrope', 600), fontSize: 16 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 5, paddingVertical: 10 },

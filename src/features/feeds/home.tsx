@@ -2,13 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeStartUp } from './use_home_start_up';
 import type { TranslationKey } from '@/core/i18n/localization';
 import type { HomeTabParamList } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { breakpoints } from '@/core/theme/scales';
+import { isRtl } from '@/core/i18n/rtl';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { Categories } from './categories';
@@ -50,9 +52,11 @@ const Tabs = createBottomTabNavigator<HomeTabParamList>();
  * and back on the first page leaves the app.
  */
 export function HomePage() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  // On a wide window a rail at the start edge, not a phone's bar stretched across it.
+  const rail = useWindowDimensions().width >= breakpoints.twoColumns;
   useHomeStartUp();
   return (
     <Tabs.Navigator
@@ -62,14 +66,23 @@ export function HomePage() {
         animation: 'shift',
         tabBarActiveTintColor: colors.bottomNavSelected,
         tabBarInactiveTintColor: colors.bottomNavUnselected,
-        // Room for the 25 px icons and for labels in scripts with tall glyphs, such as Arabic.
-        tabBarStyle: {
-          backgroundColor: colors.bottomNavBackground,
-          borderTopColor: colors.shadow,
-          height: 70 + insets.bottom,
-          paddingBottom: insets.bottom,
-        },
-        tabBarItemStyle: { paddingTop: 6, paddingBottom: 4 },
+        ...(rail
+          ? {
+              tabBarPosition: isRtl(i18n.language) ? 'right' : 'left',
+              tabBarVariant: 'material',
+              tabBarLabelPosition: 'below-icon',
+              tabBarStyle: { backgroundColor: colors.bottomNavBackground, borderColor: colors.shadow },
+            }
+          : {
+              // Room for the 25 px icons and for labels in scripts with tall glyphs, such as Arabic.
+              tabBarStyle: {
+                backgroundColor: colors.bottomNavBackground,
+                borderTopColor: colors.shadow,
+                height: 70 + insets.bottom,
+                paddingBottom: insets.bottom,
+              },
+              tabBarItemStyle: { paddingTop: 6, paddingBottom: 4 },
+            }),
       }}
     >
       {pages.map((page) => (

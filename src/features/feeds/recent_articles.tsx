@@ -18,8 +18,12 @@ import { useFeedColumns } from '@/core/theme/layout';
 
 export type RecentCard = 'card2' | 'card4' | 'card5';
 
-/** Every third card is a wide one without text, every fifth a compact one; the rest carry their summary. */
-export function recentCardFor(index: number): RecentCard {
+/**
+ * In one column every third card is a wide one without text, every fifth a compact one;
+ * the rest carry their summary. A grid holds only the last kind, so its rows have no holes.
+ */
+export function recentCardFor(index: number, columns = 1): RecentCard {
+  if (columns > 1) return 'card2';
   if (index !== 0 && index % 3 === 0) return 'card5';
   if (index !== 0 && index % 5 === 0) return 'card4';
   return 'card2';
@@ -52,25 +56,25 @@ export function RecentArticles({ header, onEndReached, onRefresh }: Props) {
   // Always one row more than the records: the activity indicator at the end.
   const items = useMemo(() => feedItems(data, 1), [data]);
 
+  const columns = useFeedColumns();
   const renderItem = ({ item }: ListRenderItemInfo<FeedItem<Article>>) => {
     if (item.kind === 'slot') return <LoadingSlot feed={recent} />;
     const { record: article, index } = item;
     const heroTag = `recent${index}`;
-    const kind = recentCardFor(index);
+    const kind = recentCardFor(index, columns);
     return (
-      <View style={styles.item} testID={`recent-item-${index}`}>
+      <View style={[styles.item, columns > 1 && styles.cell]} testID={`recent-item-${index}`}>
         {kind === 'card5' ? (
           <Card5 article={article} heroTag={heroTag} />
         ) : kind === 'card4' ? (
           <Card4 article={article} heroTag={heroTag} />
         ) : (
-          <Card2 article={article} heroTag={heroTag} />
+          <Card2 article={article} heroTag={heroTag} style={columns > 1 ? styles.fill : undefined} />
         )}
       </View>
     );
   };
 
-  const columns = useFeedColumns();
   return (
     <FlashList
       // A new column count is a new list: FlashList lays its cells out once per count.
@@ -79,7 +83,7 @@ export function RecentArticles({ header, onEndReached, onRefresh }: Props) {
       data={items}
       renderItem={renderItem}
       keyExtractor={feedItemKey}
-      getItemType={(item) => (item.kind === 'slot' ? 'slot' : recentCardFor(item.index))}
+      getItemType={(item) => (item.kind === 'slot' ? 'slot' : recentCardFor(item.index, columns))}
       ListHeaderComponent={
         <>
           {header}
@@ -99,4 +103,7 @@ const styles = StyleSheet.create({
   bar: { width: 4, height: 20, borderRadius: 2, marginEnd: 8 },
   title: { ...font('Manrope', 700), fontSize: 18 },
   item: { paddingHorizontal: 15, paddingBottom: 15 },
+  // A grid's cards as tall as the tallest of their row.
+  cell: { flex: 1 },
+  fill: { flex: 1 },
 });

@@ -15,6 +15,7 @@ import { font } from '@/core/theme/fonts';
 import { scaled } from '@/core/theme/scales';
 import type { HomeTabParamList } from '@/core/navigation/routes';
 import { ForYouTab, useForYouShown } from '@/features/for_you';
+import { useCategoryName } from '@/core/i18n/category_names';
 
 type Route = {
   key: string;
@@ -55,6 +56,7 @@ export function TabMedium({ homeLabel, categories }: Props) {
   // joins (the fifth article read) takes no reader away from the tab they are on.
   const [selectedKey, setSelectedKey] = useState<string | null>(null);
   const loadMore = useLoadMore(categories);
+  const categoryName = useCategoryName();
   const routes = useMemo<Route[]>(() => {
     const first: Route[] = forYou
       ? [{ key: 'foryou', title: t('for you'), testID: 'explore-tab-for-you', tabNumber: forYouTab }]
@@ -65,12 +67,21 @@ export function TabMedium({ homeLabel, categories }: Props) {
       if (category === undefined) return [];
       const key = `tab${tab.tabNumber}`;
       return [
-        { key, title: category, testID: `explore-tab-${tab.tabNumber}`, tabNumber: tab.tabNumber, tab, category },
+        {
+          key,
+          title: categoryName(category),
+          testID: `explore-tab-${tab.tabNumber}`,
+          tabNumber: tab.tabNumber,
+          tab,
+          category,
+        },
       ];
     });
     const more: Route = { key: moreKey, title: t('more'), testID: 'explore-tab-more', tabNumber: 0 };
     return [...first, home, ...tabs, more];
-  }, [homeLabel, categories, forYou, t]);
+    // The names follow the language, as the home label does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [homeLabel, categories, forYou, t, i18n.language]);
   const index = Math.max(0, selectedKey === null ? 0 : routes.findIndex((route) => route.key === selectedKey));
   // Pinned while rendering (React's way to adjust state to what was just read), not after.
   const first = routes[0]?.key;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { liveChannelStreamUrl, type LiveChannel } from './live_channels';
@@ -34,6 +34,9 @@ export function LiveChannelScreen({ channel }: { channel: LiveChannel }) {
   const navigation = useNavigation();
   const url = useMemo(() => liveChannelStreamUrl(channel), [channel]);
   const image = useChannelImage(channel);
+  // A 16:9 picture as wide as a desktop window is taller than it: the player (its controls
+  // under the picture included) keeps to the window's height, centred.
+  const playerWidth = Math.max(320, ((useWindowDimensions().height - chromeAroundPlayer) * 16) / 9);
   return (
     <View style={[styles.screen, { backgroundColor: colors.media }]} testID={`live-channel-${channel.id}`}>
       <StatusBar style="light" />
@@ -58,14 +61,20 @@ export function LiveChannelScreen({ channel }: { channel: LiveChannel }) {
           {t(channel.screenTitle)}
         </AppText>
         <AppText style={[styles.maker, { color: colors.onImage }]}>{t('Orbiline')}</AppText>
-        <CustomVideoPlayer url={url} image={image} />
+        <View style={[styles.player, { maxWidth: playerWidth }]}>
+          <CustomVideoPlayer url={url} image={image} />
+        </View>
       </ScrollView>
     </View>
   );
 }
 
+/** The screen's own rows above and below the player: insets, back, title, maker, the player's controls. */
+const chromeAroundPlayer = 320;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  player: { width: '100%', alignSelf: 'center' },
   // The glyph sits on the screen's inset; the touch target still reaches 44 px.
   back: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   // Hugging the start keeps Latin titles on the reading side in right-to-left layouts too.

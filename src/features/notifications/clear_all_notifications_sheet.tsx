@@ -38,7 +38,7 @@ export function ClearAllNotificationsSheet({ visible, onYes, onClose }: Props) {
               testID="clear-all-yes"
               style={[styles.button, { backgroundColor: colors.primary }]}
             >
-              <AppText style={[styles.buttonText, { color: colors.onPrimary }]}>Yes</AppText>
+              <AppText style={[styles.buttonText, { color: colors.onPrimary }]}>{t('yes')}</AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -46,7 +46,7 @@ export function ClearAllNotificationsSheet({ visible, onYes, onClose }: Props) {
               testID="clear-all-cancel"
               style={[styles.button, { backgroundColor: colors.muted }]}
             >
-              <AppText style={[styles.buttonText, { color: colors.onPrimary }]}>Cancel</AppText>
+              <AppText style={[styles.buttonText, { color: colors.onPrimary }]}>{t('cancel')}</AppText>
             </Pressable>
           </View>
         </View>

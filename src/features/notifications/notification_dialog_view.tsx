@@ -38,7 +38,7 @@ export function NotificationDialogView() {
             <View style={[styles.badge, { backgroundColor: colors.primary }]}>
               <Ionicons name="notifications" size={14} color={colors.onPrimary} />
             </View>
-            <AppText style={[styles.label, { color: colors.secondaryHeader }]}>New Notification Alert!</AppText>
+            <AppText style={[styles.label, { color: colors.secondaryHeader }]}>{t('New Notification Alert!')}</AppText>
           </View>
           <AppText style={styles.title} numberOfLines={3} testID="notification-dialog-title">
             {title ?? ''}
@@ -48,11 +48,11 @@ export function NotificationDialogView() {
           </AppText>
           <View style={styles.actions}>
             <TextButton
-              label="Open"
+              label={t('Open')}
               onPress={() => openNotificationAlert(alert.id)}
               testID="notification-dialog-open"
             />
-            <TextButton label="Close" onPress={close} testID="notification-dialog-close" />
+            <TextButton label={t('close')} onPress={close} testID="notification-dialog-close" />
           </View>
         </View>
       </View>

@@ -14,16 +14,16 @@ export function NotificationPermissionDialogView() {
   const close = () => dialogs.close(dialog.id);
   return (
     <ModalDialog
-      title="Allow Notifications from Settings"
-      message="You need to allow notifications from your settings first to enable this"
+      title={t('Allow Notifications from Settings')}
+      message={t('allow-notifications-in-settings')}
       onDismiss={close}
       dismissLabel={t('close')}
       testID="notification-permission-dialog"
       mutedMessage
     >
-      <TextButton label="Close" onPress={close} testID="notification-permission-close" />
+      <TextButton label={t('close')} onPress={close} testID="notification-permission-close" />
       <TextButton
-        label="Open Settings"
+        label={t('Open Settings')}
         onPress={() => openNotificationSettingsFrom(dialog.id)}
         testID="notification-permission-settings"
       />

@@ -75,7 +75,7 @@ export function DrawerMenu({ open = true, onClose }: Props) {
         <View style={styles.header}>
           <AppName fontSize={25} />
           <AppText style={{ color: theme.colors.secondaryHeader }} testID="drawer-version">
-            {`Version: ${appVersion}`}
+            {t('version: {{version}}', { version: appVersion })}
           </AppText>
         </View>
         <ScrollView>

@@ -47,7 +47,8 @@ export function EditProfile({ picturePorts }: Props) {
       openSnacbar(t('no internet'));
       return;
     }
-    const error = name === '' ? "Name can't be empty" : name.length > inputLimits.name ? t('name too long') : undefined;
+    const error =
+      name === '' ? t("Name can't be empty") : name.length > inputLimits.name ? t('name too long') : undefined;
     setNameError(error);
     if (error) return;
     setLoading(true);

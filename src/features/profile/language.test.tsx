@@ -56,7 +56,7 @@ async function renderPopup(languages?: readonly string[]) {
 }
 
 describe('LanguagePopup', () => {
-  test('lists the three configured languages, names as written, in any language', async () => {
+  test('lists the three configured languages, each named in itself, in any language', async () => {
     await act(() => setLocale('es', memoryStorage()));
     await renderPopup();
     expect(screen.getAllByTestId(/^language-(English|Spanish|Arabic)$/).map((row) => row.props.testID)).toEqual([
@@ -65,6 +65,7 @@ describe('LanguagePopup', () => {
       'language-Arabic',
     ]);
     expect(screen.getByText('Selecciona el idioma')).toBeOnTheScreen();
+    for (const name of ['English', 'Español', 'العربية']) expect(screen.getByText(name)).toBeOnTheScreen();
   });
 
   test.each([

@@ -14,6 +14,9 @@ import { SettingsRow } from '@/ui/settings_row';
 /** The names as configured, and the locale each switches to; other names only close the popup. */
 const localeOf: Readonly<Record<string, Locale>> = { English: 'en', Spanish: 'es', Arabic: 'ar' };
 
+/** Each language named in itself, so a reader finds their own whatever the app speaks now. */
+const ownName: Readonly<Record<Locale, string>> = { en: 'English', es: 'Español', ar: 'العربية' };
+
 type Props = { languages?: readonly string[] };
 
 /** Chooses the app's language; the app redraws in it at once (phones restart for a change of direction). */
@@ -40,7 +43,7 @@ export function LanguagePopup({ languages = new Config().languages }: Props) {
         {languages.map((name) => (
           <SettingsRow
             key={name}
-            title={name}
+            title={localeOf[name] ? ownName[localeOf[name]] : name}
             icon="language-outline"
             onPress={() => void choose(name)}
             testID={`language-${name}`}

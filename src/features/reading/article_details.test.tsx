@@ -45,9 +45,40 @@ describe('ArticleDetails', () => {
     await open('ArticleDetails', stamp(1));
     expect(screen.getByTestId('details-title')).toHaveTextContent('Harbour wins');
     expect(screen.getByTestId('details-category')).toHaveTextContent('Sports');
-    expect(screen.getByTestId('details-reading-time')).toHaveTextContent('less than a minute');
+    expect(screen.getByTestId('details-reading-time')).toHaveTextContent('Less than a minute');
     fireEvent.press(screen.getByTestId('details-share'));
-    expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(/^Harbour wins, Check out this app/) });
+    expect(share).toHaveBeenCalledWith({ message: `Harbour wins\ntevnews://article/${stamp(1)}` });
+  });
+
+  test.each([
+    [
+      'the desk wrote them',
+      {
+        author: 'Ana Ruiz',
+        standfirst: 'A late goal and a long wait end.',
+        'image caption': 'The final whistle',
+        'image credit': 'Photo: Desk',
+        updated: `${stamp(1).slice(0, 8)}235900`,
+      },
+      {
+        byline: /^By Ana Ruiz · /,
+        standfirst: 'A late goal and a long wait end.',
+        caption: 'The final whistle · Photo: Desk',
+      },
+    ],
+    ['an older article without them', {}, { byline: /^[a-z.]+\.[a-z]+$/, standfirst: null, caption: null }],
+  ])('standfirst, byline, caption and times when %s', async (_, fields, expected) => {
+    await open('ArticleDetails', stamp(1), [{ ...article, ...fields }]);
+    expect(screen.getByTestId('details-byline')).toHaveTextContent(expected.byline);
+    for (const [id, text] of [
+      ['details-standfirst', expected.standfirst],
+      ['details-caption', expected.caption],
+    ] as const) {
+      if (text === null) expect(screen.queryByTestId(id)).toBeNull();
+      else expect(screen.getByTestId(id)).toHaveTextContent(text);
+    }
+    expect(screen.queryByTestId('details-updated') !== null).toBe('updated' in fields);
+    expect(screen.getByTestId('details-date')).toHaveTextContent(/\d{1,2}:\d{2}/);
   });
 
   test('the comments button opens the comments of this article', async () => {

@@ -7,7 +7,7 @@ import type { Article } from '@/core/records/article';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useScreenTitle } from '@/core/navigation/screen_title';
 import { useAppTheme } from '@/core/theme/app_theme';
-import { useReadingColumn } from '@/core/theme/layout';
+import { useReadingColumn, useReadingWidth } from '@/core/theme/layout';
 import { nextScreenReplace } from '@/core/navigation/next_screen';
 import { useArticle } from './use_article';
 import { ArticleDetailsBlock } from './article_details_block';
@@ -50,6 +50,7 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
   const [scrollY] = useState(() => new Animated.Value(0));
   const banner = useBannerAdShown();
   const column = useReadingColumn();
+  const expanded = expandedHeaderHeight(useReadingWidth());
   useReadingHistory(article);
   const scroll = useRef<ComponentRef<typeof Animated.ScrollView>>(null);
   const readAloud = useReadAloud(article, scroll);
@@ -58,6 +59,7 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="article-details">
       <DetailsHeader
         scrollY={scrollY}
+        expanded={expanded}
         image={article.thumbnailImageUrl}
         title={article.title ?? ''}
         heroTag={heroTag}
@@ -74,14 +76,11 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
         onLayout={position.onLayout}
         onContentSizeChange={position.onContentSizeChange}
         scrollEventThrottle={16}
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: expandedHeaderHeight, paddingBottom: banner ? 0 : insets.bottom },
-        ]}
+        contentContainerStyle={[styles.content, { paddingTop: expanded, paddingBottom: banner ? 0 : insets.bottom }]}
         testID="article-details-scroll"
       >
         <ReadAloudContext.Provider value={readAloud}>
-          <ArticleDetailsBlock article={article} onOpenComments={actions.openComments} />
+          <ArticleDetailsBlock article={article} onOpenComments={actions.openComments} onShare={actions.share} />
           <HtmlBodyWidget content={article.description ?? ''} videoTagsOn embeddedPlayersOn />
         </ReadAloudContext.Provider>
         <View style={styles.gap} />
@@ -90,7 +89,9 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
         )}
       </Animated.ScrollView>
       <ReadAloudBar readAloud={readAloud} scrollY={scrollY} topCover={insets.top + barHeight} />
-      {position.awayFromTop ? <BackToTopChip onPress={position.backToTop} top={insets.top + barHeight} /> : null}
+      {position.awayFromTop ? (
+        <BackToTopChip onPress={position.backToTop} top={insets.top + (barHeight - 44) / 2} />
+      ) : null}
       {banner ? <BannerAdSlot /> : null}
     </View>
   );

@@ -7,13 +7,16 @@ import { font } from '@/core/theme/fonts';
 import { spacing, typeScale } from '@/core/theme/scales';
 import { AppText } from '@/ui/app_text';
 
-/** A small pill floating just below the screen's top bar while the reader is away from the article's top. */
+/**
+ * A small pill in the middle of the screen's pinned top bar, between its buttons, so it
+ * never covers the article's text; offered while the reader heads back up.
+ */
 export function BackToTopChip({ onPress, top }: { onPress: () => void; top: number }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const label = t('back to top');
   return (
-    <View style={[styles.place, { top: top + spacing.xs }]} pointerEvents="box-none">
+    <View style={[styles.place, { top }]} pointerEvents="box-none">
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -33,7 +36,7 @@ export function BackToTopChip({ onPress, top }: { onPress: () => void; top: numb
 }
 
 const styles = StyleSheet.create({
-  // Above the collapsing header, which sits over the article.
+  // Above the collapsed header, which holds it.
   place: { position: 'absolute', start: 0, end: 0, alignItems: 'center', zIndex: 2 },
   chip: {
     flexDirection: 'row',

@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useBlocRead } from '@/core/state/bloc_hooks';
-import { SignInBloc } from '@/features/accounts';
 import type { Article } from '@/core/records/article';
 import { AppService } from '@/core/services/app_service';
 import { shareViaSheet } from '@/core/services/share_sheet';
@@ -20,14 +18,13 @@ export type DetailsActions = {
 export function useDetailsActions(article: Article): DetailsActions {
   const navigation = useNavigation();
   const theme = useAppTheme();
-  const signIn = useBlocRead(SignInBloc);
   return useMemo(() => {
     const service = new AppService();
-    const { sourceUrl, timestamp, title } = article;
+    const { sourceUrl, timestamp } = article;
     return {
-      share: () => void shareViaSheet(service.shareText(title ?? '', signIn.packageName)),
+      share: () => void shareViaSheet(service.shareText(article)),
       openSource: sourceUrl ? () => void service.openLinkWithCustomTab(theme, sourceUrl) : undefined,
       openComments: () => nextScreen(navigation, { name: 'Comments', params: { articleId: timestamp ?? '' } }),
     };
-  }, [article, navigation, signIn, theme]);
+  }, [article, navigation, theme]);
 }

@@ -12,12 +12,17 @@ import { IconButton } from '@/ui/icon_button';
 import { SourceShareButtons } from './source_share_buttons';
 import { useSavedPicture } from '@/features/saved';
 
-export const expandedHeaderHeight = 270;
+/** The picture at 2:1 of the reading column, so it is neither a thin strip on a wide window nor a wall on a phone. */
+export function expandedHeaderHeight(width: number): number {
+  return Math.round(Math.min(350, Math.max(180, width / 2)));
+}
 /** The pinned bar the header shrinks to, below the status bar. */
 export const barHeight = 56;
 
 type Props = {
   scrollY: Animated.Value;
+  /** Its height before the body scrolls. */
+  expanded: number;
   image: string | undefined;
   title: string;
   heroTag: string | undefined;
@@ -28,7 +33,7 @@ type Props = {
  * The article's picture over the top of the screen, under the status bar. It shrinks to a
  * pinned bar as the body scrolls up and grows when the view is pulled down past its top.
  */
-export function DetailsHeader({ scrollY, image, title, heroTag, actions }: Props) {
+export function DetailsHeader({ scrollY, expanded, image, title, heroTag, actions }: Props) {
   const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -36,8 +41,8 @@ export function DetailsHeader({ scrollY, image, title, heroTag, actions }: Props
   const navigation = useNavigation();
   const collapsed = insets.top + barHeight;
   const height = scrollY.interpolate({
-    inputRange: [-expandedHeaderHeight, 0, expandedHeaderHeight - collapsed],
-    outputRange: [expandedHeaderHeight * 2, expandedHeaderHeight, collapsed],
+    inputRange: [-expanded, 0, expanded - collapsed],
+    outputRange: [expanded * 2, expanded, collapsed],
     extrapolateLeft: 'extend',
     extrapolateRight: 'clamp',
   });

@@ -52,7 +52,7 @@ describe('the details screens and the reading history', () => {
     expect(history.entryOf(stamp(1))).toMatchObject({ read: false });
   });
 
-  it('keeps the scroll position, and shows "Back to top" away from the top', async () => {
+  it('keeps the scroll position, and offers "Back to top" away from the top only on the way up', async () => {
     const { history, navigation } = await open('ArticleDetails', stamp(1));
     const scroll = screen.getByTestId('article-details-scroll');
     const scrolled = (y: number) =>
@@ -66,7 +66,15 @@ describe('the details screens and the reading history', () => {
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(screen.queryByTestId('back-to-top')).toBeNull();
     scrolled(awayFromTop + 600);
+    expect(screen.queryByTestId('back-to-top')).toBeNull();
+    scrolled(awayFromTop + 900);
+    scrolled(awayFromTop + 800);
     expect(screen.getByTestId('back-to-top')).toHaveAccessibleName('Back to top');
+    scrolled(awayFromTop + 1000);
+    expect(screen.queryByTestId('back-to-top')).toBeNull();
+    scrolled(awayFromTop + 300);
+    scrolled(awayFromTop / 2);
+    expect(screen.queryByTestId('back-to-top')).toBeNull();
     // The last offset before leaving is what is kept.
     scrolled(awayFromTop + 800);
     await act(async () => navigation.goBack());

@@ -79,27 +79,30 @@ describe('the article screen without the store', () => {
 describe('the save button', () => {
   beforeEach(() => messageStore.reset());
 
-  test('saves, then reads "Saved" and removes the copy', async () => {
+  // On the article the button is its icon alone, named by what it does.
+  test('saves, then is named as saved and removes the copy', async () => {
     const offline = await open({ saved: false, store: 'has it' });
     const button = await screen.findByTestId('save-offline-button');
-    await waitFor(() => expect(button).toHaveTextContent(/Save for offline/));
+    await waitFor(() => expect(button).toHaveAccessibleName('Save for offline'));
     await act(async () => fireEvent.press(button));
-    await waitFor(() => expect(screen.getByTestId('save-offline-button')).toHaveTextContent(/Saved$/));
+    await waitFor(() =>
+      expect(screen.getByTestId('save-offline-button')).toHaveAccessibleName(/^Saved for offline: remove/),
+    );
     expect(offline.isSaved(stamp(1))).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('save-offline-button')));
-    await waitFor(() => expect(screen.getByTestId('save-offline-button')).toHaveTextContent(/Save for offline/));
+    await waitFor(() => expect(screen.getByTestId('save-offline-button')).toHaveAccessibleName('Save for offline'));
     expect(offline.isSaved(stamp(1))).toBe(false);
   });
 
   test('on a full device the reader is told and nothing is kept', async () => {
     const offline = await open({ saved: false, store: 'has it', capacity: 10 });
     const button = await screen.findByTestId('save-offline-button');
-    await waitFor(() => expect(button).toHaveTextContent(/Save for offline/));
+    await waitFor(() => expect(button).toHaveAccessibleName('Save for offline'));
     await act(async () => fireEvent.press(button));
     await waitFor(() =>
       expect(messageStore.get().toast?.text).toBe('Not enough space on this device: the article was not saved.'),
     );
     expect(offline.entries).toEqual([]);
-    expect(screen.getByTestId('save-offline-button')).toHaveTextContent(/Save for offline/);
+    expect(screen.getByTestId('save-offline-button')).toHaveAccessibleName('Save for offline');
   });
 });

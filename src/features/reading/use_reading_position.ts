@@ -11,8 +11,18 @@ const saveEveryMs = 500;
 const settledAfterMs = 300;
 /** A body that never grows to the stored position (it was shortened) is left at the top. */
 const giveUpAfterMs = 8000;
-/** Past this offset the "Back to top" chip is shown. */
+/**
+ * Past this offset "Back to top" is offered, when the reader scrolls back up (reading on,
+ * downwards, they do not want it) or was brought back to where they had left the article.
+ */
 export const awayFromTop = 400;
+
+/** Whether "Back to top" is offered after a scroll from `before` to `offset`; a move of a pixel or two changes nothing. */
+function offeredAfter(shown: boolean, offset: number, before: number): boolean {
+  if (offset <= awayFromTop) return false;
+  if (offset < before - 2) return true;
+  return offset > before + 2 ? false : shown;
+}
 
 type Tracking = {
   offset: number;
@@ -97,11 +107,12 @@ export function useReadingPosition(articleId: string, scroll: RefObject<ScrollVi
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const t = tracking.current;
+      const before = t.offset;
       t.offset = nativeEvent.contentOffset.y;
       t.content = nativeEvent.contentSize.height || t.content;
       t.viewport = nativeEvent.layoutMeasurement.height || t.viewport;
       if (t.target !== null && t.offset > 1) t.target = null;
-      setAway(t.offset > awayFromTop);
+      setAway((shown) => offeredAfter(shown, t.offset, before));
       if (t.target !== null) return;
       clearTimeout(timers.current.save);
       const wait = saveEveryMs - (Date.now() - t.lastSave);

@@ -43,7 +43,7 @@ export function VideoView({ article }: { article: Article }) {
         <VideoTopPlayer article={article} actions={actions} />
       </View>
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        <ArticleDetailsBlock article={article} onOpenComments={actions.openComments} />
+        <ArticleDetailsBlock article={article} onOpenComments={actions.openComments} onShare={actions.share} />
         <HtmlBodyWidget content={article.description ?? ''} videoTagsOn={false} embeddedPlayersOn={false} />
         <View style={styles.gap} />
         {article.category !== undefined && article.timestamp !== undefined && (

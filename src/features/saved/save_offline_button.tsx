@@ -15,7 +15,7 @@ import { announceSaveResult } from './save_result_message';
 import { SavedArticlesBloc } from './saved_articles_bloc';
 
 /** "Save for offline" on an article; once saved it reads "Saved", and a press takes the copy off the device. */
-export function SaveOfflineButton({ article }: { article: Article }) {
+export function SaveOfflineButton({ article, compact = false }: { article: Article; compact?: boolean }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const bloc = useBloc(SavedArticlesBloc);
@@ -41,20 +41,28 @@ export function SaveOfflineButton({ article }: { article: Article }) {
       accessibilityLabel={saved ? t('remove the saved copy') : label}
       aria-busy={waiting}
       aria-disabled={waiting}
-      style={({ pressed }) => [styles.button, { borderColor: colors.action }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        compact ? styles.compact : [styles.button, { borderColor: colors.action }],
+        pressed && styles.pressed,
+      ]}
       testID="save-offline-button"
     >
       {busy ? (
         <LoadingSpinner size="small" color={colors.action} />
       ) : (
-        <Ionicons name={saved ? 'cloud-done' : 'cloud-download-outline'} size={18} color={colors.action} />
+        <Ionicons
+          name={saved ? 'cloud-done' : 'cloud-download-outline'}
+          size={compact ? 22 : 18}
+          color={colors.action}
+        />
       )}
-      <AppText style={[styles.text, { color: colors.action }]}>{label}</AppText>
+      {compact ? null : <AppText style={[styles.text, { color: colors.action }]}>{label}</AppText>}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  compact: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   button: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { CustomCacheImage } from '@/ui/cached_image';
 import { nextScreen, type Position } from '@/core/navigation/next_screen';
 import { AppText } from '@/ui/app_text';
+import { fieldMaxWidth } from '@/core/theme/scales';
 
 /** The reader's picture; guests, and readers without one, get the default avatar. */
 function avatarOf(signIn: SignInBloc): string | undefined {
@@ -65,6 +66,7 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40 },
   field: {
     flex: 1,
+    maxWidth: fieldMaxWidth,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,

@@ -59,14 +59,14 @@ function placeholderAd(): LoadedInterstitial {
 /**
  * The embedded back end's ads: a visible banner and interstitial that stand in for
  * Google's, so the editors' switches can be seen to work without an ads account,
- * behind a simulated consent sheet asked in the phones' order.
+ * behind a simulated consent sheet asked before the first ad.
  */
 export function placeholderAds(loadDelayMs = 300, consent: ConsentQuestions = new SimulatedConsent()): AdsService {
   const gate = new ConsentGate(() => consent.gather());
   return {
-    initialize: async () => {
-      await gate.consent();
-    },
+    // The questions wait for the first ad that would be shown, so a reader who never
+    // meets one is never asked.
+    initialize: async () => undefined,
     privacyOptionsRequired: () => consent.privacyOptionsRequired(),
     showPrivacyOptions: async () => {
       await consent.showPrivacyOptions();

@@ -21,7 +21,7 @@ describe('the simulated consent of the placeholder ads', () => {
     async (answers, personalised) => {
       const storage = memoryStorage();
       const first = sheet([...answers]);
-      await expect(new SimulatedConsent(storage, first.prompt).gather()).resolves.toEqual({
+      await expect(new SimulatedConsent(storage, first.prompt, true).gather()).resolves.toEqual({
         canRequestAds: true,
         personalised,
       });
@@ -29,6 +29,26 @@ describe('the simulated consent of the placeholder ads', () => {
       const next = sheet([]);
       await new SimulatedConsent(storage, next.prompt).gather();
       expect(next.asked).toEqual([]);
+    },
+  );
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])(
+    'without a tracking prompt (web, Android) only the consent form is asked: %s gives personalised %s',
+    async (answer, personalised) => {
+      const storage = memoryStorage();
+      const asked = sheet([answer]);
+      await expect(new SimulatedConsent(storage, asked.prompt, false).gather()).resolves.toEqual({
+        canRequestAds: true,
+        personalised,
+      });
+      expect(asked.asked).toEqual(['consent']);
+      expect(await new SimulatedConsent(storage, sheet([]).prompt, false).read()).toEqual({
+        personalised: answer,
+        tracking: true,
+      });
     },
   );
 

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { deviceStorage, type KeyValueStorage } from '@/platform/key_value/key_value_storage';
 import type { AdConsent, ConsentQuestions } from './ads';
 
@@ -23,7 +25,8 @@ const defaultPrompt: SimulatedConsentPrompt = (question) => (presenter ? present
 
 /**
  * The embedded back end's stand-in for Google's consent form and Apple's tracking
- * prompt, asked in the phones' order before the first placeholder ad. The answer is
+ * prompt, asked in the phones' order before the first placeholder ad; the tracking
+ * prompt only where the platform has one (iOS), elsewhere tracking is not restricted. The answer is
  * kept on the device until the console resets it; a dismissed question counts as no
  * and is asked again next time.
  */
@@ -31,6 +34,7 @@ export class SimulatedConsent implements ConsentQuestions {
   constructor(
     private readonly storage: KeyValueStorage = deviceStorage,
     private readonly prompt: SimulatedConsentPrompt = defaultPrompt,
+    private readonly asksTracking: boolean = Platform.OS === 'ios',
   ) {}
 
   async gather(): Promise<AdConsent> {
@@ -71,7 +75,7 @@ export class SimulatedConsent implements ConsentQuestions {
 
   private async ask(): Promise<SimulatedConsentAnswer> {
     const personalised = await this.prompt('consent');
-    const tracking = await this.prompt('tracking');
+    const tracking = this.asksTracking ? await this.prompt('tracking') : true;
     const answer = { personalised: personalised === true, tracking: tracking === true };
     if (personalised !== null && tracking !== null) await this.save(answer);
     return answer;

@@ -20,7 +20,7 @@ export const Card1 = memo(function Card1({ article, heroTag, testID, style }: Ca
           <CardImage article={article} markerSize={40} style={styles.image} heroTag={heroTag} testID={id} />
         </View>
       </View>
-      <DateRow date={article.date} style={styles.date} />
+      <DateRow date={article.date} stamp={article.timestamp} style={styles.date} />
     </CardSurface>
   );
 });

@@ -23,7 +23,7 @@ export const Card3 = memo(function Card3({ article, testID, style }: Props) {
       <View style={styles.text}>
         <CardTitle title={article.title} lines={4} weight="medium" />
         <CategoryChip category={article.category} />
-        <DateRow date={article.date} />
+        <DateRow date={article.date} stamp={article.timestamp} />
       </View>
     </CardSurface>
   );
@@ -31,7 +31,8 @@ export const Card3 = memo(function Card3({ article, testID, style }: Props) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: spacing.s },
-  picture: { flex: 2 },
+  // No wider than its square, so a wide column leaves no gap before the text.
+  picture: { flex: 2, maxWidth: 140 },
   // A narrow phone shrinks the square rather than stretching it.
   image: { width: '100%', maxWidth: 140, aspectRatio: 1 },
   text: { flex: 4, gap: 10, paddingStart: cardInset, justifyContent: 'center' },

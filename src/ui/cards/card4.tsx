@@ -14,7 +14,7 @@ export const Card4 = memo(function Card4({ article, heroTag, testID, style }: Ca
       <CardImage article={article} markerSize={40} style={styles.image} heroTag={heroTag} testID={id} />
       <View style={styles.text}>
         <CardTitle title={article.title} lines={2} weight="medium" />
-        <DateRow date={article.date} solidClock />
+        <DateRow date={article.date} stamp={article.timestamp} solidClock />
       </View>
     </CardSurface>
   );

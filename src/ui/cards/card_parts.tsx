@@ -11,6 +11,8 @@ import { AppText } from '../app_text';
 import { VideoIcon } from '@/ui/cards/video_icon';
 import { useReadMark } from '@/core/reading_history/use_read_mark';
 import { ReadMark } from './read_mark';
+import { useShownDate } from '@/core/text/shown_dates';
+import { useCategoryName } from '@/core/i18n/category_names';
 
 type ImageProps = {
   article: Article;
@@ -67,11 +69,12 @@ const titleStyles = StyleSheet.create({
 /** The category in white on its small coloured box; the featured card passes its own colour. */
 export function CategoryChip({ category, color }: { category: string | undefined; color?: string }) {
   const { colors } = useAppTheme();
-  if (!category) return null;
+  const name = useCategoryName()(category);
+  if (!name) return null;
   return (
     <View style={[chipStyles.chip, { backgroundColor: color ?? colors.chip }]} testID="category-chip">
       <AppText numberOfLines={1} style={[chipStyles.text, { color: colors.onImage }]}>
-        {category}
+        {name}
       </AppText>
     </View>
   );
@@ -82,11 +85,20 @@ const chipStyles = StyleSheet.create({
   text: { ...font('Manrope', 600), fontSize: typeScale.caption },
 });
 
-type DateProps = { date: string | undefined; solidClock?: boolean; white?: boolean; style?: StyleProp<ViewStyle> };
+type DateProps = {
+  /** The date text as stored, shown when the time stamp is not the app's. */
+  date: string | undefined;
+  /** The article's time stamp, from which the date is shown in the reader's language. */
+  stamp?: string;
+  solidClock?: boolean;
+  white?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
 
-/** A clock and the article's date as stored. */
-export function DateRow({ date, solidClock, white: onPicture, style }: DateProps) {
+/** A clock and the article's date, the one way every list shows one. */
+export function DateRow({ date: stored, stamp, solidClock, white: onPicture, style }: DateProps) {
   const { colors } = useAppTheme();
+  const date = useShownDate()(stamp, stored);
   if (!date) return null;
   const color = onPicture ? colors.onImage : colors.secondaryHeader;
   return (

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Article } from '@/core/records/article';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { navigateToDetailsScreen, navigateToDetailsScreenByReplace } from '@/core/navigation/next_screen';
+import { articlePath } from '@/core/navigation/app_links';
+import { linkPress } from '../link_press';
 
 /** What every card that opens the details screen on top of its list is given. */
 export type CardProps = {
@@ -46,15 +48,15 @@ type SurfaceProps = {
 };
 
 /**
- * The rounded, shadowed surface of a card: one button, named by the text it shows (the title
- * with its chip, lines and date), so the name a voice user reads off the card is its name.
+ * The rounded, shadowed surface of a card: one button (on the web a link to the article's
+ * address), named by the text it shows (the title with its chip, lines and date), so the
+ * name a voice user reads off the card is its name.
  */
 export function CardSurface({ article, onPress, testID, shadow = true, style, children }: SurfaceProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
+      {...(linkPress(articlePath(article), onPress) as PressableProps)}
       testID={testID}
       style={({ pressed }) => [
         styles.surface,

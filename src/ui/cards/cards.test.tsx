@@ -183,16 +183,16 @@ describe('every card', () => {
     // A name of the title alone would hide the date (and chip) a voice user reads off the card.
     const button = screen.getByRole('button', { name: title });
     expect(button.props.testID).toBe(idOf(c));
-    expect(button).toHaveAccessibleName(/Rates hold steady.*01 March 26/);
+    expect(button).toHaveAccessibleName(/Rates hold steady.*Mar 1, 2026/);
     expect(screen.getByTestId(`${idOf(c)}-image-picture`)).toHaveProp('accessibilityLabel', '');
   });
 
   test.each(cards.map((c) => [c.name, c.chip, c] as const))(
-    '%s shows the category chip: %p, and the date row',
+    '%s shows the category chip: %p, and the date row as its time stamp gives it',
     async (_name, chip, c) => {
       await renderCard(c.card(article()));
       expect(screen.queryAllByText('Economy')).toHaveLength(chip ? 1 : 0);
-      expect(screen.getByTestId('date-row')).toHaveTextContent(/01 March 26$/);
+      expect(screen.getByTestId('date-row')).toHaveTextContent(/Mar 1, 2026$/);
     },
   );
 
@@ -223,14 +223,15 @@ describe('every card', () => {
     expect(screen.getByTestId(`${idOf(c)}-image-error`)).toHaveProp('accessible', false);
     expect(screen.queryByTestId(`${idOf(c)}-image-picture`)).toBeNull();
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText('01 March 26')).toBeTruthy();
+    expect(screen.getByText('Mar 1, 2026')).toBeTruthy();
   });
 
   test.each(named)('%s shows a record without title, date, category or picture as far as it goes', async (_name, c) => {
     await renderCard(c.card(article({ contentType: 'image' })));
     expect(screen.getByTestId(`${idOf(c)}-image-error`)).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
-    expect(screen.queryByTestId('date-row')).toBeNull();
+    // The date comes from the time stamp, which is also the document's id.
+    expect(screen.getByTestId('date-row')).toHaveTextContent(/Mar 1, 2026$/);
     expect(screen.queryByTestId('category-chip')).toBeNull();
   });
 

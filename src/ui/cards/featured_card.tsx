@@ -17,10 +17,10 @@ export const FeaturedCard = memo(function FeaturedCard({ article, heroTag, testI
       <View style={styles.chip}>
         <CategoryChip category={article.category} color={colors.featuredChip} />
       </View>
-      {article.title || article.date ? (
+      {article.title || article.date || article.timestamp ? (
         <View style={[styles.band, { backgroundColor: colors.imageBand }]}>
           <CardTitle title={article.title} lines={2} weight="semiBold" white />
-          <DateRow date={article.date} white />
+          <DateRow date={article.date} stamp={article.timestamp} white />
         </View>
       ) : null}
     </CardSurface>

@@ -29,7 +29,7 @@ export function TopImageCard({ article, heroTag, testID, style, description }: P
             {description}
           </AppText>
         ) : null}
-        <DateRow date={article.date} />
+        <DateRow date={article.date} stamp={article.timestamp} />
       </View>
     </CardSurface>
   );

@@ -24,8 +24,8 @@ export function PasswordField({ value, onChangeText, error, isNew, onSubmitEditi
   const lockPressed = () => setHidden((h) => !h);
   return (
     <FormField
-      label="Password"
-      hint="Enter Password"
+      label={t('Password')}
+      hint={t('Enter Password')}
       value={value}
       onChangeText={onChangeText}
       error={error}

@@ -99,9 +99,9 @@ describe('video tags', () => {
 });
 
 test.each([
-  ['an article', undefined, false, 18, '#546E7A'],
-  ['a comment', 16, false, 17, '#546E7A'],
-  ['an article in dark mode', undefined, true, 18, '#B0BEC5'],
+  ['an article', undefined, false, 18, '#263238'],
+  ['a comment', 16, false, 17, '#263238'],
+  ['an article in dark mode', undefined, true, 18, '#ECEFF1'],
 ])('the text of %s is %p px in its colour', async (_, textSize, dark, fontSize, color) => {
   await renderBody('<p>Body words</p>', { textSize, dark });
   expect(screen.getByText('Body words')).toHaveStyle({

@@ -13,11 +13,13 @@ type Props = {
   label: string;
   onPress: () => void;
   busy?: boolean;
+  /** The icon alone (its label still names it), for the article's row of actions. */
+  compact?: boolean;
   testID: string;
 };
 
 /** One of the reading-aloud buttons: an icon and its label, in the action colour. */
-export function ListenButton({ icon, label, onPress, busy = false, testID }: Props) {
+export function ListenButton({ icon, label, onPress, busy = false, compact = false, testID }: Props) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -27,7 +29,10 @@ export function ListenButton({ icon, label, onPress, busy = false, testID }: Pro
       accessibilityLabel={label}
       aria-busy={busy}
       aria-disabled={busy}
-      style={({ pressed }) => [styles.control, { borderColor: colors.action }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        compact ? styles.compact : [styles.control, { borderColor: colors.action }],
+        pressed && styles.pressed,
+      ]}
       testID={testID}
     >
       {busy ? (
@@ -35,7 +40,7 @@ export function ListenButton({ icon, label, onPress, busy = false, testID }: Pro
       ) : (
         <Ionicons name={icon} size={20} color={colors.action} />
       )}
-      <AppText style={[styles.label, { color: colors.action }]}>{label}</AppText>
+      {compact ? null : <AppText style={[styles.label, { color: colors.action }]}>{label}</AppText>}
     </Pressable>
   );
 }
@@ -50,6 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     borderWidth: 1,
   },
+  compact: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   label: { ...font('Manrope', 600), fontSize: 15 },
   pressed: { opacity: 0.7 },
 });

@@ -44,12 +44,14 @@ function Notice({ bloc }: { bloc: ReadAloudBloc }) {
 }
 
 /** Listen, then pause or resume and stop; drawn only on screens that read their article aloud. */
-export function ListenControls({ article }: { article: Article }) {
+export function ListenControls({ article, compact = false }: { article: Article; compact?: boolean }) {
   const readAloud = useReadAloudContext();
-  return readAloud ? <Controls readAloud={readAloud} article={article} /> : null;
+  return readAloud ? <Controls readAloud={readAloud} article={article} compact={compact} /> : null;
 }
 
-function Controls({ readAloud, article }: { readAloud: ReadAloud; article: Article }) {
+type ControlsProps = { readAloud: ReadAloud; article: Article; compact: boolean };
+
+function Controls({ readAloud, article, compact }: ControlsProps) {
   const { t, i18n } = useTranslation();
   const { bloc, placeControls } = readAloud;
   const { status } = useNotifier(bloc);
@@ -59,25 +61,44 @@ function Controls({ readAloud, article }: { readAloud: ReadAloud; article: Artic
     <View
       ref={view}
       onLayout={() => view.current && placeControls(view.current)}
-      style={styles.block}
+      style={compact ? styles.compactBlock : styles.block}
       testID="listen-controls"
     >
       <View style={styles.row}>
         {status === 'speaking' ? (
-          <ListenButton icon="pause" label={t('listen-pause')} onPress={() => bloc.pause()} testID="listen-pause" />
+          <ListenButton
+            icon="pause"
+            label={t('listen-pause')}
+            onPress={() => bloc.pause()}
+            compact={compact}
+            testID="listen-pause"
+          />
         ) : status === 'paused' ? (
-          <ListenButton icon="play" label={t('listen-resume')} onPress={() => bloc.resume()} testID="listen-resume" />
+          <ListenButton
+            icon="play"
+            label={t('listen-resume')}
+            onPress={() => bloc.resume()}
+            compact={compact}
+            testID="listen-resume"
+          />
         ) : (
           <ListenButton
             icon="volume-high-outline"
             label={t('listen')}
             onPress={listen}
             busy={status === 'preparing'}
+            compact={compact}
             testID="listen"
           />
         )}
         {bloc.active ? (
-          <ListenButton icon="stop" label={t('listen-stop')} onPress={() => bloc.stop()} testID="listen-stop" />
+          <ListenButton
+            icon="stop"
+            label={t('listen-stop')}
+            onPress={() => bloc.stop()}
+            compact={compact}
+            testID="listen-stop"
+          />
         ) : null}
       </View>
       <Notice bloc={bloc} />
@@ -87,6 +108,7 @@ function Controls({ readAloud, article }: { readAloud: ReadAloud; article: Artic
 
 const styles = StyleSheet.create({
   block: { marginTop: 10, gap: 6, flexShrink: 1 },
+  compactBlock: { gap: 6, flexShrink: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   notice: { fontSize: 14 },
 });

@@ -1,0 +1,1 @@
+export { useMenuFocus } from './use_menu_focus.web';
