@@ -67,12 +67,12 @@ describe('loves', () => {
   });
 
   test.each([
-    ['not yet loved', [], [id], 5],
-    ['already loved on that account', [id], [id], 4],
+    ['not yet loved', [], [id], 1],
+    ['already loved on that account', [id], [id], 1],
   ])('a love asked for before signing in, %s, leaves it loved and counted once', async (_, before, after, loves) => {
     const { bloc, field } = world({
       'users/u1': reader({ 'loved items': before }),
-      ...contentsSeed([articleDoc(id, { loves: 4 })]),
+      ...contentsSeed([articleDoc(id, { loves: before.length })]),
     });
     expect(await bloc.onLoveIconClick(id, true)).toBe(true);
     expect([await field('users/u1', 'loved items'), await field(article, 'loves')]).toEqual([after, loves]);
