@@ -94,7 +94,7 @@ async function buildWeb(dist = path.join(root, 'dist')) {
   });
   if (exported.status !== 0) throw new Error('expo export failed');
   const chunks = addStartHints(dist);
-  console.log(`Start hints in index.html: the start spinner and ${chunks.length} chunks preloaded.`);
+  console.log(`Start hints in index.html: the splash logo and ${chunks.length} chunks hinted after the first paint.`);
   const indexFile = path.join(dist, 'index.html');
   const html = withAppHead(fs.readFileSync(indexFile, 'utf8'));
   fs.writeFileSync(indexFile, html);

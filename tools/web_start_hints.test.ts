@@ -6,8 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { addStartHints } = require('./web_start_hints') as {
+const { addStartHints, hintedChunks } = require('./web_start_hints') as {
   addStartHints: (dist: string, root: string) => string[];
+  hintedChunks: (html: string) => string[];
 };
 
 const web = '/_expo/static/js/web';
@@ -32,6 +33,8 @@ beforeEach(() => {
   mkdirSync(join(dist, web), { recursive: true });
   writeFileSync(join(dist, web, 'index-0123456789abcdef.js'), firstChunk);
   writeFileSync(join(dist, 'index.html'), page);
+  mkdirSync(join(dist, 'assets/assets/images'), { recursive: true });
+  writeFileSync(join(dist, logo), 'png');
   for (const name of Object.keys(process.env)) if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
 });
 
@@ -41,20 +44,21 @@ afterEach(() => {
   process.env = { ...saved };
 });
 
-const preloaded = () =>
-  [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map(
-    (m) => m[1],
-  );
+const logo = '/assets/assets/images/splash.0123456789abcdef.png';
+const html = () => readFileSync(join(dist, 'index.html'), 'utf8');
+const preloaded = () => hintedChunks(html());
 
 describe('addStartHints', () => {
-  test('on the local back end, preloads its chunks and the demo content, each once, and nothing else', () => {
+  test('on the local back end, hints at its chunks, each once, and not at the demo content', () => {
     addStartHints(dist, root);
-    expect(preloaded()).toEqual([
-      chunk('local_backend'),
-      chunk('__shared-aa'),
-      chunk('demo_documents'),
-      chunk('demo_images'),
-    ]);
+    expect(preloaded()).toEqual([chunk('local_backend'), chunk('__shared-aa')]);
+  });
+
+  // Chromium holds the first paint back for a preload in the head.
+  test('no preload hint is in the page as it arrives: they are added once the first paint is drawn', () => {
+    addStartHints(dist, root);
+    expect(html()).not.toMatch(/<link[^>]*rel="preload"/);
+    expect(html()).toMatch(/requestAnimationFrame\(function\(\)\{setTimeout\(/);
   });
 
   test.each([
@@ -81,12 +85,18 @@ describe('addStartHints', () => {
     expect(preloaded()[0]).toBe(chunk('local_backend'));
   });
 
-  test('draws the start spinner inside the root, and a second run changes nothing', () => {
+  test('draws the exported splash logo at its size over the root, and a second run changes nothing', () => {
     addStartHints(dist, root);
-    const once = readFileSync(join(dist, 'index.html'), 'utf8');
-    expect(once).toMatch(/<div id="root"><div data-start-hints[^>]*><svg/);
+    const once = html();
+    expect(once).toContain(`<div id="root"></div><div id="start-splash" data-start-hints`);
+    expect(once).toContain(`<img src="${logo}" width="220" height="220"`);
     addStartHints(dist, root);
-    expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(once);
+    expect(html()).toBe(once);
+  });
+
+  test('a build without the splash logo fails rather than drawing nothing', () => {
+    rmSync(join(dist, logo));
+    expect(() => addStartHints(dist, root)).toThrow(/splash logo/);
   });
 });
 
