@@ -9,8 +9,8 @@ import type { DocumentStore } from '@/platform/store/types';
 import { openToast1 } from '@/core/messages/toast';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { commentDocumentPath, flagListKey, reportsCollectionPath } from './comment_paths';
-import { articleDocumentPath } from '@/features/engagement';
-import { signInKeys, userDocumentPath, userFields } from '@/features/accounts';
+import { articleDocumentPath } from '@/features/engagement/state';
+import { signInKeys, userDocumentPath, userFields } from '@/features/accounts/state';
 import { serverTimestamp } from '@/platform/store/query';
 import { checkLength } from '@/core/records/input_limits';
 

@@ -10,7 +10,7 @@ import { backend } from '@/platform/backend';
 import type { FileStore } from '@/platform/file_store/file_store';
 import { collectionGroup } from '@/platform/store/query';
 import type { DocumentStore } from '@/platform/store/types';
-import { decrementUsersCount, userDocumentPath } from '@/features/accounts';
+import { decrementUsersCount, userDocumentPath } from '@/features/accounts/state';
 import { profilePicturePath } from './profile_update';
 
 export type DeletionPorts = {

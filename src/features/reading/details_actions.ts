@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useBlocRead } from '@/core/state/bloc_hooks';
-import { SignInBloc } from '@/features/accounts';
+import { SignInBloc } from '@/features/accounts/state';
 import type { Article } from '@/core/records/article';
 import { AppService } from '@/core/services/app_service';
 import { shareViaSheet } from '@/core/services/share_sheet';

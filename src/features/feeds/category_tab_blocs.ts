@@ -1,0 +1,18 @@
+import { CategoryTabBloc } from './category_tab_bloc';
+
+function categoryTabBloc(tabNumber: number): typeof CategoryTabBloc {
+  const Bloc = class extends CategoryTabBloc {};
+  // The registry names a missing state holder by its class name.
+  Object.defineProperty(Bloc, 'name', { value: `CategoryTab${tabNumber}Bloc` });
+  return Bloc;
+}
+
+/** Each category tab's own feed class, in tab order, so that each tab has its own feed in the registry. */
+export const categoryTabBlocs = [
+  categoryTabBloc(1),
+  categoryTabBloc(2),
+  categoryTabBloc(3),
+  categoryTabBloc(4),
+] as const;
+
+export const [CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc] = categoryTabBlocs;
