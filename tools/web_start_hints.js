@@ -88,7 +88,7 @@ function hintedChunks(html) {
   return list ? JSON.parse(list[1]) : [];
 }
 
-module.exports = { addStartHints, chunksOf, hintedChunks };
+module.exports = { addStartHints, chunksOf, hintedChunks, webBackend };
 
 if (require.main === module) {
   const dist = process.argv[2] ?? 'dist';
