@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,29 +18,34 @@ import { shardCount } from '@/platform/store/shard_count';
 
 const viewCountDelayMs = 2000;
 
-/** Counts one view two seconds from now, on a shard of the article's. The store is the one of this moment. */
-function countView(store: DocumentStore, path: string): void {
+/**
+ * Counts one view two seconds from now, on a shard of the article's, and tells `counted` once
+ * it has landed. The store is the one of this moment.
+ */
+function countView(store: DocumentStore, path: string, counted: (path: string) => void): void {
   setTimeout(() => {
-    addView(store, path, shardCount()).catch((e: unknown) =>
-      debugLog(`view of ${path} not counted: ${e instanceof Error ? e.message : String(e)}`),
+    addView(store, path, shardCount()).then(
+      () => counted(path),
+      (e: unknown) => debugLog(`view of ${path} not counted: ${e instanceof Error ? e.message : String(e)}`),
     );
   }, viewCountDelayMs);
 }
 
-/** Counts a view of the article and shows its views, following its count live. */
+/** Counts a view of the article and shows its views, the reader's own among them once counted. */
 export function ViewsCount({ article }: { article: Article }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const path = articlePathOrNull(article.timestamp);
   // Effects run twice in development; the view is counted once per article shown.
   const counted = useRef<string | null>(null);
+  const [ownViewOf, setOwnViewOf] = useState<string | null>(null);
   useEffect(() => {
     if (!path || counted.current === path) return;
     counted.current = path;
     // Not cancelled on leaving: a reader who goes back within two seconds has still seen it.
-    countView(backend().store, path);
+    countView(backend().store, path, setOwnViewOf);
   }, [path]);
-  const views = useViewCount(path);
+  const views = useViewCount(path, ownViewOf);
   return (
     <View style={styles.row} testID="views-count">
       <Ionicons name="eye" size={20} color={colors.muted} />
