@@ -27,11 +27,20 @@ const splash = (logo) =>
   'align-items:center;justify-content:center;background:#FFFFFF">' +
   `<img src="${logo}" width="220" height="220" alt="Tev News" fetchpriority="high" style="object-fit:contain"/></div>`;
 
-/** Adds the preload hints after the first paint: a frame, then a task once it is drawn. */
-const lateHints = (chunks) =>
+/**
+ * Adds the preload hints after the first paint: a frame, then a task once it is drawn. An
+ * article's address also hints at the article screen and the body renderer, which it shows
+ * as soon as start-up is done.
+ */
+const lateHints = (chunks, articleChunks) =>
   `<script ${marker}>requestAnimationFrame(function(){setTimeout(function(){` +
-  `${JSON.stringify(chunks)}.forEach(function(h){var l=document.createElement("link");` +
+  `var c=${JSON.stringify(chunks)};` +
+  `if(location.pathname.indexOf("/article/")===0)c=c.concat(${JSON.stringify(articleChunks)});` +
+  'c.forEach(function(h){var l=document.createElement("link");' +
   'l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})})})</script>';
+
+/** What an article's address draws as soon as start-up is done: the article screen and the body renderer. */
+const articleModules = ['article_details', 'html_body_renderer'];
 
 /** The settings the build read: the environment, then `.env` as Expo reads it. */
 function buildSetting(root, name) {
@@ -75,16 +84,19 @@ function addStartHints(dist, root = path.join(__dirname, '..')) {
   // entities' decoder, which start-up loads whichever the back end.
   const modules = [...backend, 'decode'];
   const chunks = [...new Set(modules.flatMap((name) => chunksOf(bundle, name)))];
+  const articleChunks = [...new Set(articleModules.flatMap((name) => chunksOf(bundle, name)))].filter(
+    (chunk) => !chunks.includes(chunk),
+  );
   html = html
-    .replace('</head>', `${lateHints(chunks)}</head>`)
+    .replace('</head>', `${lateHints(chunks, articleChunks)}</head>`)
     .replace('<div id="root"></div>', `<div id="root"></div>${splash(splashLogo(dist))}`);
   fs.writeFileSync(indexFile, html);
   return chunks;
 }
 
-/** The chunks index.html hints at, in its order. */
+/** The chunks index.html hints at on every address, in its order. */
 function hintedChunks(html) {
-  const list = html.match(/<script data-start-hints>.*?(\[[^\]]*\])\.forEach/);
+  const list = html.match(/<script data-start-hints>.*?var c=(\[[^\]]*\]);/);
   return list ? JSON.parse(list[1]) : [];
 }
 

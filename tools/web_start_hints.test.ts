@@ -17,7 +17,8 @@ const chunk = (name: string) => `${web}/${name}-0123456789abcdef.js`;
 const firstChunk = [
   `paths:{1:${JSON.stringify([chunk('local_backend'), chunk('__shared-aa')])}`,
   `2:${JSON.stringify([chunk('demo_documents')])},3:${JSON.stringify([chunk('demo_images'), chunk('__shared-aa')])}`,
-  `4:${JSON.stringify([chunk('firebase_backend'), chunk('__shared-bb')])},5:${JSON.stringify([chunk('search')])}}`,
+  `4:${JSON.stringify([chunk('firebase_backend'), chunk('__shared-bb')])},5:${JSON.stringify([chunk('search')])}`,
+  `6:${JSON.stringify([chunk('article_details'), chunk('__shared-aa'), chunk('__shared-cc')])}}`,
 ].join(',');
 const page =
   '<html><head><title>Tev News</title></head><body><div id="root"></div>' +
@@ -52,6 +53,29 @@ describe('addStartHints', () => {
   test('on the local back end, hints at its chunks, each once, and not at the demo content', () => {
     addStartHints(dist, root);
     expect(preloaded()).toEqual([chunk('local_backend'), chunk('__shared-aa')]);
+  });
+
+  test("an article's address also hints at the article screen's own chunks", () => {
+    addStartHints(dist, root);
+    const script = /<script data-start-hints>(.*?)<\/script>/.exec(html())?.[1] ?? '';
+    const added: string[] = [];
+    const run = (pathname: string) => {
+      added.length = 0;
+      new Function('requestAnimationFrame', 'setTimeout', 'location', 'document', script)(
+        (f: () => void) => f(),
+        (f: () => void) => f(),
+        { pathname },
+        { createElement: () => ({}), head: { appendChild: (l: { href: string }) => added.push(l.href) } },
+      );
+      return [...added];
+    };
+    expect(run('/')).toEqual([chunk('local_backend'), chunk('__shared-aa')]);
+    expect(run('/article/20261201080000')).toEqual([
+      chunk('local_backend'),
+      chunk('__shared-aa'),
+      chunk('article_details'),
+      chunk('__shared-cc'),
+    ]);
   });
 
   // Chromium holds the first paint back for a preload in the head.
