@@ -39,9 +39,10 @@ module.exports = {
     {
       name: 'features-meet-through-their-index',
       severity: 'error',
-      comment: "A feature uses another feature only through what that feature's index.ts names.",
+      comment:
+        "A feature uses another feature only through what that feature's index.ts names, or its state.ts (the same without the views).",
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|state)\\.ts$'] },
     },
     {
       name: 'server-imports-only-core-and-platform',

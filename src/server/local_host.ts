@@ -77,7 +77,7 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
   return {
     async recordView(articleId) {
       const readerKey = parts.auth.currentUser()?.uid ?? deviceKey;
-      await recordView(ports, { articleId, readerKey, shards: parts.shards() });
+      return recordView(ports, { articleId, readerKey, shards: parts.shards() });
     },
     idle: async () => {
       // Work can queue more work (a normalised article is written again): wait till it stops.

@@ -8,7 +8,7 @@ import type { DocumentStore, StoreValue } from '@/platform/store/types';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { articleDocumentPath, listHolds } from './engagement_paths';
 import { readableRecords } from '@/core/state/readable_records';
-import { signInKeys, userDocumentPath } from '@/features/accounts';
+import { signInKeys, userDocumentPath } from '@/features/accounts/state';
 
 export type BookmarkPorts = { store?: DocumentStore; preferences?: Preferences };
 

@@ -229,6 +229,20 @@ describe('ViewsCount', () => {
     expect(await views()).toBe(1);
   });
 
+  // Following the shards live would bill every other reader's view to this one.
+  test("the shards are read once: another reader's view shows at the next opening, not meanwhile", async () => {
+    mount(contentsSeed([articleDoc(id, { views: 7 })]));
+    await after(2000);
+    expect(screen.getByTestId('views-number')).toHaveTextContent('8');
+    await act(() => backend.store.setDoc(`contents/${id}/view_shards/9`, { count: 5 }));
+    await after(1000);
+    expect(screen.getByTestId('views-number')).toHaveTextContent('8');
+    screen.unmount();
+    render(<ViewsCount article={article} />);
+    await after(0);
+    expect(screen.getByTestId('views-number')).toHaveTextContent('13');
+  });
+
   test('a view moves one shard by one and leaves the article document as it was', async () => {
     mount(contentsSeed([articleDoc(id, { views: 7 })]));
     await after(2000);

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/core/state/change_notifier';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { DocumentStore } from '@/platform/store/types';
-import { maxHomeTabs } from './category_tabs';
+import { maxHomeTabs } from './category_tab_blocs';
 
 /** Where the editors keep the home tabs: a list of category names, in tab order. */
 export const homeTabsPath = 'admin/home';

@@ -1,5 +1,5 @@
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
-import { getFirestore } from 'firebase/firestore';
+import { initializeFirestore } from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
 
 import { settings } from '@/platform/settings/settings';
@@ -18,6 +18,7 @@ import { FirebaseFileStore } from '@/platform/file_store/firebase_file_store';
 import { firebaseMessaging } from '@/platform/messaging/firebase_messaging';
 import { firebaseCalls } from '@/platform/server_calls/firebase_calls';
 import { FirestoreDocumentStore } from '@/platform/store/firestore/firestore_store';
+import { firestoreLocalCache } from './firestore_cache';
 
 export type FirebaseBackendOptions = {
   app: FirebaseOptions;
@@ -41,7 +42,7 @@ export function createFirebaseBackend({
   const auth = new FirebaseAuth(sdkAuth);
   return {
     kind: 'firebase',
-    store: new FirestoreDocumentStore(getFirestore(app)),
+    store: new FirestoreDocumentStore(initializeFirestore(app, { localCache: firestoreLocalCache() })),
     ...deviceStores(),
     analytics: firebaseAnalytics(app),
     connectivity: networkConnectivity({ host: connectivityHost }),

@@ -9,7 +9,7 @@ export function firebaseCalls(app: FirebaseApp): ServerCalls {
   const recordView = httpsCallable<{ articleId: string }, { counted: boolean }>(functions, 'recordView');
   return {
     async recordView(articleId) {
-      await recordView({ articleId });
+      return (await recordView({ articleId })).data.counted;
     },
   };
 }

@@ -18,7 +18,8 @@ import {
 import { Outbox } from './outbox';
 import { AttemptDelay } from './attempt_delay';
 import { normalisedEmail } from './email_address';
-import { belowCurrentCost, hashPassword, verifyPassword, type RandomBytes } from './password_hash';
+import type { RandomBytes } from './password_hash';
+import { passwordHashing } from './password_hashing';
 import { claimsOf, type ProviderClaims } from './provider_claims';
 import { claimsWithRole, rolesOfClaims, type Role } from '../roles';
 import { demoRolesOf } from './demo_role_accounts';
@@ -124,14 +125,14 @@ export class LocalAuth implements Auth {
       const delay = this.attempts.delayFor(address);
       if (delay > 0) await this.wait(delay);
       const account = this.byEmail(address);
-      if (!account?.password || !(await verifyPassword(password, account.password))) {
+      if (!account?.password || !(await (await passwordHashing()).verifyPassword(password, account.password))) {
         this.attempts.failed(address);
         // As with Firebase's e-mail enumeration protection: nobody learns whether the address has an account.
         throw authError('auth/invalid-credential');
       }
       this.attempts.succeeded(address);
       return this.signIn(
-        belowCurrentCost(account.password) ? await this.rehashed(account, password) : account,
+        (await passwordHashing()).belowCurrentCost(account.password) ? await this.rehashed(account, password) : account,
         'password',
       );
     });
@@ -151,7 +152,7 @@ export class LocalAuth implements Auth {
         email: address,
         displayName: null,
         photoURL: null,
-        password: await hashPassword(password, this.randomBytes),
+        password: await (await passwordHashing()).hashPassword(password, this.randomBytes),
       };
       await this.store(account);
       this.accountEvents.notify({ kind: 'created', uid: account.uid });
@@ -213,7 +214,7 @@ export class LocalAuth implements Auth {
       const account = this.signedIn();
       if (password === '') throw authError('auth/missing-password');
       checkCredentialSizes('', password);
-      if (!account.password || !(await verifyPassword(password, account.password))) {
+      if (!account.password || !(await (await passwordHashing()).verifyPassword(password, account.password))) {
         throw authError('auth/wrong-password');
       }
       this.provedAt = this.now();
@@ -294,7 +295,10 @@ export class LocalAuth implements Auth {
 
   /** The account with its password hashed again at today's cost, once the password has been proved. */
   private async rehashed(account: AccountRecord, password: string): Promise<AccountRecord> {
-    const renewed: AccountRecord = { ...account, password: await hashPassword(password, this.randomBytes) };
+    const renewed: AccountRecord = {
+      ...account,
+      password: await (await passwordHashing()).hashPassword(password, this.randomBytes),
+    };
     await this.store(renewed);
     return renewed;
   }

@@ -75,6 +75,11 @@ export class LocalDocumentStore implements DocumentStore {
   private transactions: Promise<unknown> = Promise.resolve();
   /** Documents handed out by one-time reads, as Firestore would bill them; for tests and benchmarks. */
   documentsRead = 0;
+  /**
+   * Documents live listeners were handed, as Firestore bills them: each one in a listener's
+   * first snapshot, then each one that is new or changed in a later one.
+   */
+  documentsHeard = 0;
 
   constructor(private readonly options: LocalStoreOptions) {
     this.database = options.database ?? new MemoryOverlayDatabase();
@@ -130,11 +135,15 @@ export class LocalDocumentStore implements DocumentStore {
   onDoc(path: string, next: (snap: DocumentSnapshot) => void, error?: (e: Error) => void): Unsubscribe {
     const setup = async () => {
       const at = documentPath(path);
+      let heard = '';
       return {
         affectedBy: (changed: DocumentPath) => changed.path === at.path,
         view: async () => {
           const { data, revision } = await this.readState(at);
-          return { signature: `${revision}:${data !== undefined}`, snapshot: () => documentSnapshot(at, data) };
+          const signature = `${revision}:${data !== undefined}`;
+          if (data !== undefined && signature !== heard) this.documentsHeard += 1;
+          heard = signature;
+          return { signature, snapshot: () => documentSnapshot(at, data) };
         },
       };
     };
@@ -144,10 +153,14 @@ export class LocalDocumentStore implements DocumentStore {
   onQuery(query: QuerySpec, next: (snap: QuerySnapshot) => void, error?: (e: Error) => void): Unsubscribe {
     const setup = async () => {
       const collection = checkedCollection(query);
+      let heard = new Set<string>();
       return {
         affectedBy: (changed: DocumentPath) => changed.collection === collection,
         view: async () => {
           const found = await this.query(collection, query);
+          const now = new Set(found.map(({ id, revision }) => `${id}:${revision}`));
+          for (const entry of now) if (!heard.has(entry)) this.documentsHeard += 1;
+          heard = now;
           return {
             signature: found.map(({ id, revision }) => `${id}:${revision}`).join('/'),
             snapshot: () => ({ docs: found.map(toSnapshot(collection)) }),
