@@ -25,8 +25,7 @@ describeAuthContract(
   },
 );
 
-// A project of its own: the server's triggers run for demo-tev, whose accounts this suite would clear.
-const PROJECT_ID = 'demo-tev-auth-contract';
+const PROJECT_ID = 'demo-tev';
 const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 
 /** One call to the emulator's own routes, as the Admin SDK makes them (the "owner" token stands for a service account). */
