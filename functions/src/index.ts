@@ -3,7 +3,7 @@ import { createHash } from 'crypto';
 import { initializeApp } from 'firebase-admin/app';
 import { auth } from 'firebase-functions/v1';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
-import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
 
 import { isArticleId } from '@/core/records/article_id';
 import { onAccountCreated, onAccountDeleted } from '@/server/account_events';
@@ -12,6 +12,7 @@ import { onUserWritten } from '@/server/love_count';
 import { recordView as countView } from '@/server/view_count';
 import { fromAdminData } from './admin_store';
 import { serverPorts } from './server_ports';
+import { serveWebRequest } from './web_host';
 
 // Before any trigger: firebase-functions reads Firestore events through the default app.
 initializeApp();
@@ -65,3 +66,6 @@ export const recordView = onCall(async (request) => {
     throw error;
   }
 });
+
+/** Hosting's rewrites: article and category pages, the home page, sitemaps, feeds, robots.txt. */
+export const webPages = onRequest({ invoker: 'public' }, serveWebRequest);

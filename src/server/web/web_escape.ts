@@ -7,7 +7,10 @@ const htmlEntities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '
 
 /** Text made safe inside XML text and attributes; characters XML 1.0 forbids are dropped. */
 export function escapeXml(text: string): string {
-  return escapeHtml(text.replace(/[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g, ''));
+  return escapeHtml(text.replace(/[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g, '')).replace(
+    /&#39;/g,
+    '&apos;',
+  );
 }
 
 /**
