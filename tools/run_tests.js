@@ -90,7 +90,7 @@ function failRun(label, why) {
  * The auth contract, the access rules, the store contract, the upkeep commands and the
  * functions package, in one Jest run inside the Firebase Emulator Suite.
  */
-async function emulatorTests() {
+async function emulatorTests({ hosting }) {
   const required = emulatorsRequired(process.env);
   const suites = [...emulatorSuites, ...functionsSuites()];
   const label = 'emulator suites';
@@ -98,10 +98,13 @@ async function emulatorTests() {
   fs.rmSync(report, { force: true });
   // Triggers and the emulators' round trips take longer than a unit test's five seconds.
   const jestArgs = ['--ci', '--testTimeout=30000', '--runTestsByPath', ...suites, '--json', `--outputFile=${report}`];
-  console.log(`\n== ${label} (Firebase Emulator Suite: auth, firestore, functions, pubsub)`);
+  console.log(
+    `\n== ${label} (Firebase Emulator Suite: auth, firestore, functions, pubsub${hosting ? ', hosting' : ''})`,
+  );
   const result = await runInEmulators({
     command: [bin('jest'), ...jestArgs].map(quote).join(' '),
     env,
+    hosting,
     logFile: path.join(results, 'firebase-emulators.log'),
   });
   if (result.missing || result.error) {
@@ -144,20 +147,25 @@ async function main() {
   check('Dependency rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.js']);
   check('Folders that import each other', process.execPath, [path.join(__dirname, 'check_folder_cycles.js')]);
   unitTests();
-  await emulatorTests();
-  browserTests();
+  const chromium = findChromium();
+  // Hosting on the emulators serves the web build, and the browser tests run it: built once for both.
+  const webBuilt = chromium || emulatorsRequired(process.env) ? buildWeb() : false;
+  await emulatorTests({ hosting: webBuilt });
+  browserTests(chromium, webBuilt);
   finish();
 }
 
-function browserTests() {
-  const chromium = findChromium();
+function buildWeb() {
+  if (run('web build', process.execPath, [path.join(__dirname, 'build_web.js'), 'dist'])) return true;
+  failed += 1;
+  failures.push('web build');
+  return false;
+}
+
+function browserTests(chromium, webBuilt) {
   if (chromium) {
-    if (run('web build for the browser tests', process.execPath, [path.join(__dirname, 'build_web.js'), 'dist'])) {
+    if (webBuilt)
       jest('browser tests', ['-c', 'e2e/jest.config.js', '--runInBand', '--ci'], { CHROMIUM_PATH: chromium });
-    } else {
-      failed += 1;
-      failures.push('web build');
-    }
   } else if (process.env.E2E_REQUIRED === '1') {
     console.log('\nBrowser tests are required (E2E_REQUIRED=1) but Chromium was not found.');
     failed += 1;

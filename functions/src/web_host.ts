@@ -1,3 +1,4 @@
+import { logger } from 'firebase-functions';
 import type { Request } from 'firebase-functions/v2/https';
 import type { Response } from 'express';
 
@@ -49,7 +50,7 @@ export async function serveWebRequest(req: Request, res: Response): Promise<void
     res.status(200).set({ 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': pageCaching });
     res.send(await currentTemplate());
   } catch (error) {
-    console.error('web page failed', error);
+    logger.error('web page failed', error);
     res.status(503).set({ 'Cache-Control': 'no-store', 'Retry-After': '30' }).send('Try again shortly.\n');
   }
 }

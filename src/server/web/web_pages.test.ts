@@ -132,7 +132,7 @@ describe('an article page', () => {
     ['a withdrawn article', '/article/20261210080000', 410],
     ['an unknown category', '/category/Nowhere', 404],
     ['an unknown category feed', '/category/Nowhere/feed.xml', 404],
-  ])('%s answers %i', async (_, path, status) => {
+  ])('%s (%s) answers %i', async (_, path, status) => {
     const answer = await get(path);
     expect(answer.status).toBe(status);
     expect(answer.headers['Cache-Control']).toMatch(/s-maxage=\d+/);
