@@ -171,8 +171,10 @@ if (require.main === module) {
     console.error(`No web build in ${root}/: run "npm run web" to build and serve it.`);
     process.exit(1);
   }
-  // Links in pages and feeds name this address; EXPO_PUBLIC_WEB_APP_URL names another.
-  const baseUrl = process.env.EXPO_PUBLIC_WEB_APP_URL || `http://localhost:${port}`;
+  // Links in pages and feeds name this address, or the web app's address setting when set
+  // (read by name: Expo's Babel preset would otherwise inline it where Jest loads this file).
+  const setting = 'EXPO_PUBLIC_WEB_APP_URL';
+  const baseUrl = process.env[setting] || `http://localhost:${port}`;
   loadDemoPages(root, baseUrl).then(
     (pages) =>
       createServer(root, { pages }).listen(port, () => console.log(`Tev News is running at http://localhost:${port}`)),

@@ -12,8 +12,9 @@ const appScreens = ['article-details', 'video-article-details', 'details-unavail
 // The copy lies over the app (fixed, out of the page's flow) until the app has drawn its
 // own screen of the article beneath it, and is then taken away in the next frame: nothing
 // moves, and the text never blinks out between the two. Without script it simply stays.
+// The body's default margin goes when the app's styles come; without it from the start, nothing moves then.
 const style =
-  `#prerendered{position:fixed;inset:0;z-index:2;overflow:auto;background:${palette.grey100};color:${palette.grey900};` +
+  `body{margin:0}#prerendered{position:fixed;inset:0;z-index:2;overflow:auto;background:${palette.grey100};color:${palette.grey900};` +
   `font-family:Manrope,system-ui,sans-serif}` +
   `#prerendered img{display:block;width:100%;height:270px;object-fit:cover;background:${palette.grey300}}` +
   `#prerendered article{max-width:${readingColumnWidth}px;margin:0 auto}` +
