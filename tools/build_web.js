@@ -7,6 +7,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { writeAppSiteFiles } = require('./app_site_files');
 const { addStartHints } = require('./web_start_hints');
 
 const root = path.join(__dirname, '..');
@@ -98,6 +99,12 @@ async function buildWeb(dist = path.join(root, 'dist')) {
   const indexFile = path.join(dist, 'index.html');
   const html = withAppHead(fs.readFileSync(indexFile, 'utf8'));
   fs.writeFileSync(indexFile, html);
+  const siteFiles = writeAppSiteFiles(dist);
+  console.log(
+    siteFiles.length > 0
+      ? `App links: .well-known/${siteFiles.join(', .well-known/')}.`
+      : 'App links: no .well-known files (set ANDROID_SIGNING_CERT_SHA256 or APPLE_TEAM_ID).',
+  );
   const { generateSW } = require('workbox-build');
   const { count, size, warnings } = await generateSW(serviceWorkerConfig(dist));
   for (const warning of warnings) console.warn(warning);
