@@ -12,12 +12,16 @@ const APP_PATHS = ['/article/*', '/video/*', '/category/*'];
 const FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/i;
 const TEAM_ID = /^[A-Z0-9]{10}$/;
 
-/** The web app's host name, as the share links name it; null when neither setting gives one. */
-function webAppHost(env = process.env) {
+/** The web app's address, as the share links name it; null when neither setting gives one. */
+function webAppUrl(env = process.env) {
   const url = env.EXPO_PUBLIC_WEB_APP_URL?.trim();
   const project = env.EXPO_PUBLIC_FIREBASE_PROJECT_ID?.trim();
-  const address = url || (project ? `https://${project}.web.app` : '');
-  return address ? new URL(address).hostname : null;
+  return url || (project ? `https://${project}.web.app` : null);
+}
+
+function webAppHost(env = process.env) {
+  const url = webAppUrl(env);
+  return url ? new URL(url).hostname : null;
 }
 
 /** The files by name; a setting in the wrong form stops the build rather than shipping a file that verifies nothing. */
@@ -63,4 +67,4 @@ function writeAppSiteFiles(dist, env = process.env) {
   return names;
 }
 
-module.exports = { APP_PATHS, appSiteFiles, webAppHost, writeAppSiteFiles };
+module.exports = { APP_PATHS, appSiteFiles, webAppHost, webAppUrl, writeAppSiteFiles };

@@ -7,7 +7,10 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { writeAppSiteFiles } = require('./app_site_files');
+const { parseProjectEnv } = require('@expo/env');
+
+const { webAppUrl, writeAppSiteFiles } = require('./app_site_files');
+const { loadBundled } = require('./web_pages/bundle');
 const { addStartHints } = require('./web_start_hints');
 
 const root = path.join(__dirname, '..');
@@ -99,7 +102,11 @@ async function buildWeb(dist = path.join(root, 'dist')) {
   const indexFile = path.join(dist, 'index.html');
   const html = withAppHead(fs.readFileSync(indexFile, 'utf8'));
   fs.writeFileSync(indexFile, html);
-  const siteFiles = writeAppSiteFiles(dist);
+  // The settings as the export read them: the environment over the project's .env files.
+  const settings = { ...parseProjectEnv(root, { silent: true }).env, ...process.env };
+  const { writeRobots } = await loadBundled('site_files.ts');
+  writeRobots(dist, webAppUrl(settings));
+  const siteFiles = writeAppSiteFiles(dist, settings);
   console.log(
     siteFiles.length > 0
       ? `App links: .well-known/${siteFiles.join(', .well-known/')}.`

@@ -8,6 +8,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { loadBundled } = require('./web_pages/bundle');
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -53,25 +55,10 @@ function compress(bytes, encoding) {
     : zlib.gzipSync(bytes, { level: 9 });
 }
 
-/**
- * The server's pages over the demo content (tools/web_pages/demo_pages.ts), bundled with
- * esbuild as the functions are, so plain Node runs the same TypeScript modules.
- */
+/** The server's pages over the demo content (tools/web_pages/demo_pages.ts). */
 async function loadDemoPages(root, baseUrl) {
-  const project = path.join(__dirname, '..');
-  const outfile = path.join(project, 'node_modules', '.cache', 'tev-web-pages', 'demo_pages.js');
-  await require('esbuild').build({
-    absWorkingDir: project,
-    entryPoints: ['tools/web_pages/demo_pages.ts'],
-    outfile,
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    tsconfig: 'tsconfig.json',
-    logLevel: 'warning',
-  });
-  delete require.cache[outfile];
-  return require(outfile).demoPages(path.resolve(root), baseUrl);
+  const { demoPages } = await loadBundled('demo_pages.ts');
+  return demoPages(path.resolve(root), baseUrl);
 }
 
 /** A text answer of the server's own, compressed as the browser accepts. */

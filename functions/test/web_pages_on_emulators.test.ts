@@ -69,6 +69,12 @@ const hosting = process.env.FIREBASE_HOSTING_EMULATOR_HOST;
     expect((await get(path)).status).toBe(status);
   });
 
+  test('robots.txt, a file of the build (the functions runtime keeps that address to itself), keeps out of the desk', async () => {
+    const reply = await get('/robots.txt');
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toContain('Disallow: /desk\n');
+  });
+
   test('the sitemaps and the feed parse and list the newest article', async () => {
     const parser = new XMLParser({ isArray: (name) => ['url', 'item'].includes(name) });
     const url = (path: string) => expect.stringMatching(new RegExp(`${path}$`));

@@ -92,13 +92,18 @@ export async function feed(store: DocumentStore, site: WebSite, category?: strin
   );
 }
 
-/** `/robots.txt`: everything but the editors' desk, and where the sitemaps are. */
+/** robots.txt: everything but the editors' desk, and where the sitemaps are when the site's address is known. */
+export function robotsText(baseUrl: string | undefined): string {
+  const rules = 'User-agent: *\nDisallow: /desk\nAllow: /\n';
+  return baseUrl === undefined
+    ? rules
+    : `${rules}\nSitemap: ${baseUrl}/sitemap.xml\nSitemap: ${baseUrl}/news-sitemap.xml\n`;
+}
+
 export function robots(site: WebSite): WebAnswer {
   return {
     status: 200,
     headers: { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': listCaching },
-    body:
-      `User-agent: *\nDisallow: /desk\nAllow: /\n\n` +
-      `Sitemap: ${site.baseUrl}/sitemap.xml\nSitemap: ${site.baseUrl}/news-sitemap.xml\n`,
+    body: robotsText(site.baseUrl),
   };
 }
