@@ -104,8 +104,10 @@ async function buildWeb(dist = path.join(root, 'dist')) {
   fs.writeFileSync(indexFile, html);
   // The settings as the export read them: the environment over the project's .env files.
   const settings = { ...parseProjectEnv(root, { silent: true }).env, ...process.env };
-  const { writeRobots } = await loadBundled('site_files.ts');
-  writeRobots(dist, webAppUrl(settings));
+  const { writeHomeHead, writeRobots } = await loadBundled('site_files.ts');
+  const siteUrl = webAppUrl(settings);
+  writeRobots(dist, siteUrl);
+  if (siteUrl) writeHomeHead(dist, siteUrl);
   const siteFiles = writeAppSiteFiles(dist, settings);
   console.log(
     siteFiles.length > 0

@@ -69,6 +69,15 @@ const hosting = process.env.FIREBASE_HOSTING_EMULATOR_HOST;
     expect((await get(path)).status).toBe(status);
   });
 
+  test.each(['/', '/profile', '/index.html', '/sw.js', '/manifest.json'])(
+    '%s, the app itself, is never kept by the CDN or the browser',
+    async (path) => {
+      const reply = await get(path);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('cache-control')).toBe('no-cache');
+    },
+  );
+
   test('robots.txt, a file of the build (the functions runtime keeps that address to itself), keeps out of the desk', async () => {
     const reply = await get('/robots.txt');
     expect(reply.status).toBe(200);

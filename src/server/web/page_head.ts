@@ -23,13 +23,23 @@ export function headTagsOf(head: PageHead): string {
   return tags.join('');
 }
 
+// What a page's head says of itself, in the forms `headTagsOf` writes them; the build gives
+// index.html the home page's (tools/web_pages/site_files.ts).
+const ownTags = [
+  /<title>[\s\S]*?<\/title>/gi,
+  /<meta name="(?:description|robots|author|twitter:[^"]*)"[^>]*>/gi,
+  /<meta property="(?:og|article):[^"]*"[^>]*>/gi,
+  /<link rel="canonical"[^>]*>/gi,
+  /<script type="application\/ld\+json">[\s\S]*?<\/script>/gi,
+];
+
 /**
- * The app's index.html with a page's own head: the template's title and description give
- * way to the page's, the rest of the template (the build's start hints, manifest, chunks)
- * stays as the build made it.
+ * The app's index.html with a page's own head: whatever the template says of itself (its
+ * title, description, preview tags) gives way to the page's; the rest of the template (the
+ * build's start hints, manifest, chunks) stays as the build made it.
  */
 export function withPageHead(template: string, head: PageHead): string {
-  const stripped = template.replace(/<title>[\s\S]*?<\/title>/i, '').replace(/<meta name="description"[^>]*>/gi, '');
+  const stripped = ownTags.reduce((html, tag) => html.replace(tag, ''), template);
   return insertBefore(stripped, '</head>', headTagsOf(head));
 }
 

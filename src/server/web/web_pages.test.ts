@@ -4,6 +4,8 @@ import { loadHtmlDecoder } from '@/core/text/html_decode';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import type { DocumentData } from '@/platform/store/types';
 import { pageParts } from '../../test_support/page_parts';
+import { withPageHead } from './page_head';
+import { homeHead } from './web_pages';
 import { answerWebRequest } from './web_routes';
 import type { WebAnswer } from './web_site';
 
@@ -146,6 +148,16 @@ describe('an article page', () => {
     const page = pageParts((await get('/category/Sports%20%26%20Health')).body);
     expect(page.title).toBe('Sports & Health | Tev News');
     expect(page.canonical).toBe('https://news.example.org/category/Sports%20%26%20Health');
+  });
+
+  test("a template that carries the home page's head (as the build writes it) keeps none of it", async () => {
+    const built = withPageHead(template, homeHead(site));
+    const answer = await answerWebRequest(store, site, '/article/20261219080000', async () => built);
+    const count = (pattern: RegExp) => answer?.body.match(pattern)?.length ?? 0;
+    expect(
+      [/<title>/g, /rel="canonical"/g, /property="og:title"/g, /name="description"/g, /ld\+json/g].map(count),
+    ).toEqual([1, 1, 1, 1, 1]);
+    expect(pageParts(answer?.body ?? '').meta['og:type']).toBe('article');
   });
 
   test('an app address without a page of its own is left to the host', async () => {

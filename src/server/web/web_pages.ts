@@ -122,8 +122,13 @@ function categoryFound(site: WebSite, template: string, name: string): WebAnswer
 }
 
 export function homePage(site: WebSite, template: string): WebAnswer {
+  return html(200, withPageHead(template, homeHead(site)));
+}
+
+/** The home page's head; the build writes it into index.html too, so that a link to the site shows it. */
+export function homeHead(site: WebSite): PageHead {
   const url = `${site.baseUrl}/`;
-  const head: PageHead = {
+  return {
     title: site.name,
     description: siteDescription,
     canonical: url,
@@ -138,5 +143,4 @@ export function homePage(site: WebSite, template: string): WebAnswer {
     names: [['twitter:card', 'summary']],
     jsonLd: { '@context': 'https://schema.org', '@type': 'WebSite', name: site.name, url },
   };
-  return html(200, withPageHead(template, head));
 }
