@@ -57,7 +57,7 @@ export function pageParts(html: string): PageParts {
     }
     if (attr(node, 'id') === 'prerendered') inPrerendered = true;
     if (inPrerendered && node.nodeName === 'h1') parts.headline = textOf(node);
-    if (inPrerendered && node.nodeName === 'p' && attr(node, 'class') !== 'meta') parts.paragraphs.push(textOf(node));
+    if (inPrerendered && node.nodeName === 'p' && attr(node, 'class') === 'body') parts.paragraphs.push(textOf(node));
   });
   return parts;
 }
