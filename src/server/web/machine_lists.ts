@@ -1,12 +1,12 @@
 import type { DocumentStore } from '@/platform/store/types';
 import { escapeXml } from './web_escape';
-import { previewImageOf, type WebArticle } from './web_article';
-import { articlesSince, categoryNames, newestArticles } from './web_lists';
-import { listCaching, type WebAnswer, type WebSite } from './web_site';
+import { previewImageOf, type ArticleLink } from './web_article';
+import { articleLinks, articlesSince, categoryNames, newestArticles } from './web_lists';
+import { listCaching, sitemapCaching, type WebAnswer, type WebSite } from './web_site';
 
-const xml = (body: string, type = 'application/xml'): WebAnswer => ({
+const xml = (body: string, type = 'application/xml', caching = listCaching): WebAnswer => ({
   status: 200,
-  headers: { 'Content-Type': `${type}; charset=utf-8`, 'Cache-Control': listCaching },
+  headers: { 'Content-Type': `${type}; charset=utf-8`, 'Cache-Control': caching },
   body: `<?xml version="1.0" encoding="UTF-8"?>\n${body}`,
 });
 
@@ -20,14 +20,14 @@ const FEED_SIZE = 50;
 const tag = (name: string, value: string | undefined) =>
   value === undefined ? '' : `<${name}>${escapeXml(value)}</${name}>`;
 
-const articleUrl = (site: WebSite, article: WebArticle) => `${site.baseUrl}${article.path}`;
+const articleUrl = (site: WebSite, article: ArticleLink) => `${site.baseUrl}${article.path}`;
 const categoryUrl = (site: WebSite, name: string) => `${site.baseUrl}/category/${encodeURIComponent(name)}`;
 
 /** `/sitemap.xml`: the home page, every category and the articles, newest first. */
 export async function sitemap(store: DocumentStore, site: WebSite): Promise<WebAnswer> {
   const [categories, articles] = await Promise.all([
     categoryNames(store),
-    newestArticles(store, site, { limit: SITEMAP_MAX - 100 }),
+    articleLinks(store, site, SITEMAP_MAX - 100),
   ]);
   const entries = [
     `<url>${tag('loc', `${site.baseUrl}/`)}</url>`,
@@ -44,6 +44,8 @@ export async function sitemap(store: DocumentStore, site: WebSite): Promise<WebA
   return xml(
     `<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9" ` +
       `xmlns:image="http://www.google.com/schemas/sitemap-image/1.1">${entries.join('')}</urlset>`,
+    'application/xml',
+    sitemapCaching,
   );
 }
 

@@ -69,33 +69,44 @@ function imagesOf(data: DocumentData, site: WebSite): WebArticle['images'] {
   return url ? [{ url }] : [];
 }
 
-/** The web's view of `contents/{id}`; undefined when the document has no title to show. */
-export function webArticleOf(id: string, data: DocumentData, site: WebSite): WebArticle | undefined {
+/** What the sitemaps say of an article: cheap to work out, as they list thousands. */
+export type ArticleLink = Pick<WebArticle, 'id' | 'path' | 'title' | 'language' | 'images' | 'published' | 'modified'>;
+
+/** The link to `contents/{id}`; undefined when the document has no title to show. */
+export function articleLinkOf(id: string, data: DocumentData, site: WebSite): ArticleLink | undefined {
   const title = text(data.title);
   if (!title) return undefined;
-  const body = typeof data.description === 'string' ? data.description : '';
-  const paragraphs = paragraphsOf(body, 3);
-  const standfirst = text(data.standfirst);
   const published = dateOfStamp(text(data.timestamp) ?? id);
   const updated = data['updated at'];
   return {
     id,
     path: `/${data['content type'] === 'video' ? 'video' : 'article'}/${encodeURIComponent(id)}`,
     title,
-    summary: standfirst ? squeeze(standfirst) : firstSentenceOf(squeeze(plainTextOf(body))),
-    paragraphs,
-    category: text(data.category),
-    author: text(data.author),
     language: text(data.language),
     images: imagesOf(data, site),
-    dateText: text(data.date),
     published,
     modified: updated instanceof Date && !Number.isNaN(updated.getTime()) ? updated : published,
   };
 }
 
+/** The web's view of `contents/{id}`; undefined when the document has no title to show. */
+export function webArticleOf(id: string, data: DocumentData, site: WebSite): WebArticle | undefined {
+  const link = articleLinkOf(id, data, site);
+  if (!link) return undefined;
+  const body = typeof data.description === 'string' ? data.description : '';
+  const standfirst = text(data.standfirst);
+  return {
+    ...link,
+    summary: standfirst ? squeeze(standfirst) : firstSentenceOf(squeeze(plainTextOf(body))),
+    paragraphs: paragraphsOf(body, 3),
+    category: text(data.category),
+    author: text(data.author),
+    dateText: text(data.date),
+  };
+}
+
 /** The picture a link preview shows: the narrowest at least 1200 wide, else the widest. */
-export function previewImageOf(article: WebArticle): WebArticle['images'][number] | undefined {
+export function previewImageOf(article: Pick<WebArticle, 'images'>): WebArticle['images'][number] | undefined {
   const wide = article.images.filter((image) => (image.width ?? 0) >= 1200);
   return wide[wide.length - 1] ?? article.images[0];
 }

@@ -1,5 +1,5 @@
 import type { DocumentStore, QuerySpec } from '@/platform/store/types';
-import { webArticleOf, type WebArticle } from './web_article';
+import { articleLinkOf, webArticleOf, type ArticleLink, type WebArticle } from './web_article';
 import type { WebSite } from './web_site';
 
 export const categoryNamed = (name: string): QuerySpec => ({
@@ -27,36 +27,56 @@ export async function newestArticles(
 }
 
 /**
- * The articles published since `since`, newest first, at most `max`: read a page at a
- * time, as the store offers no range on the stamp, and stopped at the first older one.
+ * Every article with a page, newest first, a page of the store at a time (so a long list
+ * never holds every body at once), until `take` says it has enough.
  */
-export async function articlesSince(
+async function eachArticle(
   store: DocumentStore,
   site: WebSite,
-  since: Date,
-  max: number,
-): Promise<WebArticle[]> {
-  const found: WebArticle[] = [];
-  const page = 100;
+  take: (article: ArticleLink) => boolean,
+  pageSize = 200,
+): Promise<void> {
   let after: string | undefined;
   for (;;) {
     const snap = await store.getDocs({
       collection: 'contents',
       filters: [],
       orderBy: { field: 'timestamp', direction: 'desc' },
-      limit: page,
+      limit: pageSize,
       ...(after === undefined ? {} : { startAfter: after }),
     });
     for (const doc of snap.docs) {
-      const article = doc.data ? webArticleOf(doc.id, doc.data, site) : undefined;
-      if (!article?.published) continue;
-      if (article.published < since || found.length >= max) return found;
-      found.push(article);
+      const article = doc.data ? articleLinkOf(doc.id, doc.data, site) : undefined;
+      if (article && !take(article)) return;
     }
     const last = snap.docs[snap.docs.length - 1]?.data?.timestamp;
-    if (snap.docs.length < page || typeof last !== 'string') return found;
+    if (snap.docs.length < pageSize || typeof last !== 'string') return;
     after = last;
   }
+}
+
+/** The newest `max` articles' links. */
+export async function articleLinks(store: DocumentStore, site: WebSite, max: number): Promise<ArticleLink[]> {
+  const found: ArticleLink[] = [];
+  await eachArticle(store, site, (article) => found.push(article) < max);
+  return found.slice(0, max);
+}
+
+/** The articles published since `since`, newest first, at most `max`; the store offers no range on the stamp. */
+export async function articlesSince(
+  store: DocumentStore,
+  site: WebSite,
+  since: Date,
+  max: number,
+): Promise<ArticleLink[]> {
+  const found: ArticleLink[] = [];
+  await eachArticle(store, site, (article) => {
+    if (!article.published) return true;
+    if (article.published < since || found.length >= max) return false;
+    found.push(article);
+    return true;
+  });
+  return found;
 }
 
 /** Every category's name, in the store's order. */

@@ -186,6 +186,18 @@ describe('the lists for machines', () => {
     expect(urls).not.toContain('https://news.example.org/article/20261210080000');
   });
 
+  test('a sitemap longer than a page of the store lists each article once', async () => {
+    const many: Record<string, DocumentData> = {};
+    for (let minute = 0; minute < 450; minute += 1) {
+      const stamp = `202612${String(1 + Math.floor(minute / 60)).padStart(2, '0')}10${String(minute % 60).padStart(2, '0')}00`;
+      many[`contents/${stamp}`] = article(stamp);
+    }
+    store = new LocalDocumentStore({ seed: async () => many });
+    const urls: string[] = parsed(await get('/sitemap.xml')).urlset.url.map((entry: { loc: string }) => entry.loc);
+    expect(urls).toHaveLength(451);
+    expect(new Set(urls).size).toBe(451);
+  });
+
   test('the news sitemap holds the last 48 hours only', async () => {
     const urls = parsed(await get('/news-sitemap.xml')).urlset.url;
     expect(urls.map((entry: { loc: string }) => entry.loc)).toEqual([

@@ -37,4 +37,6 @@ export function absoluteUrl(value: string | undefined, site: WebSite): string | 
 // corrected article reaches readers within the CDN's time.
 export const pageCaching = 'public, max-age=0, s-maxage=300';
 export const listCaching = 'public, max-age=300, s-maxage=300';
+// The full sitemap reads every article: kept an hour; the news sitemap carries what is new.
+export const sitemapCaching = 'public, max-age=3600, s-maxage=3600';
 export const missingCaching = 'public, max-age=0, s-maxage=60';
