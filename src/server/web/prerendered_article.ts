@@ -29,10 +29,16 @@ const style =
   `@media (prefers-color-scheme:dark){#prerendered{background:${palette.grey850};color:${palette.white}}` +
   `#prerendered .category{background:${palette.grey800}}#prerendered .date{color:${palette.grey400}}}`;
 
+// Should the app draw some other screen and stay there, the copy goes anyway ten seconds
+// after the app's first drawing (its root holding more than the build's start spinner), so
+// it never hides the app for good.
 const takeOver =
-  `(function(){var c=document.getElementById('prerendered'),d=document.documentElement;if(!c)return;` +
-  `var o=new MutationObserver(function(){if(d.querySelector('${appScreens}')){o.disconnect();` +
-  `requestAnimationFrame(function(){c.remove()})}});o.observe(d,{childList:true,subtree:true})})();`;
+  `(function(){var c=document.getElementById('prerendered'),d=document.documentElement,t,r;if(!c)return;` +
+  `function end(){o.disconnect();clearTimeout(t);requestAnimationFrame(function(){c.remove()})}` +
+  `var o=new MutationObserver(function(){if(d.querySelector('${appScreens}'))end();` +
+  `else if(!t&&(r=document.getElementById('root'))&&r.firstElementChild&&` +
+  `!r.firstElementChild.hasAttribute('data-start-hints'))t=setTimeout(end,10000)});` +
+  `o.observe(d,{childList:true,subtree:true})})();`;
 
 /** The headline and first paragraphs as real HTML, shown before the app's script runs. */
 export function prerenderedArticle(article: WebArticle): string {
