@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import table from './src/platform/settings/settings_table.json';
+import { APP_PATHS, webAppHost } from './tools/app_site_files';
 
 /** Each deployment setting from its environment variable, or its safe placeholder. */
 function readSettings(env: NodeJS.ProcessEnv): Record<string, string> {
@@ -125,6 +126,33 @@ function adsPlugin(settings: Record<string, string>): [string, { androidAppId: s
 const settings = readSettings(process.env);
 const messaging = messagingConfig(process.env);
 
+/**
+ * Links to the web app's articles open the app where it is installed (Android App Links,
+ * iOS universal links); the web app's host serves the files that prove the claim
+ * (tools/app_site_files.js). With no web address set, the app claims none.
+ */
+function appLinks(host: string | null): {
+  ios: Partial<NonNullable<ExpoConfig['ios']>>;
+  android: Partial<NonNullable<ExpoConfig['android']>>;
+} {
+  if (!host) return { ios: {}, android: {} };
+  const prefixes = APP_PATHS.map((pattern: string) => pattern.replace(/\*$/, ''));
+  return {
+    ios: { associatedDomains: [`applinks:${host}`] },
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: prefixes.map((pathPrefix: string) => ({ scheme: 'https', host, pathPrefix })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+  };
+}
+const links = appLinks(webAppHost(process.env));
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tev News',
@@ -136,6 +164,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   ios: {
     ...messaging.ios,
+    ...links.ios,
     bundleIdentifier: 'com.tevnews.app',
     supportsTablet: true,
     // The support e-mail asks whether a mail app can open "mailto:" first.
@@ -147,7 +176,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     usesAppleSignIn: settings.appleSignIn === 'on',
     privacyManifests: privacyManifest(),
   },
-  android: { ...messaging.android, package: 'com.tevnews.app' },
+  android: { ...messaging.android, ...links.android, package: 'com.tevnews.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/splash.png', name: 'Tev News' },
   // Code shared by lazily loaded screens goes into chunks of its own, fetched with them,
   // instead of one common chunk that the page loads up front.

@@ -7,6 +7,10 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { parseProjectEnv } = require('@expo/env');
+
+const { webAppUrl, writeAppSiteFiles } = require('./app_site_files');
+const { loadBundled } = require('./web_pages/bundle');
 const { addStartHints, chunksOf, webBackend } = require('./web_start_hints');
 
 const root = path.join(__dirname, '..');
@@ -123,6 +127,18 @@ async function buildWeb(dist = path.join(root, 'dist')) {
   const indexFile = path.join(dist, 'index.html');
   const html = withAppHead(fs.readFileSync(indexFile, 'utf8'));
   fs.writeFileSync(indexFile, html);
+  // The settings as the export read them: the environment over the project's .env files.
+  const settings = { ...parseProjectEnv(root, { silent: true }).env, ...process.env };
+  const { writeHomeHead, writeRobots } = await loadBundled('site_files.ts');
+  const siteUrl = webAppUrl(settings);
+  writeRobots(dist, siteUrl);
+  if (siteUrl) writeHomeHead(dist, siteUrl);
+  const siteFiles = writeAppSiteFiles(dist, settings);
+  console.log(
+    siteFiles.length > 0
+      ? `App links: .well-known/${siteFiles.join(', .well-known/')}.`
+      : 'App links: no .well-known files (set ANDROID_SIGNING_CERT_SHA256 or APPLE_TEAM_ID).',
+  );
   const { generateSW } = require('workbox-build');
   const { count, size, warnings } = await generateSW(serviceWorkerConfig(dist));
   for (const warning of warnings) console.warn(warning);

@@ -92,22 +92,25 @@ function failRun(label, why) {
  * Jest run inside the Firebase Emulator Suite, the functions package's suites in another:
  * the auth contract clears the project's accounts, which the server's triggers hear of.
  */
-async function emulatorTests() {
-  await emulatorRun('emulator suites', emulatorSuites);
+async function emulatorTests({ hosting }) {
+  await emulatorRun('emulator suites', emulatorSuites, { hosting: false });
   const suites = functionsSuites();
-  if (suites.length > 0) await emulatorRun('server suites', suites);
+  if (suites.length > 0) await emulatorRun('server suites', suites, { hosting });
 }
 
-async function emulatorRun(label, suites) {
+async function emulatorRun(label, suites, { hosting }) {
   const required = emulatorsRequired(process.env);
   const report = reportFile(label);
   fs.rmSync(report, { force: true });
   // Triggers and the emulators' round trips take longer than a unit test's five seconds.
   const jestArgs = ['--ci', '--testTimeout=30000', '--runTestsByPath', ...suites, '--json', `--outputFile=${report}`];
-  console.log(`\n== ${label} (Firebase Emulator Suite: auth, firestore, functions, pubsub)`);
+  console.log(
+    `\n== ${label} (Firebase Emulator Suite: auth, firestore, functions, pubsub${hosting ? ', hosting' : ''})`,
+  );
   const result = await runInEmulators({
     command: [bin('jest'), ...jestArgs].map(quote).join(' '),
     env,
+    hosting,
     logFile: path.join(results, `firebase-emulators-${label.split(' ')[0]}.log`),
   });
   if (result.missing || result.error) {
@@ -150,20 +153,25 @@ async function main() {
   check('Dependency rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.js']);
   check('Folders that import each other', process.execPath, [path.join(__dirname, 'check_folder_cycles.js')]);
   unitTests();
-  await emulatorTests();
-  browserTests();
+  const chromium = findChromium();
+  // Hosting on the emulators serves the web build, and the browser tests run it: built once for both.
+  const webBuilt = chromium || emulatorsRequired(process.env) ? buildWeb() : false;
+  await emulatorTests({ hosting: webBuilt });
+  browserTests(chromium, webBuilt);
   finish();
 }
 
-function browserTests() {
-  const chromium = findChromium();
+function buildWeb() {
+  if (run('web build', process.execPath, [path.join(__dirname, 'build_web.js'), 'dist'])) return true;
+  failed += 1;
+  failures.push('web build');
+  return false;
+}
+
+function browserTests(chromium, webBuilt) {
   if (chromium) {
-    if (run('web build for the browser tests', process.execPath, [path.join(__dirname, 'build_web.js'), 'dist'])) {
+    if (webBuilt)
       jest('browser tests', ['-c', 'e2e/jest.config.js', '--runInBand', '--ci'], { CHROMIUM_PATH: chromium });
-    } else {
-      failed += 1;
-      failures.push('web build');
-    }
   } else if (process.env.E2E_REQUIRED === '1') {
     console.log('\nBrowser tests are required (E2E_REQUIRED=1) but Chromium was not found.');
     failed += 1;

@@ -1,10 +1,14 @@
 // Serves the exported web app, sending index.html for app paths such as /article/<id>.
 // Text files go out compressed (brotli or gzip, as the browser accepts) and files whose
 // names carry a content hash are cached for good, as a real static host would do.
+// With `pages` (see loadDemoPages), the server's own answers come first, as Hosting's
+// rewrites to the page function do: article pages, sitemaps, feeds, robots.txt.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+
+const { loadBundled } = require('./web_pages/bundle');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -31,7 +35,7 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '
 const hashedName = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
 function cacheControl(file) {
-  if (file.endsWith('index.html')) return 'no-cache';
+  if (['index.html', 'sw.js', 'manifest.json'].includes(path.basename(file))) return 'no-cache';
   return hashedName.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
 }
 
@@ -51,7 +55,27 @@ function compress(bytes, encoding) {
     : zlib.gzipSync(bytes, { level: 9 });
 }
 
-function createServer(root) {
+/** The server's pages over the demo content (tools/web_pages/demo_pages.ts). */
+async function loadDemoPages(root, baseUrl) {
+  const { demoPages } = await loadBundled('demo_pages.ts');
+  return demoPages(path.resolve(root), baseUrl);
+}
+
+/** A text answer of the server's own, compressed as the browser accepts. */
+function sendText(req, res, { status, headers, body: text }) {
+  const bytes = Buffer.from(text);
+  const encoding = chooseEncoding(req.headers['accept-encoding']);
+  const body = encoding ? compress(bytes, encoding) : bytes;
+  res.writeHead(status, {
+    ...headers,
+    Vary: 'Accept-Encoding',
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    'Content-Length': body.length,
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+function createServer(root, { pages } = {}) {
   const base = path.resolve(root);
   // Each file is compressed once per encoding and kept while its modification time holds.
   const compressed = new Map();
@@ -64,8 +88,7 @@ function createServer(root) {
     return bytes;
   };
 
-  return http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  const serveFile = (req, res, url) => {
     let file;
     try {
       file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
@@ -108,10 +131,25 @@ function createServer(root) {
       if (req.method === 'HEAD') res.end();
       else fs.createReadStream(target).pipe(res);
     });
+  };
+
+  return http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (!pages) return serveFile(req, res, url);
+    pages(url.pathname).then(
+      (answer) => {
+        if (!answer) return serveFile(req, res, url);
+        sendText(req, res, answer);
+      },
+      (error) => {
+        console.error(error);
+        res.writeHead(500).end();
+      },
+    );
   });
 }
 
-module.exports = { createServer, chooseEncoding, cacheControl };
+module.exports = { createServer, chooseEncoding, cacheControl, loadDemoPages };
 
 if (require.main === module) {
   const root = process.argv[2] ?? 'dist';
@@ -120,5 +158,16 @@ if (require.main === module) {
     console.error(`No web build in ${root}/: run "npm run web" to build and serve it.`);
     process.exit(1);
   }
-  createServer(root).listen(port, () => console.log(`Tev News is running at http://localhost:${port}`));
+  // Links in pages and feeds name this address, or the web app's address setting when set
+  // (read by name: Expo's Babel preset would otherwise inline it where Jest loads this file).
+  const setting = 'EXPO_PUBLIC_WEB_APP_URL';
+  const baseUrl = process.env[setting] || `http://localhost:${port}`;
+  loadDemoPages(root, baseUrl).then(
+    (pages) =>
+      createServer(root, { pages }).listen(port, () => console.log(`Tev News is running at http://localhost:${port}`)),
+    (error) => {
+      console.error(`The server's pages did not build: ${error.message}`);
+      process.exit(1);
+    },
+  );
 }

@@ -9,7 +9,14 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createServer } = require('./serve_web') as { createServer: (root: string) => http.Server };
+const { createServer } = require('./serve_web') as {
+  createServer: (
+    root: string,
+    options?: {
+      pages?: (path: string) => Promise<{ status: number; headers: Record<string, string>; body: string } | undefined>;
+    },
+  ) => http.Server;
+};
 
 type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
 
@@ -89,5 +96,57 @@ describe('serve_web', () => {
     ['a missing file with an extension', '/missing.js', 404],
   ])('%s is refused', async (_, pathname, status) => {
     expect((await get(pathname, 'gzip')).status).toBe(status);
+  });
+});
+
+describe('serve_web with the server pages', () => {
+  let pagesServer: http.Server;
+  let pagesPort: number;
+  const body = '<html><head><title>Gone</title></head></html>'.repeat(50);
+
+  beforeAll(async () => {
+    pagesServer = createServer(dir, {
+      pages: async (pathname) =>
+        pathname === '/article/gone'
+          ? {
+              status: 410,
+              headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 's-maxage=60' },
+              body,
+            }
+          : undefined,
+    });
+    await new Promise<void>((resolve) => pagesServer.listen(0, '127.0.0.1', resolve));
+    pagesPort = (pagesServer.address() as AddressInfo).port;
+  });
+
+  afterAll(() => new Promise<void>((resolve) => pagesServer.close(() => resolve())));
+
+  const fetchFrom = (pathname: string) =>
+    new Promise<Reply>((resolve, reject) => {
+      http
+        .get({ host: '127.0.0.1', port: pagesPort, path: pathname, headers: { 'Accept-Encoding': 'gzip' } }, (res) => {
+          const parts: Buffer[] = [];
+          res.on('data', (part: Buffer) => parts.push(part));
+          res.on('end', () =>
+            resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }),
+          );
+        })
+        .on('error', reject);
+    });
+
+  test("a page's own answer comes first, its status and headers kept, compressed", async () => {
+    const reply = await fetchFrom('/article/gone');
+    expect([reply.status, reply.headers['cache-control'], reply.headers['content-encoding']]).toEqual([
+      410,
+      's-maxage=60',
+      'gzip',
+    ]);
+    expect(gunzipSync(reply.body).toString()).toBe(body);
+  });
+
+  test('an address the pages leave goes to the files', async () => {
+    const reply = await fetchFrom('/plain.js');
+    expect(reply.status).toBe(200);
+    expect(gunzipSync(reply.body).toString()).toBe(chunk);
   });
 });

@@ -4,15 +4,20 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createServer } = require('../../tools/serve_web') as {
-  createServer: (root: string) => import('node:http').Server;
+const { createServer, loadDemoPages } = require('../../tools/serve_web') as {
+  createServer: (root: string, options?: { pages?: unknown }) => import('node:http').Server;
+  loadDemoPages: (root: string, baseUrl: string) => Promise<unknown>;
 };
 
 export type AppSession = { browser: Browser; baseUrl: string; close: () => Promise<void> };
 
-/** Serves the web export on a free port and starts Chromium. */
-export async function startAppSession(): Promise<AppSession> {
-  const server = createServer(path.join(__dirname, '..', '..', 'dist'));
+/**
+ * Serves the web export on a free port and starts Chromium; with `pages`, the server's own
+ * pages, sitemaps and feeds over the demo content come first, as `npm run web` serves them.
+ */
+export async function startAppSession({ pages = false } = {}): Promise<AppSession> {
+  const dist = path.join(__dirname, '..', '..', 'dist');
+  const server = createServer(dist, pages ? { pages: await loadDemoPages(dist, 'http://localhost') } : {});
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({

@@ -4,7 +4,7 @@ import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { auth } from 'firebase-functions/v1';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
-import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
 
 import { isArticleId } from '@/core/records/article_id';
 import { onAccountCreated, onAccountDeleted } from '@/server/account_events';
@@ -14,6 +14,7 @@ import { adminAuthOf, RoleError, setRole } from '@/server/roles';
 import { recordView as countView } from '@/server/view_count';
 import { fromAdminData } from './admin_store';
 import { serverPorts } from './server_ports';
+import { serveWebRequest } from './web_host';
 
 // Before any trigger: firebase-functions reads Firestore events through the default app.
 initializeApp();
@@ -83,3 +84,6 @@ export const setUserRole = onCall(async (request) => {
     throw error;
   }
 });
+
+/** Hosting's rewrites: article and category pages, the home page, sitemaps, feeds, robots.txt. */
+export const webPages = onRequest({ invoker: 'public' }, serveWebRequest);

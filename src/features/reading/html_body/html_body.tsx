@@ -1,5 +1,5 @@
 import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { LoadingSpinner } from '@/ui/loading_spinner';
 
@@ -25,9 +25,13 @@ const HtmlBodyRenderer = lazy(() =>
 
 /** An HTML text in the app's typography, with its videos, pictures and links. */
 export function HtmlBodyWidget(props: HtmlBodyProps) {
+  const { height } = useWindowDimensions();
+  // An article's body holds a screen's height while its renderer loads, so what follows
+  // it (the related articles) starts below the fold instead of jumping down when it comes.
+  const holding = (props.profile ?? 'article') === 'article' ? { minHeight: height } : null;
   return (
     <BodyErrorBoundary content={props.content} textSize={props.textSize} profile={props.profile ?? 'article'}>
-      <Suspense fallback={<LoadingSpinner style={styles.loading} testID="html-body-loading" />}>
+      <Suspense fallback={<LoadingSpinner style={[styles.loading, holding]} testID="html-body-loading" />}>
         <HtmlBodyRenderer {...props} />
       </Suspense>
     </BodyErrorBoundary>
