@@ -18,6 +18,7 @@ module.exports = defineConfig([
       'public/*',
       'e2e/results/*',
       'coverage/*',
+      'functions/lib/*',
     ],
   },
   {

@@ -24,11 +24,13 @@ module.exports = {
     '<rootDir>/tools/**/*.test.ts?(x)',
     '<rootDir>/assets/demo/**/*.test.ts?(x)',
     '<rootDir>/rules/**/*.test.ts',
+    '<rootDir>/functions/test/**/*.test.ts',
   ],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
+  // jose (under firebase-admin's token checks) ships only ES modules.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|firebase|@firebase|parse5|entities|i18next|react-i18next|date-fns|@shopify/flash-list))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|firebase|@firebase|parse5|entities|i18next|react-i18next|date-fns|@shopify/flash-list|jose))',
   ],
 };

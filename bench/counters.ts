@@ -10,7 +10,8 @@
  * Goal: 10 readers a second on 10 shards, the documents written at most once a second
  * on average, and every view counted. Run with `npm run bench:counters`.
  */
-import { addView, viewShardsOf } from '../src/features/engagement/view_shards';
+import { viewShardsOf } from '../src/features/engagement/view_shards';
+import { recordView } from '../src/server/view_count';
 import { increment } from '../src/platform/store/query';
 import { LocalDocumentStore } from '../src/platform/store/local/local_store';
 import { sumOfShards } from '../src/platform/store/sharded_counter';
@@ -65,6 +66,14 @@ type Result = {
   counted: number;
 };
 
+const serverOn = (store: DocumentStore) => ({
+  store,
+  countDocs: async () => 0,
+  removeFile: async () => undefined,
+  push: { send: async () => undefined },
+  now: () => new Date(),
+});
+
 async function simulate({ perSecond, shards }: Scheme): Promise<Result> {
   const local = new LocalDocumentStore({ seed: async () => ({ [article]: { title: 'Popular', views: 0 } }) });
   const timeline: { path: string; at: number }[] = [];
@@ -72,8 +81,14 @@ async function simulate({ perSecond, shards }: Scheme): Promise<Result> {
     const written: string[] = [];
     const store = recording(local, written);
     if (shards === null) await store.updateDoc(article, { views: increment(1) });
-    else await addView(store, article, shards);
-    for (const path of written) timeline.push({ path, at: i / perSecond });
+    else
+      await recordView(serverOn(store), {
+        articleId: article.slice('contents/'.length),
+        readerKey: `reader-${i}`,
+        shards,
+      });
+    // Each reader's own mark of the view is a document of its own, written once: not the contention measured here.
+    for (const path of written) if (!path.includes('/viewers/')) timeline.push({ path, at: i / perSecond });
   }
   const seconds = events / perSecond;
   const byDocument = new Map<string, number[]>();

@@ -1,7 +1,10 @@
 /**
  * Start-up of the web build on a slow phone: Chromium with its CPU slowed 4x and a 40 ms,
- * 10 Mbit/s network. Prints, as medians of seven cold runs: the JS that index.html loads
- * (gzip), the first contentful paint, a returning guest's cold load to the first recent
+ * 10 Mbit/s network. Prints the JS that index.html loads (gzip, its scripts and the chunks
+ * it hints at), the bytes a first visit transfers with and without the service worker,
+ * Lighthouse's mobile score, LCP and TBT for the home address and an article's (medians of
+ * five runs; one under CI, where the figure only shows the bench still works), and, as
+ * medians of seven cold runs: the first contentful paint, a returning guest's cold load to the first recent
  * card, the longest task of that start-up, and the longest task on the way back from an
  * article to the home shell and on a switch of the explore tabs, a newcomer's cold load
  * to the first recent card (pressing Skip on the welcome screen as soon as it shows); beside them, the first
@@ -18,11 +21,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { demoArticles } from '../e2e/support/demo_content';
 import { dist } from './demo_pictures';
+import { lighthouse, type LighthouseFigures } from './start_lighthouse';
+import { byteCounter, firstVisitBytes } from './start_transfer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createServer } = require('../tools/serve_web') as {
   createServer: (root: string) => import('node:http').Server;
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { hintedChunks } = require('../tools/web_start_hints') as { hintedChunks: (html: string) => string[] };
 
 const runs = 7;
 const blankDist = path.join(__dirname, 'blank', 'dist');
@@ -33,18 +40,28 @@ const goal = {
   firstCardBeyondSplashMs: 1500,
   navigationTaskMs: 200,
   newcomerFirstCardMs: 2500,
+  lighthouseScore: 90,
+  lcpMs: 2500,
+  tbtMs: 200,
+  transferRatio: 1.2,
 };
+/** Lighthouse takes about 12 s a run. */
+const lighthouseRuns = process.env.CI ? 1 : 5;
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 /** 10 Mbit/s each way, 40 ms round trip. */
 const network = { offline: false, latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 1_250_000 };
 const cpuSlowdown = 4;
 /** The recent list's first article that is not a video post. */
 const articleIndex = demoArticles().findIndex((a) => a.contentType !== 'video');
+const articleId = demoArticles()[articleIndex]?.id ?? '';
 
-/** Gzip size of the scripts index.html loads, in KB. */
+/** Gzip size of the scripts index.html loads and of the chunks it preloads or hints at, in KB. */
 function firstLoadKb(root: string): number {
   const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '');
-  const bytes = scripts.reduce((sum, src) => {
+  const preloads = [...html.matchAll(/<link[^>]*rel="preload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1] ?? '');
+  const files = [...new Set([...scripts, ...preloads, ...hintedChunks(html)])];
+  const bytes = files.reduce((sum, src) => {
     const file = path.join(root, decodeURIComponent(src.split('?')[0] ?? ''));
     return sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
   }, 0);
@@ -193,11 +210,29 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
 
-async function serve(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+async function serve(root: string) {
   const server = createServer(root);
+  const counter = byteCounter(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(() => resolve())) };
+  const close = () => new Promise<void>((resolve) => server.close(() => resolve()));
+  return { url: `http://127.0.0.1:${port}`, counter, close };
+}
+
+type LighthouseRow = { name: string; runs: LighthouseFigures[] };
+
+/** Lighthouse on the app's home and article addresses and on the blank app, alternated. */
+async function lighthouseRows(appUrl: string, blankUrl: string): Promise<LighthouseRow[]> {
+  const rows: LighthouseRow[] = [
+    { name: '/', runs: [] },
+    { name: `/article/${articleId}`, runs: [] },
+    { name: 'blank /', runs: [] },
+  ];
+  const urls = [`${appUrl}/`, `${appUrl}/article/${articleId}`, `${blankUrl}/`];
+  for (let i = 0; i < lighthouseRuns; i += 1) {
+    for (const [at, url] of urls.entries()) rows[at]?.runs.push(await lighthouse(url, chromiumPath));
+  }
+  return rows;
 }
 
 async function main(): Promise<void> {
@@ -210,7 +245,7 @@ async function main(): Promise<void> {
   const app = await serve(dist);
   const blank = await serve(blankDist);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   try {
@@ -223,6 +258,9 @@ async function main(): Promise<void> {
       blankRuns.push(await blankPaint(browser, blank.url));
       newcomerRuns.push(await newcomerRun(browser, app.url));
     }
+    const transfer = await firstVisitBytes(browser, app.url, app.counter);
+    const transferRatio = transfer.withWorker / transfer.page;
+    const audits = await lighthouseRows(app.url, blank.url);
     const of = (key: keyof AppRun) => median(appRuns.map((r) => r[key]));
     const appJs = firstLoadKb(dist);
     const blankJs = firstLoadKb(blankDist);
@@ -252,6 +290,21 @@ async function main(): Promise<void> {
       ],
       ['longest task during start-up', `${of('startTask').toFixed(0)} ms`, true],
       [
+        'first visit, bytes sent',
+        `${(transfer.withWorker / 1024).toFixed(0)} KiB with the service worker, ${(transfer.page / 1024).toFixed(0)} KiB for the page alone: ${transferRatio.toFixed(2)}x (goal at most ${goal.transferRatio}x)`,
+        transferRatio <= goal.transferRatio,
+      ],
+      ...audits.map(({ name, runs: figures }): [string, string, boolean] => {
+        const m = (key: keyof LighthouseFigures) => median(figures.map((f) => f[key]));
+        const app = !name.startsWith('blank');
+        const met = m('score') >= goal.lighthouseScore && m('lcp') <= goal.lcpMs && m('tbt') <= goal.tbtMs;
+        return [
+          `Lighthouse mobile, ${name}`,
+          `score ${m('score')} (${figures.map((f) => f.score).join('/')}), FCP ${m('fcp').toFixed(0)} ms, LCP ${m('lcp').toFixed(0)} ms, TBT ${m('tbt').toFixed(0)} ms, Speed Index ${m('speedIndex').toFixed(0)} ms${app ? ` (goal: score at least ${goal.lighthouseScore}, LCP at most ${goal.lcpMs} ms, TBT at most ${goal.tbtMs} ms)` : ''}`,
+          !app || met,
+        ];
+      }),
+      [
         'longest task, back from an article to the home shell',
         `${of('backTask').toFixed(0)} ms (goal at most ${goal.navigationTaskMs} ms)`,
         of('backTask') <= goal.navigationTaskMs,
@@ -262,7 +315,9 @@ async function main(): Promise<void> {
         of('tabTask') <= goal.navigationTaskMs,
       ],
     ];
-    console.log(`Medians of ${runs} cold runs, CPU ${cpuSlowdown}x slower, 40 ms round trip, 10 Mbit/s:`);
+    console.log(
+      `Medians of ${runs} cold runs, CPU ${cpuSlowdown}x slower, 40 ms round trip, 10 Mbit/s; Lighthouse: ${lighthouseRuns} runs each:`,
+    );
     for (const [name, figure, met] of lines) console.log(`${name}: ${figure}${met ? '' : '  (goal NOT met)'}`);
     console.log(lines.every(([, , met]) => met) ? 'Every goal met.' : 'Goal NOT met.');
   } finally {

@@ -101,6 +101,28 @@ test('the demo Google account signs in and the home shell follows', async () => 
   await context.close();
 });
 
+test.each([
+  ['google', 'Demo Editor', 'editor'],
+  ['apple', 'Demo Moderator', 'moderator'],
+])('the %s chooser signs in its %s as any reader, with the %s role', async (provider, name, role) => {
+  const { context, page, errors } = await newReaderPage(session);
+  await openWelcome(page);
+  await page.getByTestId(`${provider}-button`).click();
+  await page.getByTestId('demo-account-sheet').waitFor();
+  await page.getByTestId(`demo-account-${role}`).click();
+  await page.getByTestId('tab-Explore').waitFor({ timeout: 15000 });
+  // The profile shows the user document the sign-in made.
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('screen-Profile').getByText(name, { exact: true }).waitFor();
+  const account = await page.evaluate(() => {
+    const current = localStorage.getItem('auth:current');
+    return JSON.parse(localStorage.getItem(`auth:account:${current}`) ?? 'null') as unknown;
+  });
+  expect(account).toMatchObject({ displayName: provider === 'apple' ? null : name, claims: { [role]: true } });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('closing the demo Google chooser keeps the reader on the welcome screen with a message', async () => {
   const { context, page } = await newReaderPage(session);
   await openWelcome(page);

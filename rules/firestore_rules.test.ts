@@ -81,20 +81,8 @@ const allowed: Row[] = [
   ['a guest reads the categories', 'guest', (db) => db.collection('categories').orderBy('timestamp').get()],
   ['a guest reads the featured list', 'guest', (db) => db.doc('featured/featured_list').get()],
   ['a guest reads the ad switches', 'guest', (db) => db.doc('admin/ads').get()],
-  [
-    'an app version from before the view shards counts a view on the article',
-    'guest',
-    (db) => db.doc(articleDocumentPath(other)).update({ views: FieldValue.increment(1) }),
-  ],
-  [
-    'a reader of such a version counts a view on the article',
-    'alice',
-    (db) => db.doc(articleDocumentPath(other)).update({ views: FieldValue.increment(1) }),
-  ],
-  ['a guest counts a view on a new shard', 'guest', countView(other, '0')],
-  ['a reader counts a view on a shard that has some', 'alice', countView(other, '3')],
-  ['a guest counts a view on the last shard there may be', 'guest', countView(other, '99')],
   ['a guest reads the view shards', 'guest', (db) => db.collection(`${articleDocumentPath(other)}/view_shards`).get()],
+  ['a reader reads the number of accounts', 'alice', (db) => db.doc('item_count/accounts').get()],
   [
     'a guest searches: one search term, newest first, a page of 20',
     'guest',
@@ -106,7 +94,14 @@ const allowed: Row[] = [
         .limit(20)
         .get(),
   ],
-  ['a reader loves an article with their "loved items"', 'alice', toggleLove('alice', other, { list: 'add', by: 1 })],
+  [
+    'an installed version loves an article: its "loved items" and a step of "loves"',
+    'alice',
+    toggleLove('alice', other, { list: 'add', by: 1 }),
+  ],
+  // The server counts "loves" from the lists: today's app changes only the list.
+  ['a reader adds to "loved items"', 'alice', toggleLove('alice', other, { list: 'add' })],
+  ['a reader removes from "loved items"', 'alice', toggleLove('alice', loved, { list: 'remove' })],
   [
     'a reader unloves an article with their "loved items"',
     'alice',
@@ -145,6 +140,28 @@ const allowed: Row[] = [
 ];
 
 const refused: Row[] = [
+  // Views are the server's to count, once per reader an hour; a device's own count is refused.
+  [
+    'an app version from before the view shards counts a view on the article',
+    'guest',
+    (db) => db.doc(articleDocumentPath(other)).update({ views: FieldValue.increment(1) }),
+  ],
+  [
+    'a reader of such a version counts a view on the article',
+    'alice',
+    (db) => db.doc(articleDocumentPath(other)).update({ views: FieldValue.increment(1) }),
+  ],
+  ['a guest counts a view on a new shard', 'guest', countView(other, '0')],
+  ['a reader counts a view on a shard that has some', 'alice', countView(other, '3')],
+  ['a guest counts a view on the last shard there may be', 'guest', countView(other, '99')],
+  [
+    "a guest reads the server's marks of who viewed an article",
+    'guest',
+    (db) => db.collection(`${articleDocumentPath(other)}/viewers`).get(),
+  ],
+  ['a reader writes the number of accounts', 'alice', (db) => db.doc('item_count/accounts').set({ count: 100 })],
+  ['a guest reads the number of accounts', 'guest', (db) => db.doc('item_count/accounts').get()],
+  ['a reader reads the articles taken out of sight', 'alice', (db) => db.collection('flagged_articles').get()],
   [
     "a comment under one's own uid with another reader's name",
     'alice',
@@ -233,12 +250,6 @@ const refused: Row[] = [
     'a reader lowers "loves" while adding to "loved items"',
     'alice',
     toggleLove('alice', other, { list: 'add', by: -1 }),
-  ],
-  ['a reader adds to "loved items" without raising "loves"', 'alice', toggleLove('alice', other, { list: 'add' })],
-  [
-    'a reader removes from "loved items" without lowering "loves"',
-    'alice',
-    toggleLove('alice', loved, { list: 'remove' }),
   ],
   [
     'a reader raises "loves" with another reader\'s "loved items"',

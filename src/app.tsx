@@ -5,25 +5,29 @@ import { useTranslation } from 'react-i18next';
 import { View, type ViewProps } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdsBloc, PlaceholderInterstitialHost } from '@/features/ads';
+import { AdsBloc } from '@/features/ads/state';
 import { BlocRegistryContext, useBlocRead } from '@/core/state/bloc_hooks';
 import { BlocRegistry } from '@/core/state/bloc_registry';
-import { BookmarkBloc } from '@/features/engagement';
+import { BookmarkBloc } from '@/features/engagement/state';
 import {
   CategoriesBloc,
-  categoryTabs,
+  categoryTabBlocs,
   FeaturedBloc,
+  HomeTabsBloc,
   PopularBloc,
   RecentBloc,
   TabIndexBloc,
   VideosBloc,
-} from '@/features/feeds';
-import { BlockedUsersBloc, CommentsBloc } from '@/features/comments';
-import { CategoryTopicsBloc, NotificationBloc } from '@/features/notifications';
-import { RelatedBloc } from '@/features/reading';
-import { SavedArticlesBloc } from '@/features/saved';
-import { SearchBloc } from '@/features/search';
-import { SignInBloc } from '@/features/accounts';
+} from '@/features/feeds/state';
+import { BlockedUsersBloc, CommentsBloc } from '@/features/comments/state';
+import { CategoryTopicsBloc, NotificationBloc } from '@/features/notifications/state';
+import { RelatedBloc } from '@/features/reading/state';
+import { SavedArticlesBloc } from '@/features/saved/state';
+import { SearchBloc } from '@/features/search/state';
+import { FollowingBloc } from '@/features/following';
+import { ForYouBloc } from '@/features/for_you';
+import { BreakingBloc } from '@/features/breaking';
+import { SignInBloc } from '@/features/accounts/state';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
 import { ReadingHistoryBloc } from '@/core/reading_history/reading_history_bloc';
 import { TextScaleBloc } from '@/core/theme/text_scale_bloc';
@@ -62,6 +66,10 @@ export function createBlocRegistry(): BlocRegistry {
     .register(BookmarkBloc, () => new BookmarkBloc())
     .register(SavedArticlesBloc, () => new SavedArticlesBloc())
     .register(SearchBloc, () => new SearchBloc())
+    .register(FollowingBloc, () => new FollowingBloc())
+    .register(ForYouBloc, () => new ForYouBloc())
+    .register(HomeTabsBloc, () => new HomeTabsBloc())
+    .register(BreakingBloc, () => new BreakingBloc())
     .register(FeaturedBloc, () => new FeaturedBloc())
     .register(PopularBloc, () => new PopularBloc())
     .register(RecentBloc, () => new RecentBloc())
@@ -73,7 +81,7 @@ export function createBlocRegistry(): BlocRegistry {
     .register(CategoryTopicsBloc, () => new CategoryTopicsBloc())
     .register(VideosBloc, () => new VideosBloc())
     .register(ReadingHistoryBloc, () => new ReadingHistoryBloc());
-  for (const { Bloc } of categoryTabs) registry.register(Bloc, () => new Bloc());
+  for (const Bloc of categoryTabBlocs) registry.register(Bloc, () => new Bloc());
   return registry;
 }
 
@@ -113,7 +121,6 @@ function ThemedApp() {
         <RootStack localConsole={local} />
       </NavigationContainer>
       <MessageHost />
-      <PlaceholderInterstitialHost />
     </View>
   );
 }

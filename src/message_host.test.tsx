@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/i18n/localization';
 import { defaultDemoAccountChooser, type DemoAccount } from '@/platform/auth/local/demo_account_chooser';
+import { demoRoleAccounts } from '@/platform/auth/local/demo_role_accounts';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { openDialog } from '@/core/messages/dialog';
 import { MessageHost } from './message_host';
@@ -89,6 +90,19 @@ describe('the demo account sheet', () => {
     fireEvent.press(screen.getByTestId(testID));
     await expect(answer).resolves.toEqual(expected);
     expect(screen.queryByTestId('demo-account-sheet')).toBeNull();
+  });
+
+  test('the demo editor and moderator are offered under their role, each its own choice', async () => {
+    render(<MessageHost />);
+    const [editor, moderator] = demoRoleAccounts('apple');
+    let answer: Promise<DemoAccount | null> = Promise.resolve(null);
+    act(() => {
+      answer = defaultDemoAccountChooser('apple', [reader, ...demoRoleAccounts('apple')]);
+    });
+    expect(screen.getByTestId('demo-account-editor')).toHaveTextContent(`Demo Editor${editor?.email}`);
+    expect(screen.getByTestId('demo-account-moderator')).toHaveTextContent(`Demo Moderator${moderator?.email}`);
+    fireEvent.press(screen.getByTestId('demo-account-moderator'));
+    await expect(answer).resolves.toEqual(moderator);
   });
 
   test('unmounted while open, the sheet cancels; with no sheet the one account is taken', async () => {

@@ -1,20 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
-import {
-  NotificationDialogView,
-  NotificationPermissionDialogView,
-  SimulatedPermissionSheet,
-} from '@/features/notifications';
-import { SignInPromptView, DemoAccountSheet } from '@/features/accounts';
-import { SimulatedConsentSheet } from '@/features/ads';
 import { AlertDialogView } from '@/ui/alert_dialog_view';
 import { messageStore } from '@/core/messages/message_store';
 import { SnackBarView, ToastView } from '@/ui/timed_message_views';
+import { LazySheetsHost } from './lazy_sheets';
 
 /**
  * Draws the toasts, snack bars and dialogs that `openToast`, `openSnacbar` and
- * `openDialog` ask for, the demo account chooser, the sign-in prompt, the notification alerts and
- * the simulated notification permission and ad consent sheets. Mounted once in the app root,
+ * `openDialog` ask for, and the sheets of `SheetsHost`. Mounted once in the app root,
  * over the navigation container and inside the theme.
  */
 export function MessageHost() {
@@ -24,12 +17,7 @@ export function MessageHost() {
       <SnackBarView snackBar={messages.snackBar} />
       <ToastView toast={messages.toast} />
       <AlertDialogView dialog={messages.dialogs[0]} />
-      <DemoAccountSheet />
-      <SignInPromptView />
-      <NotificationDialogView />
-      <NotificationPermissionDialogView />
-      <SimulatedPermissionSheet />
-      <SimulatedConsentSheet />
+      <LazySheetsHost />
     </>
   );
 }

@@ -1,23 +1,39 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AboutPage, DeleteAccountInfoPage, EditProfile, PrivacyPage, LanguagePopup } from '@/features/profile';
-import { ArabicLive, LivePage, UsaLive, WorldLive } from '@/features/live';
-import { BookmarkPage } from '@/features/engagement';
-import { HistoryPage } from '@/features/history';
-import { ArticleDetails, VideoArticleDetails, FullScreenImage } from '@/features/reading';
-import { CategoryBasedArticles, HomePage } from '@/features/feeds';
-import { BlockedUsersPage, CommentsPage, TermsPage } from '@/features/comments';
+// Each feature's screens, as the web build fetches them when first shown (its barrel would
+// also bring the feature's other views into the first chunk).
+import {
+  AboutPage,
+  DeleteAccountInfoPage,
+  EditProfile,
+  PrivacyPage,
+  LanguagePopup,
+} from '@/features/profile/lazy_screens';
+import { ArabicLive, LivePage, UsaLive, WorldLive } from '@/features/live/lazy_screens';
+import { BookmarkPage } from '@/features/engagement/lazy_screens';
+import { HistoryPage } from '@/features/history/lazy_screens';
+import { ArticleDetails, VideoArticleDetails, FullScreenImage } from '@/features/reading/lazy_screens';
+import { CategoryBasedArticles } from '@/features/feeds/lazy_screens';
+import { BlockedUsersPage, CommentsPage, TermsPage } from '@/features/comments/lazy_screens';
 import {
   CustomNotificationDeatils,
   NotificationTopics,
   Notifications,
   PostNotificationDetails,
-} from '@/features/notifications';
-import { DonePage, ForgotPasswordPage, SignInPage, SignUpPage, SplashPage, WelcomePage } from '@/features/accounts';
-import { LocalConsole } from '@/features/console';
-import { SearchPage } from '@/features/search';
-import { SavedPage } from '@/features/saved';
+} from '@/features/notifications/lazy_screens';
+import {
+  DonePage,
+  ForgotPasswordPage,
+  SignInPage,
+  SignUpPage,
+  SplashPage,
+  WelcomePage,
+} from '@/features/accounts/lazy_screens';
+import { LocalConsole } from '@/features/console/lazy_screens';
+import { SearchPage } from '@/features/search/lazy_screens';
+import { SavedPage } from '@/features/saved/lazy_screens';
+import { HomeShell } from './home_shell';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,7 +41,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The screen each route shows. */
 const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   Splash: SplashPage,
-  Home: HomePage,
+  Home: HomeShell,
   Welcome: WelcomePage,
   SignIn: SignInPage,
   SignUp: SignUpPage,

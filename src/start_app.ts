@@ -20,9 +20,13 @@ async function startBackend(decoderLoaded: Promise<void>): Promise<Backend> {
   // The demo content's chunks are fetched alongside the back end's code instead of at the
   // first query; a failure is left to the store's own load, which reports it and tries again.
   demoModules().catch(() => undefined);
-  const [{ createLocalBackend }] = await Promise.all([import('@/platform/local/local_backend'), decoderLoaded]);
+  const [{ createLocalBackend }, { hostServerLocally }] = await Promise.all([
+    import('@/platform/local/local_backend'),
+    import('@/server/local_host'),
+    decoderLoaded,
+  ]);
   // The seed's search terms come from the articles' plain text, which needs the decoder.
-  return installBackend(createLocalBackend({ prepareArticle: withSearchTerms }));
+  return installBackend(createLocalBackend({ prepareArticle: withSearchTerms, host: hostServerLocally }));
 }
 
 /**

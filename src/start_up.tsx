@@ -1,13 +1,15 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyApp } from './app';
 import { i18n, tk, type TranslationKey } from '@/core/i18n/localization';
 import { startApp } from './start_app';
+import { removeStartSplash } from './start_splash';
 import { firstScreenFonts } from '@/core/theme/first_screen_fonts';
 import { laterFonts, startFonts } from '@/core/theme/font_phases';
 import { ThemeModel } from '@/core/theme/theme_model';
+import { SplashLogo } from '@/ui/splash_logo';
 
 // No look has been chosen yet: start-up is drawn in the light one.
 const { colors } = new ThemeModel().lightMode;
@@ -26,14 +28,23 @@ type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error:
 export function StartUp() {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   const [fontsLoaded, fontError] = useFonts(firstScreenFonts);
-  // The other faces load alongside, without holding the first screen back.
-  useFonts(startFonts);
   const [attempt, setAttempt] = useState(0);
   const ready = phase.kind === 'ready';
+  const settled = phase.kind !== 'starting';
 
   useEffect(() => {
-    // A face that fails falls back to the system one, as above.
-    if (ready) loadAsync(laterFonts).catch(() => undefined);
+    if (settled) removeStartSplash();
+  }, [settled]);
+
+  useEffect(() => {
+    // The other faces wait until the back end's code is in, so they never hold up the first
+    // screen or the chunks start-up needs; the splash covers them. A face that fails falls
+    // back to the system one, as above.
+    if (ready)
+      loadAsync(startFonts)
+        .catch(() => undefined)
+        .then(() => loadAsync(laterFonts))
+        .catch(() => undefined);
   }, [ready]);
 
   useEffect(() => {
@@ -62,11 +73,8 @@ export function StartUp() {
   }
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (phase.kind === 'starting' || (!fontsLoaded && !fontError)) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator color={colors.primary} accessibilityLabel={text(tk('loading'), 'Loading')} />
-      </View>
-    );
+    // The splash logo the web page drew already, where the splash screen will draw it.
+    return <SplashLogo backgroundColor={colors.canvas} />;
   }
   return <MyApp />;
 }

@@ -7,15 +7,34 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { addStartHints } = require('./web_start_hints');
+const { addStartHints, chunksOf, webBackend } = require('./web_start_hints');
 
 const root = path.join(__dirname, '..');
 
 /**
- * Chunks loaded only when a reader gets to them: the body renderer, the stream player, the
- * licence list. They are cached the first time they load instead of with the shell.
+ * The code of a start, whichever screen it starts on: the modules that start-up fetches
+ * (the chosen back end, its demo content, the HTML decoder), the screens the splash hands
+ * over to, with the sheets the home shell waits for; and the saved articles and the article
+ * screen, which a reader opens offline without having opened them before.
  */
-const onDemandChunks = ['html_body_renderer-*.js', 'hls-*.js', 'licence_list-*.js'];
+const startModules = (backend) => [
+  ...(backend === 'firebase' ? ['firebase_backend'] : ['local_backend', 'demo_documents', 'demo_images']),
+  'decode',
+  'welcome',
+  'home',
+  'sheets_host',
+  'saved_page',
+  'article_details',
+];
+
+/** The chunks a start loads, as paths in `dist`: index.html's scripts and what start-up fetches. */
+function startChunks(dist, root = path.join(__dirname, '..')) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const bundle = scripts.map((src) => fs.readFileSync(path.join(dist, src), 'utf8')).join('\n');
+  const loaded = startModules(webBackend(root)).flatMap((name) => chunksOf(bundle, name));
+  return [...new Set([...scripts, ...loaded])].map((src) => src.replace(/^\//, ''));
+}
 
 /** index.html with the manifest, the icons and the browser bar's colour named in its head. */
 function withAppHead(html) {
@@ -29,24 +48,29 @@ function withAppHead(html) {
   return html.replace('</head>', `${head}</head>`);
 }
 
-/** The service worker's settings for an export in `dist`. */
-function serviceWorkerConfig(dist) {
+/**
+ * The service worker's settings for an export in `dist`. It keeps a start (the page, the
+ * chunks and faces a start loads, the icons) so the app opens offline; every other chunk and
+ * picture is kept the first time it loads. The page's own files come from the browser's
+ * cache: Expo names them by their content, so a first visit downloads nothing twice.
+ */
+function serviceWorkerConfig(dist, root) {
   return {
     globDirectory: dist,
     swDest: path.join(dist, 'sw.js'),
-    // The shell: the page, every chunk a screen may start with (however the export splits
-    // them), the fonts, icons and bundled pictures.
     globPatterns: [
       'index.html',
       'manifest.json',
       'favicon.ico',
       'icons/*.png',
-      '_expo/static/js/**/*.js',
-      'assets/**/*',
+      ...startChunks(dist, root),
+      'assets/assets/web_fonts/*.woff2',
+      'assets/assets/images/*',
     ],
-    globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', ...onDemandChunks.map((name) => `_expo/static/js/**/${name}`)],
-    // Expo names every bundle by its content, so the address alone says whether it changed.
-    dontCacheBustURLsMatching: /\/_expo\/static\/|\.[0-9a-f]{16,}\./,
+    globIgnores: ['sw.js', 'workbox-*.js', '**/*.map'],
+    // The addresses workbox compares are relative to `dist`: "_expo/static/js/web/<name>-<hash>.js",
+    // "assets/assets/images/splash.<hash>.png".
+    dontCacheBustURLsMatching: /(^|\/)_expo\/static\/|[.-][0-9a-f]{16,}\.[a-z0-9]+$/,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',
     // An address with a file extension is a file, never a screen.
@@ -57,7 +81,8 @@ function serviceWorkerConfig(dist) {
     clientsClaim: true,
     runtimeCaching: [
       {
-        // The chunks loaded on demand: the body renderer, the players, the licence list.
+        // Every chunk a start does not load: the other screens, the body renderer, the players,
+        // the image viewer, the animation player, the licence list.
         urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/_expo/static/js/'),
         handler: 'CacheFirst',
         options: { cacheName: 'chunks', expiration: { maxEntries: 60 } },
@@ -94,7 +119,7 @@ async function buildWeb(dist = path.join(root, 'dist')) {
   });
   if (exported.status !== 0) throw new Error('expo export failed');
   const chunks = addStartHints(dist);
-  console.log(`Start hints in index.html: the start spinner and ${chunks.length} chunks preloaded.`);
+  console.log(`Start hints in index.html: the splash logo and ${chunks.length} chunks hinted after the first paint.`);
   const indexFile = path.join(dist, 'index.html');
   const html = withAppHead(fs.readFileSync(indexFile, 'utf8'));
   fs.writeFileSync(indexFile, html);
@@ -104,7 +129,7 @@ async function buildWeb(dist = path.join(root, 'dist')) {
   console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} kB).`);
 }
 
-module.exports = { buildWeb, serviceWorkerConfig, withAppHead };
+module.exports = { buildWeb, serviceWorkerConfig, startChunks, withAppHead };
 
 if (require.main === module) {
   buildWeb(process.argv[2] ? path.resolve(process.argv[2]) : undefined).catch((error) => {

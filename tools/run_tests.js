@@ -4,9 +4,8 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { startAuthEmulator } = require('./auth_emulator');
+const { emulatorsRequired, quote, runInEmulators } = require('./firebase_emulators');
 const { findChromium } = require('./find_chromium');
-const { startFirestoreEmulator } = require('./firestore_emulator');
 
 const root = path.join(__dirname, '..');
 const results = path.join(root, 'test-results');
@@ -32,11 +31,10 @@ function check(label, command, args) {
   }
 }
 
-/** Runs one Jest project, counts its tests from the JSON report and returns the report. */
-function jest(label, args, extraEnv) {
-  const report = path.join(results, `${label.replace(/\W+/g, '-')}.json`);
-  fs.rmSync(report, { force: true });
-  const ok = run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`], extraEnv);
+const reportFile = (label) => path.join(results, `${label.replace(/\W+/g, '-')}.json`);
+
+/** Counts the tests of one Jest run from its JSON report and returns the report. */
+function countReport(label, report, ok) {
   if (!fs.existsSync(report)) {
     failed += 1;
     failures.push(`${label} (no report)`);
@@ -52,15 +50,36 @@ function jest(label, args, extraEnv) {
   return summary;
 }
 
-// They need the Firestore emulator, so they run in a Jest run of their own that has it.
-const firestoreSuites = [
+/** Runs one Jest project, counts its tests from the JSON report and returns the report. */
+function jest(label, args, extraEnv) {
+  const report = reportFile(label);
+  fs.rmSync(report, { force: true });
+  const ok = run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`], extraEnv);
+  return countReport(label, report, ok);
+}
+
+// They need the emulator suite, so they run in a Jest run of their own inside it.
+const emulatorSuites = [
+  'src/platform/auth/auth_contract.test.ts',
   'rules/firestore_rules.test.ts',
   'rules/user_rules.test.ts',
   'rules/account_rules.test.ts',
+  'rules/following_rules.test.ts',
   'rules/storage_rules_syntax.test.ts',
   'src/platform/store/firestore/firestore_store_contract.test.ts',
   'tools/editor/firestore_upkeep.test.ts',
 ];
+
+/** Every suite of the functions package: each `.test.ts` under functions/test. */
+function functionsSuites() {
+  const dir = path.join(root, 'functions', 'test');
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .filter((file) => file.endsWith('.test.ts'))
+    .map((file) => path.posix.join('functions/test', file.split(path.sep).join('/')))
+    .sort();
+}
 
 function failRun(label, why) {
   console.log(`Failed: ${why}.`);
@@ -68,60 +87,59 @@ function failRun(label, why) {
   failures.push(label);
 }
 
-/** The access rules and the store contract on the Firestore adapter, on the emulator. */
-async function firestoreTests() {
-  const required = process.env.FIRESTORE_EMULATOR_REQUIRED === '1';
-  console.log('\n== starting the Firestore emulator');
-  const emulator = await startFirestoreEmulator({ logFile: path.join(results, 'firestore-emulator.log'), env });
-  if (emulator.missing) {
-    console.log(`Firestore rules and store contract suites not run: ${emulator.missing}.`);
-    return;
-  }
-  if (emulator.error) {
-    const why = `the Firestore emulator could not start (${emulator.error}; see test-results/firestore-emulator.log)`;
-    if (required) failRun('Firestore emulator', why);
-    else console.log(`Firestore rules and store contract suites skipped: ${why}.`);
-    return;
-  }
-  try {
-    const args = ['--ci', '--runTestsByPath', ...firestoreSuites];
-    const summary = jest('Firestore emulator suites', args, { FIRESTORE_EMULATOR_HOST: emulator.host });
-    const ranAll = summary && summary.numTotalTestSuites === firestoreSuites.length && summary.numPendingTests === 0;
-    if (required && !ranAll)
-      failRun('Firestore emulator suites (not all run)', 'some Firestore emulator suites did not run');
-  } finally {
-    await emulator.stop();
-  }
+/**
+ * The auth contract, the access rules, the store contract and the upkeep commands in one
+ * Jest run inside the Firebase Emulator Suite, the functions package's suites in another:
+ * the auth contract clears the project's accounts, which the server's triggers hear of.
+ */
+async function emulatorTests() {
+  await emulatorRun('emulator suites', emulatorSuites);
+  const suites = functionsSuites();
+  if (suites.length > 0) await emulatorRun('server suites', suites);
 }
 
-/** The auth contract also runs against Firebase's Auth emulator; CI must have it. */
-async function unitTests() {
-  const required = Boolean(process.env.CI) || process.env.E2E_REQUIRED === '1';
-  console.log('\n== starting the Firebase Auth emulator');
-  const logFile = path.join(results, 'auth-emulator.log');
-  const emulator = await startAuthEmulator({ root, logFile, env });
-  if (emulator.error) {
-    const why = `the Auth emulator could not start (${emulator.error}; see test-results/auth-emulator.log)`;
-    if (required) {
-      console.log(`Failed: ${why}.`);
-      failed += 1;
-      failures.push('Auth emulator');
-    } else {
-      console.log(`Auth emulator contract skipped: ${why}.`);
-    }
+async function emulatorRun(label, suites) {
+  const required = emulatorsRequired(process.env);
+  const report = reportFile(label);
+  fs.rmSync(report, { force: true });
+  // Triggers and the emulators' round trips take longer than a unit test's five seconds.
+  const jestArgs = ['--ci', '--testTimeout=30000', '--runTestsByPath', ...suites, '--json', `--outputFile=${report}`];
+  console.log(`\n== ${label} (Firebase Emulator Suite: auth, firestore, functions, pubsub)`);
+  const result = await runInEmulators({
+    command: [bin('jest'), ...jestArgs].map(quote).join(' '),
+    env,
+    logFile: path.join(results, `firebase-emulators-${label.split(' ')[0]}.log`),
+  });
+  if (result.missing || result.error) {
+    const why = result.missing ?? result.error;
+    if (required) return failRun('Firebase Emulator Suite', `the emulator suite did not run: ${why}`);
+    console.log(`Emulator suites run without the emulators (their emulator parts skipped): ${why}.`);
+    jest('emulator suites without the emulators', ['--ci', '--runTestsByPath', ...suites]);
+    return;
   }
-  try {
-    const emulatorEnv = emulator.host ? { FIREBASE_AUTH_EMULATOR_HOST: emulator.host } : {};
-    const ignored = firestoreSuites.map((suite) => suite.replace(/\./g, '\\.'));
-    jest('unit and component tests', ['--ci', '--testPathIgnorePatterns', '/node_modules/', ...ignored], emulatorEnv);
-    if (!process.env.FIREBASE_STORAGE_EMULATOR_HOST) {
-      console.log(
-        '\nStorage rules suite not run: the Storage emulator needs a rules runtime this machine does not have; ' +
-          'storage.rules is only compiled (with the Firestore suites).',
-      );
-    }
-  } finally {
-    if (emulator.stop) await emulator.stop();
+  console.log(
+    `Emulators up in ${(result.startMs / 1000).toFixed(1)} s; the suites ran ${(result.runMs / 1000).toFixed(1)} s.`,
+  );
+  const summary = countReport(label, report, result.exitCode === 0);
+  const ranAll = summary && summary.numTotalTestSuites === suites.length && summary.numPendingTests === 0;
+  if (required && summary && !ranAll) failRun(`${label} (not all run)`, 'some emulator suites did not run');
+}
+
+/** Everything else Jest holds: unit and component tests, without the emulator suites. */
+function unitTests() {
+  const ignored = emulatorSuites.map((suite) => suite.replace(/\./g, '\\.'));
+  jest('unit and component tests', [
+    '--ci',
+    '--testPathIgnorePatterns',
+    '/node_modules/',
+    '<rootDir>/functions/',
+    ...ignored,
+  ]);
+  if (!process.env.FIREBASE_STORAGE_EMULATOR_HOST) {
+    console.log(
+      '\nStorage rules suite not run: the Storage emulator needs a rules runtime this machine does not have; ' +
+        'storage.rules is only compiled (with the emulator suites).',
+    );
   }
 }
 
@@ -131,8 +149,8 @@ async function main() {
   check('TypeScript', bin('tsc'), ['--noEmit', '-p', '.']);
   check('Dependency rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.js']);
   check('Folders that import each other', process.execPath, [path.join(__dirname, 'check_folder_cycles.js')]);
-  await unitTests();
-  await firestoreTests();
+  unitTests();
+  await emulatorTests();
   browserTests();
   finish();
 }

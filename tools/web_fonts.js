@@ -6,6 +6,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { cutFontName, makeIconCuts } = require('./icon_cut');
+
 const root = path.join(__dirname, '..');
 const outDir = path.join(root, 'assets', 'web_fonts');
 const indexFile = path.join(outDir, 'index.json');
@@ -57,12 +59,21 @@ function readIndex() {
   }
 }
 
-/** Converts what is missing or older than its TTF; returns the index (TTF path → twin's file name). */
+/**
+ * Converts what is missing or older than its TTF; returns the index (TTF path → twin's file
+ * name). An icon set's twin is its cut to the names the app draws (tools/icon_cut.js).
+ */
 async function makeWebFonts() {
   const { compress } = require('wawoff2');
   const index = {};
   fs.mkdirSync(outDir, { recursive: true });
+  const cuts = await makeIconCuts();
   for (const source of fontSources()) {
+    const set = path.basename(source, '.ttf');
+    if (source.startsWith(path.relative(root, iconFonts)) && set in cuts) {
+      index[source] = cutFontName(set);
+      continue;
+    }
     const name = `${path.basename(source, '.ttf')}.woff2`;
     const twin = path.join(outDir, name);
     const ttf = path.join(root, source);

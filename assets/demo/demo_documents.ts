@@ -95,6 +95,8 @@ const articleFields = (category: string, source: string, seed: ArticleSeed, cont
     date: cardDate(seed.timestamp),
     timestamp: seed.timestamp,
     loves: seed.loves,
+    // The demo's readers are made up: no list holds their loves, so the server adds them.
+    'loves before counting': seed.loves,
   };
   if (seed.views !== undefined) fields.views = seed.views;
   return fields;

@@ -11,6 +11,7 @@ import type { FileStore } from '@/platform/file_store/file_store';
 import type { LocalMessagingControls } from '@/platform/messaging/local_messaging';
 import type { Messaging } from '@/platform/messaging/messaging';
 import { Preferences } from '@/platform/preferences/preferences';
+import type { ServerCalls } from '@/platform/server_calls/server_calls';
 import type { DocumentStore } from '@/platform/store/types';
 
 export type BackendKind = 'local' | 'firebase';
@@ -31,6 +32,8 @@ export type Backend = {
   /** Null where no ads service exists (the web on Firebase): no banner, no interstitial. */
   readonly ads: AdsService | null;
   readonly messaging: Messaging;
+  /** The server's calls: Cloud Functions on Firebase, the in-process server on the local back end. */
+  readonly calls: ServerCalls;
   /** The picture of accounts made with e-mail and password (may be empty on Firebase). */
   defaultAvatarUrl(): Promise<string>;
   /** Controls only the embedded back end has (the editors' console); null on Firebase. */

@@ -31,6 +31,7 @@ import { AppThemeProvider } from '@/core/theme/app_theme';
 import { installTestBackend } from './test_backend';
 import { preloadScreenParts } from './preload_modules';
 import { MemoryOfflineStore } from './memory_offline_store';
+import { FollowingBloc } from '@/features/following';
 import { SavedArticlesBloc } from '@/features/saved';
 
 preloadScreenParts();
@@ -75,7 +76,8 @@ export async function renderProfile(options: Options) {
     .register(TextScaleBloc, () => textScale)
     .register(SignInBloc, () => bloc)
     .register(ReadingHistoryBloc, () => new ReadingHistoryBloc())
-    .register(SavedArticlesBloc, () => saved);
+    .register(SavedArticlesBloc, () => saved)
+    .register(FollowingBloc, () => new FollowingBloc());
   const screens: Partial<Record<RouteName, ComponentType>> = {
     Home: ProfilePage,
     Welcome: WelcomePage,
@@ -114,6 +116,7 @@ export async function renderProfile(options: Options) {
   );
   return {
     bloc,
+    registry,
     themeBloc,
     saved,
     textScale,

@@ -7,6 +7,7 @@ import { LocalAuth } from '@/platform/auth/local/local_auth';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { Preferences } from '@/platform/preferences/preferences';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
+import { serverOn } from './server_world';
 
 export const defaultImage = 'https://img.example.com/default-avatar.png';
 export const googleReader: DemoAccount = {
@@ -25,6 +26,7 @@ export function signInWorld({ choose }: { choose?: DemoAccountChooser } = {}) {
   const store = new LocalDocumentStore({ seed: async () => ({}), storage });
   const preferences = new Preferences(storage);
   const auth = new LocalAuth({ storage });
+  const server = serverOn(store, auth);
   const pick: DemoAccountChooser = choose ?? (async (_, accounts) => accounts[0] ?? null);
   const google: GoogleSignInClient = demoGoogleSignIn(googleReader, pick);
   const facebook: FacebookLoginClient = demoFacebookLogin(undefined, pick);
@@ -44,6 +46,9 @@ export function signInWorld({ choose }: { choose?: DemoAccountChooser } = {}) {
     return made;
   };
   const userDoc = async (uid: string | null) => (await store.getDoc(`users/${uid}`)).data;
-  const counter = () => readUsersCount(store);
+  const counter = async () => {
+    await server.idle();
+    return readUsersCount(store);
+  };
   return { storage, store, preferences, auth, google, facebook, ports, bloc, userDoc, counter };
 }

@@ -14,6 +14,7 @@ import { LocalMessaging } from '@/platform/messaging/local_messaging';
 import { Preferences } from '@/platform/preferences/preferences';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import type { DocumentData } from '@/platform/store/types';
+import { hostServerLocally } from '@/server/local_host';
 
 export const testAvatarUrl = 'https://img.example.com/default-avatar.png';
 
@@ -31,6 +32,8 @@ export function installTestBackend(
   const messaging = new LocalMessaging({ storage });
   const auth = new LocalAuth({ storage, outbox });
   const adConsent = new SimulatedConsent(storage);
+  const files = new LocalFileStore(storage);
+  const server = hostServerLocally({ store, auth, files, messaging, shards: () => 10 });
   const backend: Backend = {
     kind: 'local',
     store,
@@ -42,7 +45,8 @@ export function installTestBackend(
     google: demoGoogleSignIn(undefined, chooser),
     facebook: demoFacebookLogin(undefined, chooser),
     apple: demoAppleSignIn(auth, undefined, chooser),
-    files: new LocalFileStore(storage),
+    files,
+    calls: server,
     ads: placeholderAds(300, adConsent),
     messaging,
     defaultAvatarUrl: async () => testAvatarUrl,
@@ -56,5 +60,5 @@ export function installTestBackend(
     },
   };
   installBackend(backend);
-  return { backend, store, storage, messaging };
+  return { backend, store, storage, messaging, server };
 }

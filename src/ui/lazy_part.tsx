@@ -30,22 +30,30 @@ type Options = {
   failed: (retry: () => void) => ReactNode;
 };
 
+/** A lazily fetched part; `preload` fetches its code ahead of its first drawing. */
+export type LazyPart<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
 /**
- * A part whose code is fetched the first time it is drawn. A failed fetch is drawn as
- * `failed` instead of taking the whole app down, and its retry fetches again (React keeps
- * a failed lazy part failed, so each retry makes a new one).
+ * A part whose code is fetched the first time it is drawn, or earlier through `preload`; a
+ * part whose code is in already is drawn at once, with no pending frame. A failed fetch is
+ * drawn as `failed` instead of taking the whole app down, and its retry fetches again
+ * (React keeps a failed lazy part failed, so each retry makes a new one).
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, options: Options): ComponentType<P> {
-  const start = () =>
-    lazy(() =>
-      load().then(
-        (loaded) => ({ default: loaded }),
-        (e: unknown) => {
-          debugLog(`code not loaded: ${e instanceof Error ? e.message : String(e)}`);
-          throw new CodeNotLoaded();
-        },
-      ),
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, options: Options): LazyPart<P> {
+  let arrived: ComponentType<P> | null = null;
+  let fetching: Promise<ComponentType<P>> | null = null;
+  const fetchCode = () => {
+    fetching ??= load().then(
+      (loaded) => (arrived = loaded),
+      (e: unknown) => {
+        fetching = null;
+        debugLog(`code not loaded: ${e instanceof Error ? e.message : String(e)}`);
+        throw new CodeNotLoaded();
+      },
     );
+    return fetching;
+  };
+  const start = () => lazy(() => fetchCode().then((loaded) => ({ default: loaded })));
   let Loaded = start();
   function LazyPart(props: P) {
     const [attempt, setAttempt] = useState(0);
@@ -53,13 +61,18 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
       Loaded = start();
       setAttempt((count) => count + 1);
     };
+    const Arrived = arrived;
     return (
       <CodeLoadBoundary key={attempt} failure={options.failed(retry)}>
-        <Suspense fallback={options.pending()}>
-          <Loaded {...props} />
-        </Suspense>
+        {Arrived ? (
+          <Arrived {...props} />
+        ) : (
+          <Suspense fallback={options.pending()}>
+            <Loaded {...props} />
+          </Suspense>
+        )}
       </CodeLoadBoundary>
     );
   }
-  return LazyPart;
+  return Object.assign(LazyPart, { preload: () => fetchCode().then(() => undefined) });
 }

@@ -37,6 +37,16 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen preloaded ahead of its showing is drawn at once, from the one fetch', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Lazy = lazyScreen(load);
+    await Lazy.preload();
+    render(<Lazy name="reader" />);
+    expect(screen.getByText('Hello reader')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('code that does not arrive leaves a message and a retry that fetches it again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest

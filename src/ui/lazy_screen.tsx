@@ -7,7 +7,7 @@ import { LoadingSpinner } from './loading_spinner';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { spacing, typeScale } from '@/core/theme/scales';
 import { AppText } from './app_text';
-import { lazyPart } from './lazy_part';
+import { lazyPart, type LazyPart } from './lazy_part';
 import { TextButton } from './text_button';
 
 function ScreenLoading() {
@@ -37,7 +37,7 @@ function ScreenNotLoaded({ onRetry }: { onRetry: () => void }) {
  * screen's background meanwhile, and a retry when the code could not be fetched. The web
  * build keeps all but the first screens out of its first chunk this way.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
   return lazyPart(load, {
     pending: () => <ScreenLoading />,
     failed: (retry) => <ScreenNotLoaded onRetry={retry} />,

@@ -1,6 +1,7 @@
 import { readFileSync, statSync } from 'fs';
 import { basename } from 'path';
 
+import { isRole, roleNames } from '../../src/core/records/roles';
 import { categoryTopic, categoryTopicPrefix, isTopicName } from '../../src/platform/messaging/topic_name';
 import { checkDocumentId, isWebAddress, InputError, refuse } from './input_error';
 import { checkPost, parsePostFile, postFields, postLimits } from './post_file';
@@ -133,4 +134,22 @@ export async function notify(target: Target, options: Options, now: Date): Promi
     data.image_url = imageUrl;
   }
   return target.notify({ ...push, data }, now);
+}
+
+const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export async function role(target: Target, args: readonly string[]): Promise<string> {
+  const [action, email, name, ...extra] = args;
+  if (action !== 'grant' && action !== 'revoke') {
+    throw new InputError(`role: the action must be grant or revoke, got "${action ?? ''}"`);
+  }
+  const origin = { option: `role ${action} <email> <role>` };
+  if (extra.length > 0)
+    refuse(origin, 'role', `takes an address and a role, and nothing after them (got "${extra.join(' ')}")`);
+  const address = email?.trim() ?? '';
+  if (!emailShape.test(address) || address.length > 254) {
+    refuse(origin, 'email', `"${address}" is not an e-mail address`);
+  }
+  if (!isRole(name)) refuse(origin, 'role', `"${name ?? ''}" is not a role; one of ${roleNames.join(', ')}`);
+  return target.setRole(address, name, action === 'grant');
 }

@@ -117,6 +117,11 @@ export async function openDemoTarget(folder: string): Promise<Target> {
         '--target: the demo keeps its counts on the articles, which the app adds to the shards; use --target firebase',
       );
     },
+    async setRole() {
+      throw new InputError(
+        '--target: the demo has no accounts to change; its editor and moderator are the "Demo Editor" and "Demo Moderator" of the app\'s Google, Facebook and Apple account chooser',
+      );
+    },
     async close() {},
   };
 }

@@ -456,3 +456,24 @@ describe('targets', () => {
     expect(await editor(...args)).toMatchObject({ code: 1, err: expect.stringMatching(message) });
   });
 });
+
+describe('role', () => {
+  test.each([
+    [['role'], /the action must be grant or revoke, got ""/],
+    [['role', 'give', 'ada@example.com', 'editor'], /the action must be grant or revoke, got "give"/],
+    [['role', 'grant'], /role grant <email> <role>: "" is not an e-mail address/],
+    [['role', 'grant', 'ada'], /"ada" is not an e-mail address/],
+    [['role', 'revoke', 'ada@example.com'], /"" is not a role; one of editor, moderator, admin/],
+    [['role', 'grant', 'ada@example.com', 'owner'], /"owner" is not a role/],
+    [['role', 'grant', 'ada@example.com', 'Editor'], /"Editor" is not a role/],
+    [['role', 'grant', 'ada@example.com', 'editor', 'admin'], /nothing after them \(got "admin"\)/],
+    [['role', 'grant', 'ada@example.com', 'editor', '--banner', 'on'], /--banner: "role" takes no such option/],
+    [['role', 'grant', 'ada@example.com', 'editor', '--target', 'firebase'], /set TEV_SERVICE_ACCOUNT/],
+    // The demo has no accounts to write: its roles are the chooser's demo editor and moderator.
+    [['role', 'grant', 'ada@example.com', 'editor'], /"Demo Editor" and "Demo Moderator" of the app's/],
+  ])('refuses %j', async (args, message) => {
+    const result = await editor(...args);
+    expect(result).toMatchObject({ code: 1, err: expect.stringMatching(message) });
+    expect(result.err.split('\n')).toHaveLength(1);
+  });
+});

@@ -6,7 +6,9 @@ import { cert, deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import type { Firestore } from 'firebase-admin/firestore';
 import { getMessaging } from 'firebase-admin/messaging';
 
+import type { Role } from '../../src/core/records/roles';
 import { timeStampOf } from '../../src/core/text/time_stamp';
+import { adminAuthOf, applyRole, RoleError, type AdminSdkAuth } from '../../src/server/roles';
 import { moveCountsToShards, reindexArticles } from './firestore_upkeep';
 import { InputError } from './input_error';
 import { seedDocuments } from './seed_documents';
@@ -25,6 +27,19 @@ export function serviceAccountPath(env: Settings): string {
   }
   if (!existsSync(path)) throw new InputError(`TEV_SERVICE_ACCOUNT: no file at ${path}`);
   return path;
+}
+
+/** One role change through the Admin SDK's Auth, as one line for the editor. */
+export async function changeRole(auth: AdminSdkAuth, email: string, role: Role, granted: boolean): Promise<string> {
+  try {
+    const { uid, changed } = await applyRole(adminAuthOf(auth), { email, role, granted });
+    if (!changed) return `${email} (${uid}) ${granted ? 'holds' : 'does not hold'} the ${role} role already`;
+    // The claims travel in the ID token, which the app renews within the hour or at the next sign-in.
+    return `${email} (${uid}) ${granted ? 'is given' : 'no longer holds'} the ${role} role, from the next sign-in or within the hour`;
+  } catch (error) {
+    if (error instanceof RoleError) throw new InputError(`role: ${error.message}`);
+    throw error;
+  }
 }
 
 const ALREADY_EXISTS = 6;
@@ -154,6 +169,10 @@ export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
     async migrateCounters() {
       const { articles, views, users } = await moveCountsToShards(await database());
       return `${views} views of ${articles} articles and ${users} users moved into counter shards`;
+    },
+    async setRole(email, role, granted) {
+      const { getAuth } = await import('firebase-admin/auth');
+      return changeRole(getAuth(app), email, role, granted);
     },
     close: () => deleteApp(app),
   };

@@ -3,7 +3,7 @@ import { join, resolve } from 'path';
 import { parseArgs } from 'util';
 
 import { loadHtmlDecoder } from '../../src/core/text/html_decode';
-import { ads, feature, notify, publish } from './commands';
+import { ads, feature, notify, publish, role } from './commands';
 import { openDemoTarget } from './demo_target';
 import { openFirebaseTarget } from './firebase_target';
 import { InputError } from './input_error';
@@ -20,6 +20,7 @@ Commands:
   seed                                  import the demo content into a real project (firebase only)
   reindex                               work out every article's search terms again (articles written before them)
   migrate-counters                      move the views and users counts into their counter shards (firebase only)
+  role grant|revoke <email> <role>      give or take an account's role: editor, moderator or admin (firebase only)
 
 Options:
   --target demo|firebase   demo (default): the demo content files; firebase: a real project, with the
@@ -56,6 +57,7 @@ const allowed: Record<string, readonly string[]> = {
   seed: [],
   reindex: [],
   'migrate-counters': [],
+  role: [],
 };
 
 const defaultDemoDir = join(__dirname, '..', '..', 'assets', 'demo');
@@ -114,6 +116,7 @@ export async function run(argv: readonly string[], io: Io): Promise<number> {
       else if (command === 'notify') io.out(await notify(target, options, io.now()));
       else if (command === 'reindex') io.out(await target.reindex());
       else if (command === 'migrate-counters') io.out(await target.migrateCounters());
+      else if (command === 'role') io.out(await role(target, rest));
       else io.out(await target.seed());
     } finally {
       await target.close();

@@ -1,3 +1,4 @@
+import type { Role } from '../../src/core/records/roles';
 import type { PostFields } from './post_file';
 
 export type AdSwitches = { banner_ad: boolean; interstitial_ad: boolean };
@@ -31,5 +32,7 @@ export type Target = {
   reindex(): Promise<string>;
   /** Moves the counts kept on single documents (views, users) into their counters' shards. */
   migrateCounters(): Promise<string>;
+  /** Grants or revokes one role on the account of an address, the account's other claims kept. */
+  setRole(email: string, role: Role, granted: boolean): Promise<string>;
   close(): Promise<void>;
 };

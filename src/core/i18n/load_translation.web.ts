@@ -1,8 +1,9 @@
 import type { Translation } from './translation';
 
-// The other languages' tables come in chunks of their own, so the page fetches only the reader's.
-export function loadTranslation(locale: 'es' | 'ar'): Promise<Translation> {
-  return locale === 'es'
-    ? import('../../../assets/translations/es.json').then((table) => table.default)
-    : import('../../../assets/translations/ar.json').then((table) => table.default);
+// Each language's table comes in a chunk of its own, so the first chunk holds none and the
+// page fetches only English (every table's fallback) and the reader's, while the splash shows.
+export function loadTranslation(locale: 'en' | 'es' | 'ar'): Promise<Translation> {
+  if (locale === 'es') return import('../../../assets/translations/es.json').then((table) => table.default);
+  if (locale === 'ar') return import('../../../assets/translations/ar.json').then((table) => table.default);
+  return import('../../../assets/translations/en.json').then((table) => table.default);
 }

@@ -1,11 +1,10 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import en from '../../../assets/translations/en.json';
+import type en from '../../../assets/translations/en.json';
 import { deviceStorage, type KeyValueStorage } from '@/platform/key_value/key_value_storage';
 import { applyLayoutDirection } from './layout_direction';
 import { loadTranslation } from './load_translation';
-import type { Translation } from './translation';
 
 /** The app's one localisation instance; react-i18next's hooks use it. */
 export const i18n = createInstance();
@@ -19,10 +18,6 @@ const localeKey = 'locale';
 export function isSupportedLocale(code: string): code is Locale {
   return (supportedLocales as readonly string[]).includes(code);
 }
-
-/** English is bundled (it is also every other table's fallback); another table is fetched when chosen. */
-const tableOf = (locale: Locale): Promise<Translation> =>
-  locale === 'en' ? Promise.resolve(en) : loadTranslation(locale);
 
 /** The browser's languages in the reader's order of preference, or the device's own. */
 function deviceLanguageTags(): readonly string[] {
@@ -54,9 +49,10 @@ export async function initLocalization(
 ): Promise<void> {
   const saved = await storage.getItem(localeKey);
   const lng: Locale = saved && isSupportedLocale(saved) ? saved : (preferredLocale(deviceTags) ?? 'en');
-  const table = await tableOf(lng);
+  // Each table is fetched when first needed; English, every other table's fallback, at start-up.
+  const [english, table] = await Promise.all([loadTranslation('en'), loadTranslation(lng)]);
   await i18n.use(initReactI18next).init({
-    resources: { en: { translation: en }, [lng]: { translation: table } },
+    resources: { en: { translation: english }, [lng]: { translation: table } },
     lng,
     fallbackLng: 'en',
     supportedLngs: [...supportedLocales],
@@ -70,7 +66,8 @@ export async function initLocalization(
 }
 
 export async function setLocale(code: Locale, storage: KeyValueStorage = deviceStorage): Promise<void> {
-  if (!i18n.hasResourceBundle(code, 'translation')) i18n.addResourceBundle(code, 'translation', await tableOf(code));
+  if (!i18n.hasResourceBundle(code, 'translation'))
+    i18n.addResourceBundle(code, 'translation', await loadTranslation(code));
   await i18n.changeLanguage(code);
   applyLayoutDirection(code);
   await storage.setItem(localeKey, code);

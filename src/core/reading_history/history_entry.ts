@@ -9,6 +9,8 @@ export type HistoryEntry = {
   readonly title: string;
   readonly imageUrl: string | undefined;
   readonly video: boolean;
+  /** Its category when opened, for what the reader is drawn to; entries from before it was kept have none. */
+  readonly category?: string;
   /** How far down the reader got, 0 to 1; the furthest point, not the last. */
   readonly progress: number;
   /** The scroll offset the reader left the article at, in points. */
@@ -43,6 +45,7 @@ export function entryFromRecord(id: string, record: BoxValue): HistoryEntry | nu
     title: shortText(record.title) ?? '',
     imageUrl: shortText(record.imageUrl) || undefined,
     video: record.video === true,
+    ...(shortText(record.category) ? { category: shortText(record.category) } : {}),
     progress: Math.min(1, finiteAtLeastZero(record.progress)),
     position: finiteAtLeastZero(record.position),
     read: record.read === true,

@@ -32,6 +32,17 @@ describe('ReadingHistoryBloc', () => {
     expect(ids(again)).toEqual(['a', 'c', 'b']);
   });
 
+  it("keeps the article's category for what the reader is drawn to; a record from before it has none", async () => {
+    const { bloc, reopen } = historyOn({ [`box:${historyBoxName}:old`]: record({ openedAt: 500, title: 'Old' }) });
+    await bloc.recordOpen({ ...opened('a'), category: 'Sports' });
+    const again = reopen();
+    await again.loaded;
+    expect(again.entries.map((entry) => [entry.id, entry.category])).toEqual([
+      ['a', 'Sports'],
+      ['old', undefined],
+    ]);
+  });
+
   it('keeps the read mark and position across a reopening', async () => {
     const { bloc } = historyOn();
     await bloc.recordOpen(opened('a'));

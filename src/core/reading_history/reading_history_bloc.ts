@@ -12,7 +12,13 @@ export const historyBoxName = 'reading_history';
 export const readMarksPreference = 'show read marks';
 
 /** What the history keeps of an article when it is opened. */
-export type OpenedArticle = { id: string; title: string; imageUrl: string | undefined; video: boolean };
+export type OpenedArticle = {
+  id: string;
+  title: string;
+  imageUrl: string | undefined;
+  video: boolean;
+  category?: string | undefined;
+};
 
 export type ReadingHistoryPorts = { boxes?: BoxStore; preferences?: Preferences; now?: () => number };
 
@@ -106,6 +112,7 @@ export class ReadingHistoryBloc extends ChangeNotifier {
       title: article.title,
       imageUrl: article.imageUrl,
       video: article.video,
+      ...(article.category ? { category: article.category } : {}),
       progress: known?.progress ?? 0,
       position: known?.position ?? 0,
       read: known?.read ?? false,

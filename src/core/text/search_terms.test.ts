@@ -1,9 +1,12 @@
-import { foldText, searchTermLimits, searchTermsOf, searchWordsOf } from './search_terms';
+import { oneEditApart, typoFormsOf } from './search_forms';
+import { foldText, queryWordsOf, searchTermLimits, searchTermsOf, searchWordsOf } from './search_terms';
+
+const isWordTerm = (term: string) => /^[\p{L}\p{N}]/u.test(term);
 
 describe('searchTermsOf', () => {
   test('takes every word of the title, category and body text with its prefixes from two letters', () => {
     const terms = searchTermsOf({ title: 'Cup final', category: 'Sports', description: '<p>A <b>late</b> goal</p>' });
-    expect(terms).toEqual([
+    expect(terms.filter(isWordTerm)).toEqual([
       'cu',
       'cup',
       'fi',
@@ -39,6 +42,19 @@ describe('searchTermsOf', () => {
       ['covid-19'],
     ],
     ['passes over fields that are not text', { title: 42, category: null, description: 'Museum' }, ['museum'], ['42']],
+    ['holds the stems of plurals', { title: 'Ferries', description: 'New batteries' }, ['~ferri', '~batteri'], []],
+    [
+      'holds typo forms of the headline words of five letters or more, not of the body',
+      { title: 'Battery plan', category: 'Economy', description: 'Recycling' },
+      ['#battery', '#batery', '#attery', '#economy', '#ecnomy'],
+      ['#plan', '#recycling', '#recyclin'],
+    ],
+    [
+      'normalises Arabic: alef forms, ta marbuta, alef maksura, diacritics, tatweel',
+      { title: 'أَخبارُ المدرسة إلى مـدينة' },
+      ['اخبار', 'المدرسه', 'الي', 'مدينه'],
+      ['أخبار', 'المدرسة', 'إلى', 'مـدينة'],
+    ],
   ])('%s', (_, article, present, absent) => {
     const terms = searchTermsOf(article);
     for (const term of present) expect(terms).toContain(term);
@@ -55,7 +71,51 @@ describe('searchTermsOf', () => {
 
   test('keeps a long word to its first letters', () => {
     const terms = searchTermsOf({ title: 'Pneumonoultramicroscopicsilicovolcanoconiosis' });
-    expect(terms[terms.length - 1]).toBe('pneumonoultramicrosc');
+    expect(terms.filter(isWordTerm).pop()).toBe('pneumonoultramicrosc');
+    expect(terms.every((term) => [...term].length <= searchTermLimits.longest + 1)).toBe(true);
+  });
+});
+
+describe('queryWordsOf', () => {
+  test.each([
+    ['a plural looks up its stems beside itself', 'Ferries', ['ferries', '~ferri']],
+    [
+      'an Arabic word also looks up its form before normalising, which older terms hold',
+      'المدرسة',
+      ['المدرسه', 'المدرسة'],
+    ],
+    ['Arabic with diacritics looks up the same as without', 'المَدْرَسَة', ['المدرسه', 'المدرسة']],
+    ['a short word has no stems', 'go', ['go']],
+  ])('%s', (_, text, lookups) => {
+    expect(queryWordsOf(text).flatMap((word) => word.lookups)).toEqual(expect.arrayContaining(lookups));
+  });
+
+  test('a plural and its singular meet on a stem', () => {
+    const [plural] = queryWordsOf('ferries');
+    expect(plural?.lookups.some((term) => searchTermsOf({ title: 'Slow ferry' }).includes(term))).toBe(true);
+  });
+});
+
+describe('typo forms', () => {
+  test.each([
+    ['batery', 'battery', true],
+    ['battery', 'batery', true],
+    ['bettery', 'battery', true],
+    ['btatery', 'battery', true],
+    ['batteyr', 'battery', true],
+    ['battery', 'battery', false],
+    ['batry', 'battery', false],
+    ['abttrey', 'battery', false],
+  ])('%s and %s one edit apart: %s', (a, b, expected) => {
+    expect(oneEditApart(a, b)).toBe(expected);
+  });
+
+  test('a word one edit off shares a typo form with the right one', () => {
+    const held = new Set(typoFormsOf('battery'));
+    for (const typo of ['batery', 'bettery', 'batteryy', 'btatery']) {
+      expect(typoFormsOf(typo).some((form) => held.has(form))).toBe(true);
+    }
+    expect(typoFormsOf('plan')).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { plainTextOf } from './html_text';
+import { normalArabic, stemFormsOf, typoFormsOf } from './search_forms';
 
 /** The article field that holds its search terms, written by everything that writes articles. */
 export const searchTermsField = 'search terms';
@@ -8,8 +9,8 @@ export const searchTermLimits = {
   shortest: 2,
   /** Longer words are kept to their first letters; a longer query word is cut the same way. */
   longest: 20,
-  /** About 10 KB at most, so the field never weighs much beside the body. */
-  count: 1000,
+  /** About 15 KB at most, so the field never weighs much beside the body; room for the stems of a long article. */
+  count: 1500,
 } as const;
 
 /**
@@ -20,12 +21,36 @@ export function foldText(text: string): string {
   return text.toLowerCase().normalize('NFKD').replace(/\p{M}/gu, '');
 }
 
-/** The folded words of a text: runs of letters and digits, each cut to the longest term. */
-export function searchWordsOf(text: string): string[] {
+const cut = (word: string) => [...word].slice(0, searchTermLimits.longest).join('');
+
+/** The folded words of a text before Arabic was normalised: what terms written earlier hold. */
+function foldedWordsOf(text: string): string[] {
   return foldText(text)
     .split(/[^\p{L}\p{N}]+/u)
-    .filter((word) => word.length > 0)
-    .map((word) => [...word].slice(0, searchTermLimits.longest).join(''));
+    .filter((word) => word.length > 0);
+}
+
+/** The folded words of a text: runs of letters and digits, Arabic normalised, each cut to the longest term. */
+export function searchWordsOf(text: string): string[] {
+  return foldedWordsOf(text)
+    .map((word) => cut(normalArabic(word)))
+    .filter((word) => word.length > 0);
+}
+
+/** A word of a search, and the terms any one of which in an article matches it. */
+export type QueryWord = { readonly word: string; readonly lookups: readonly string[] };
+
+/**
+ * The words of a search. Each matches an article holding the word itself (so as a
+ * prefix of one of its words), one of its stems, or, for articles indexed before
+ * Arabic was normalised and not indexed again, the word as it was folded then.
+ */
+export function queryWordsOf(text: string): QueryWord[] {
+  return foldedWordsOf(text).flatMap((folded) => {
+    const word = cut(normalArabic(folded));
+    if (word.length === 0) return [];
+    return [{ word, lookups: [...new Set([word, cut(folded), ...stemFormsOf(word)])] }];
+  });
 }
 
 type ArticleText = { readonly title?: unknown; readonly category?: unknown; readonly description?: unknown };
@@ -34,16 +59,23 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Every word of the title, the category and the body's plain text, with each of its
- * prefixes from two letters, in that order and without repeats, up to the cap: a
- * body too long for it is searched on its opening words.
+ * prefixes from two letters and its stems; the title's and the category's words also
+ * with their typo forms. In that order and without repeats, up to the cap: a body
+ * too long for it is searched on its opening words.
  */
 export function searchTermsOf(article: ArticleText): string[] {
   const terms = new Set<string>();
-  const texts = [textOf(article.title), textOf(article.category), plainTextOf(textOf(article.description))];
-  for (const word of texts.flatMap(searchWordsOf)) {
+  const headline = [textOf(article.title), textOf(article.category)].flatMap(searchWordsOf);
+  const body = searchWordsOf(plainTextOf(textOf(article.description)));
+  const formsOf = (word: string, typos: boolean) => {
     const letters = [...word];
-    for (let length = searchTermLimits.shortest; length <= letters.length; length += 1) {
-      terms.add(letters.slice(0, length).join(''));
+    const prefixes = letters.slice(searchTermLimits.shortest - 1).map((_, i) => letters.slice(0, i + 2).join(''));
+    return [...prefixes, ...stemFormsOf(word), ...(typos ? typoFormsOf(word) : [])];
+  };
+  const words = [...headline.map((word) => [word, true] as const), ...body.map((word) => [word, false] as const)];
+  for (const [word, typos] of words) {
+    for (const term of formsOf(word, typos)) {
+      terms.add(term);
       if (terms.size >= searchTermLimits.count) return [...terms];
     }
   }

@@ -59,6 +59,9 @@ export const colorRoles = {
   error: both(palette.red700),
   /** The editors' console's errors. */
   consoleError: both(palette.red800),
+  /** The breaking-news banner, and its text (white on it keeps 4.5:1). */
+  breaking: both(palette.red800),
+  onBreaking: both(palette.white),
   /** A loved article's heart. */
   loved: both(palette.loveRed),
   /** The brand mark's first word, and its second. */

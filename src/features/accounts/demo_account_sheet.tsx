@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { setDemoAccountPresenter } from '@/platform/auth/local/demo_account_chooser';
 import { tk } from '@/core/i18n/localization';
+import { isRtl } from '@/core/i18n/rtl';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { BottomSheet } from '@/ui/bottom_sheet';
@@ -15,17 +16,23 @@ const titles = {
   apple: tk('demo-account-apple'),
 };
 
+/** The demo editor and moderator go by their role, in the reader's language. */
+const roleNames = { editor: tk('demo-account-editor'), moderator: tk('demo-account-moderator') };
+
 /**
  * The demo Google, Facebook and Apple account chooser of the embedded back end: a bottom
- * sheet with the demo account and cancel. While mounted it answers the local sign-ins.
+ * sheet with the demo reader, the demo editor and moderator, and cancel. While mounted it
+ * answers the local sign-ins.
  */
 export function DemoAccountSheet() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const { request, finish } = usePresentedRequest(setDemoAccountPresenter);
 
   if (!request) return null;
   const [provider, accounts] = request.args;
+  // Names and addresses in Latin letters still line up with the sheet's side in Arabic.
+  const side: TextStyle = { writingDirection: isRtl(i18n.language) ? 'rtl' : 'ltr' };
   return (
     <BottomSheet onDismiss={() => finish(null)} testID="demo-account-sheet" backdropTestID="demo-account-backdrop">
       <AppText style={[styles.title, { color: colors.text }]}>{t(titles[provider])}</AppText>
@@ -33,13 +40,15 @@ export function DemoAccountSheet() {
       {accounts.map((account) => (
         <Pressable
           key={account.sub}
-          testID="demo-account-choice"
+          testID={account.role ? `demo-account-${account.role}` : 'demo-account-choice'}
           accessibilityRole="button"
           onPress={() => finish(account)}
           style={styles.row}
         >
-          <AppText style={[styles.name, { color: colors.text }]}>{account.name}</AppText>
-          <AppText style={[styles.email, { color: colors.secondaryHeader }]}>{account.email}</AppText>
+          <AppText style={[styles.name, side, { color: colors.text }]}>
+            {account.role === 'editor' || account.role === 'moderator' ? t(roleNames[account.role]) : account.name}
+          </AppText>
+          <AppText style={[styles.email, side, { color: colors.secondaryHeader }]}>{account.email}</AppText>
         </Pressable>
       ))}
       <Pressable

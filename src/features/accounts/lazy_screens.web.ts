@@ -7,3 +7,7 @@ export const ForgotPasswordPage = lazyScreen(() =>
 );
 export const SignInPage = lazyScreen(() => import('./sign_in').then((module) => module.SignInPage));
 export const SignUpPage = lazyScreen(() => import('./sign_up').then((module) => module.SignUpPage));
+// The welcome screen comes after the splash, which stands while start-up fetches it.
+export const WelcomePage = lazyScreen(() => import('./welcome').then((module) => module.WelcomePage));
+// The splash is the first screen: it is drawn at once.
+export { SplashPage } from './splash';

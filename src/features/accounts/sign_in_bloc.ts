@@ -15,7 +15,7 @@ import { ChangeNotifier } from '@/core/state/change_notifier';
 import { readPackageInfo, type PackageInfo } from '@/core/config/package_info';
 import { checkLength } from '@/core/records/input_limits';
 import { newUserDocument, signInKeys, textOrNull, userDocumentPath } from './sign_in_records';
-import { incrementUsersCount, readUsersCount } from './users_counter';
+import { readUsersCount } from './users_counter';
 
 export type SignInPorts = {
   auth?: Auth;
@@ -189,13 +189,11 @@ export class SignInBloc extends ChangeNotifier {
    */
   async saveToFirebase(): Promise<void> {
     const path = userDocumentPath(this.uid);
-    await this.store.runTransaction(async (tx) => {
-      await incrementUsersCount(tx);
-      tx.set(path, newUserDocument(this));
-    });
+    // The server counts the account from Auth; the document is only the reader's own.
+    await this.store.setDoc(path, newUserDocument(this));
   }
 
-  /** The number of users; a missing counter is created at 0 (in a transaction, so no count is lost). */
+  /** The number of accounts, as the server counts them. */
   getTotalUsersCount(): Promise<number> {
     return readUsersCount(this.store);
   }

@@ -106,7 +106,7 @@ describe('e-mail sign-up and sign-in, end to end on the local back end', () => {
   test('a failed store write mid-sequence ends it there, with the flags unchanged', async () => {
     const world = signInWorld();
     const bloc = await world.bloc();
-    jest.spyOn(world.store, 'runTransaction').mockRejectedValue(new Error('offline'));
+    jest.spyOn(world.store, 'setDoc').mockRejectedValue(new Error('offline'));
     await bloc.setGuestUser();
     await bloc.signUpwithEmailPassword('Ada', 'ada@example.com', 'secret1');
     await expect(runNewUserSequence(bloc)).resolves.toBe(false);

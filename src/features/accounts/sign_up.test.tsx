@@ -4,7 +4,7 @@ import { initLocalization } from '@/core/i18n/localization';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { fill, renderAuthScreens } from '../../test_support/auth_screen_harness';
 import { testAvatarUrl } from '../../test_support/test_backend';
-import { readUsersCount, usersCountShards } from './users_counter';
+import { readUsersCount } from './users_counter';
 import { messageStore } from '@/core/messages/message_store';
 
 beforeAll(() => initLocalization(memoryStorage()));
@@ -101,34 +101,17 @@ describe('SignUpPage sign-up', () => {
     expect(screen.getByTestId('sign-up-button')).toHaveTextContent('Sign up');
   });
 
-  test('a counter that cannot be raised leaves no user document, says so and keeps the reader here', async () => {
+  test('a user document that cannot be written says so and keeps the reader here', async () => {
     const { backend, bloc, stackNames } = await renderAuthScreens({ stack: startUp });
-    const realRun = backend.store.runTransaction.bind(backend.store);
-    const counterWrites: string[] = [];
-    jest.spyOn(backend.store, 'runTransaction').mockImplementation((work) =>
-      realRun((tx) =>
-        work({
-          get: (path) => tx.get(path),
-          set: (path, data) => {
-            if (!path.startsWith(`${usersCountShards}/`)) return tx.set(path, data);
-            counterWrites.push(path);
-            throw new Error('store unavailable');
-          },
-          update: (path, data) => tx.update(path, data),
-          delete: (path) => tx.delete(path),
-        }),
-      ),
-    );
+    const setDoc = jest.spyOn(backend.store, 'setDoc').mockRejectedValue(new Error('store unavailable'));
     fill(newReader);
     fireEvent.press(screen.getByTestId('sign-up-button'));
-    await waitFor(
-      () => expect(counterWrites).toEqual([expect.stringMatching(/^item_count\/users_count\/shards\/\d$/)]),
-      { timeout: 5000 },
-    );
+    await waitFor(() => expect(setDoc).toHaveBeenCalledWith(`users/${bloc.uid}`, expect.anything()), { timeout: 5000 });
     await waitFor(() => expect(snackBar()).toBe('Something went wrong. Please try again.'));
     expect(screen.getByTestId('sign-up-button')).toHaveTextContent('Sign up');
     expect([bloc.isSignedIn, stackNames()]).toEqual([false, ['Welcome', 'SignUp']]);
     expect(bloc.uid).toEqual(expect.any(String));
+    setDoc.mockRestore();
     expect((await backend.store.getDoc(`users/${bloc.uid}`)).exists).toBe(false);
   });
 });

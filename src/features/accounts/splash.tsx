@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { useBlocRead } from '@/core/state/bloc_hooks';
 import { SignInBloc } from './sign_in_bloc';
@@ -9,8 +8,8 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { debugLog } from '@/platform/log/debug_log';
 import { nextScreenCloseOthers, nextScreenReplace, removeScreen } from '@/core/navigation/next_screen';
-
-const splashImage = require('../../../assets/images/splash.png') as number;
+import { splashTimeLeft } from '@/core/navigation/splash_time';
+import { SplashLogo } from '@/ui/splash_logo';
 
 /** Whether the home shell was opened over the splash (by its web address). */
 function shellAbove(state: NavigationState, splashKey: string): boolean {
@@ -43,18 +42,9 @@ export function SplashPage() {
       // start on Explore, so the linked one stays, alone, for those who may see it.
       else if (known) removeScreen(navigation, key);
       else nextScreenCloseOthers(navigation, { name: 'Welcome' });
-    }, 1500);
+    }, splashTimeLeft());
     return () => clearTimeout(timer);
   }, [navigation, sb, key]);
 
-  return (
-    <View style={[styles.screen, { backgroundColor: colors.canvas }]} testID="splash-screen">
-      <Image source={splashImage} style={styles.logo} resizeMode="contain" accessibilityLabel="Tev News" />
-    </View>
-  );
+  return <SplashLogo backgroundColor={colors.canvas} testID="splash-screen" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 220, height: 220 },
-});

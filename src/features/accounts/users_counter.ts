@@ -1,38 +1,15 @@
-import { shardCount } from '@/platform/store/shard_count';
-import { randomShard, stepShardIn, sumOfShards } from '@/platform/store/sharded_counter';
-import type { DocumentStore, Transaction } from '@/platform/store/types';
+import { storePaths } from '@/core/records/store_paths';
+import type { DocumentStore } from '@/platform/store/types';
 import { usersCounterPath } from './sign_in_records';
 
-/** The users counter's shards; `item_count/users_count` keeps the count from before them. */
+/**
+ * The shards installed app versions still raise at sign-up (the access rules allow it
+ * for them); nothing reads them now that the server counts the accounts.
+ */
 export const usersCountShards = `${usersCounterPath}/shards`;
 
-/**
- * Counts a new account, in the transaction that creates its user document (the access
- * rules allow a shard to move only then). Call it before the transaction's writes.
- */
-export const incrementUsersCount = (tx: Transaction): Promise<void> =>
-  stepShardIn(tx, usersCountShards, 1, randomShard(shardCount()));
-
-/**
- * Uncounts an account, in the transaction that deletes its user document. Call it
- * before the transaction's writes.
- */
-export const decrementUsersCount = (tx: Transaction): Promise<void> =>
-  stepShardIn(tx, usersCountShards, -1, randomShard(shardCount()));
-
-/**
- * The number of users: the count from before the shards plus their sum. A missing
- * counter document is created at 0 (in a transaction, so no count is lost).
- */
+/** The number of accounts, as the server counts them from Auth; 0 before the first. */
 export async function readUsersCount(store: DocumentStore): Promise<number> {
-  const base = await store.runTransaction(async (tx) => {
-    const snap = await tx.get(usersCounterPath);
-    if (!snap.exists) {
-      tx.set(usersCounterPath, { count: 0 });
-      return 0;
-    }
-    const count = snap.data?.count;
-    return typeof count === 'number' ? count : 0;
-  });
-  return base + sumOfShards(await store.getDocs({ collection: usersCountShards, filters: [] }));
+  const count = (await store.getDoc(storePaths.accountsCount)).data?.count;
+  return typeof count === 'number' ? count : 0;
 }

@@ -90,10 +90,10 @@ describe('WelcomePage at start-up', () => {
 
   test('a user document that cannot be written leaves the button spinning and the reader here', async () => {
     const { bloc, backend, stackNames } = await renderAuthScreens({ stack: startUp });
-    // The user document is written in the sign-up transaction, with the number of users.
-    jest.spyOn(backend.store, 'runTransaction').mockRejectedValue(new Error('store unavailable'));
+    // The user document is the sign-up's one write; the server counts the account.
+    jest.spyOn(backend.store, 'setDoc').mockRejectedValue(new Error('store unavailable'));
     fireEvent.press(screen.getByTestId('google-button'));
-    await waitFor(() => expect(backend.store.runTransaction).toHaveBeenCalled());
+    await waitFor(() => expect(backend.store.setDoc).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 1300));
     expect(screen.getByTestId('google-button-spinner')).toBeTruthy();
     expect(bloc.isSignedIn).toBe(false);

@@ -3,7 +3,7 @@ import type { Preferences } from '@/platform/preferences/preferences';
 import { arrayRemove, arrayUnion } from '@/platform/store/query';
 import type { DocumentStore } from '@/platform/store/types';
 import { ChangeNotifier } from '@/core/state/change_notifier';
-import { isUid, signInKeys, userDocumentPath, userFields } from '@/features/accounts';
+import { isUid, signInKeys, userDocumentPath, userFields } from '@/features/accounts/state';
 
 export type BlockedUsersPorts = { store?: DocumentStore; preferences?: Preferences };
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useBlocRead } from '@/core/state/bloc_hooks';
 import { CommentsBloc } from './comments_bloc';
-import { isUid, SignInBloc } from '@/features/accounts';
+import { isUid, SignInBloc } from '@/features/accounts/state';
 import { BlockedUsersBloc } from './blocked_users_bloc';
 import type { Comment } from './comment';
 import { debugLog } from '@/platform/log/debug_log';

@@ -1,4 +1,4 @@
-import { articleDocumentPath, isArticleId } from '@/features/engagement';
+import { articleDocumentPath, isArticleId } from '@/features/engagement/state';
 
 /** Where the device keeps the time stamps of the comments it flagged. */
 export const flagListKey = 'flag_list';

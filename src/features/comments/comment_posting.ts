@@ -5,7 +5,7 @@ import { Keyboard, type TextInputInstance } from 'react-native';
 
 import { useBlocRead } from '@/core/state/bloc_hooks';
 import { CommentsBloc } from './comments_bloc';
-import { SignInBloc, openSignInDialog } from '@/features/accounts';
+import { SignInBloc, openSignInDialog } from '@/features/accounts/state';
 import { debugLog } from '@/platform/log/debug_log';
 import { canGoOnline } from '@/core/services/can_go_online';
 import type { Position } from '@/core/navigation/next_screen';

@@ -1,6 +1,3 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-
 import { i18n } from '@/core/i18n/localization';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
@@ -9,10 +6,11 @@ import type { DocumentStore } from '@/platform/store/types';
 import { openToast1 } from '@/core/messages/toast';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { commentDocumentPath, flagListKey, reportsCollectionPath } from './comment_paths';
-import { articleDocumentPath } from '@/features/engagement';
-import { signInKeys, userDocumentPath, userFields } from '@/features/accounts';
+import { articleDocumentPath } from '@/features/engagement/state';
+import { signInKeys, userDocumentPath, userFields } from '@/features/accounts/state';
 import { serverTimestamp } from '@/platform/store/query';
 import { checkLength } from '@/core/records/input_limits';
+import { commentDateOf, timeStampOf } from '@/core/text/time_stamp';
 
 export type CommentsPorts = { store?: DocumentStore; preferences?: Preferences; now?: () => Date };
 
@@ -140,8 +138,8 @@ export class CommentsBloc extends ChangeNotifier {
    */
   private _getDate(): Stamp {
     const now = this.now();
-    this.date = format(now, 'dd MMMM yy', { locale: enUS });
-    this.timestamp = format(now, 'yyyyMMddHHmmss', { locale: enUS });
+    this.date = commentDateOf(now);
+    this.timestamp = timeStampOf(now);
     return { date: this.date, timestamp: this.timestamp };
   }
 }

@@ -1,7 +1,7 @@
 import type { CommentsBloc } from './comments_bloc';
 import { commentsCollectionPath } from './comment_paths';
-import type { PageSpec } from '@/features/feeds';
-import { PagedFeedBloc } from '@/features/feeds';
+import type { PageSpec } from '@/features/feeds/state';
+import { PagedFeedBloc } from '@/features/feeds/state';
 import { Comment } from './comment';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';

@@ -30,6 +30,15 @@ describe('publishing from the editors console', () => {
     expect((await store.getDoc(`contents/${first}`)).data?.title).toBe('Harbour reopens');
   });
 
+  test('an article flagged as breaking news carries the flag; others carry none', async () => {
+    const store = new LocalDocumentStore({ seed: async () => ({}), storage: memoryStorage() });
+    const now = new Date(2026, 11, 19, 9, 5, 7);
+    const flagged = await publishArticle(store, { ...article, breaking: true }, now);
+    const plain = await publishArticle(store, article, now);
+    expect((await store.getDoc(`contents/${flagged}`)).data?.breaking).toBe(true);
+    expect((await store.getDoc(`contents/${plain}`)).data).not.toHaveProperty('breaking');
+  });
+
   test('markup typed by the editor is shown as text', () => {
     expect(bodyToHtml(article.body)).toBe('<p>First &lt;b&gt;para&lt;/b&gt;.</p>\n<p>Second &amp; last.</p>');
   });

@@ -4,8 +4,15 @@ import type { DocumentStore } from '@/platform/store/types';
 import { searchTermsField, searchTermsOf } from '@/core/text/search_terms';
 import { timeStampOf } from '@/core/text/time_stamp';
 
-export type NewArticle = { title: string; category: string; body: string; pictureUri: string };
-export type NewArticleErrors = Partial<Record<keyof NewArticle, true>>;
+export type NewArticle = {
+  title: string;
+  category: string;
+  body: string;
+  pictureUri: string;
+  /** Flagged as breaking news: home shows it as a banner for six hours. */
+  breaking?: boolean;
+};
+export type NewArticleErrors = Partial<Record<'title' | 'category' | 'body' | 'pictureUri', true>>;
 
 const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -50,6 +57,7 @@ export async function publishArticle(store: DocumentStore, article: NewArticle, 
         date: format(when, 'dd MMM yyyy'),
         timestamp,
         loves: 0,
+        ...(article.breaking ? { breaking: true } : {}),
       };
       // Views are counted in the article's view shards, from none.
       await store.setDoc(path, { ...fields, [searchTermsField]: searchTermsOf(fields) });

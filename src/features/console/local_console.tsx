@@ -26,6 +26,7 @@ import { AdConsentPanel } from './parts/ad_consent_panel';
 import { AdSwitchesPanel } from './parts/ad_switches_panel';
 import { ConsoleNotificationSender } from './parts/console_notification_sender';
 import { PicturePicker } from './parts/picture_picker';
+import { SettingsRow } from '@/ui/settings_row';
 
 const empty: NewArticle = { title: '', category: '', body: '', pictureUri: '' };
 
@@ -51,7 +52,7 @@ export function LocalConsole() {
     );
   }, [local]);
 
-  const update = (field: keyof NewArticle) => (value: string) => {
+  const update = (field: keyof NewArticleErrors) => (value: string) => {
     setDraft((d) => ({ ...d, [field]: value }));
     setErrors((e) => ({ ...e, [field]: undefined }));
   };
@@ -89,7 +90,7 @@ export function LocalConsole() {
     }
   };
 
-  const required = (field: keyof NewArticle) => (errors[field] ? t('field-required') : undefined);
+  const required = (field: keyof NewArticleErrors) => (errors[field] ? t('field-required') : undefined);
 
   return (
     <View
@@ -143,6 +144,13 @@ export function LocalConsole() {
         {errors.pictureUri ? (
           <AppText style={[styles.error, { color: colors.consoleError }]}>{t('field-required')}</AppText>
         ) : null}
+        <SettingsRow
+          title={t('breaking news')}
+          icon="flash-outline"
+          switchValue={draft.breaking === true}
+          onSwitch={(breaking) => setDraft((d) => ({ ...d, breaking }))}
+          testID="console-breaking"
+        />
         <View style={styles.gap} />
         <ConsoleButton label={t('publish')} onPress={publish} disabled={busy} testID="console-publish" />
         {busy ? <LoadingSpinner color={colors.primary} style={styles.gap} /> : null}

@@ -3,6 +3,7 @@ import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { Preferences } from '@/platform/preferences/preferences';
 import type { DocumentData, QuerySpec } from '@/platform/store/types';
 import { articleDoc, contentsSeed, localStore, stamp, withoutField } from '../../test_support/article_fixtures';
+import { serverOn } from '../../test_support/server_world';
 import { BookmarkBloc } from './bookmark_bloc';
 
 let log: ReturnType<typeof captureDebugLog>;
@@ -21,9 +22,13 @@ const reader = (fields: DocumentData = {}): DocumentData => ({
 /** A store with the given documents and one device; `uid` is what the sign-in saved (none: nobody signed in). */
 function world(seed: Record<string, DocumentData>, uid: string | null = 'u1') {
   const store = localStore(seed);
+  const server = serverOn(store);
   const prefs = new Preferences(memoryStorage(uid === null ? {} : { 'pref:uid': JSON.stringify(uid) }));
   const bloc = new BookmarkBloc({ store, preferences: prefs });
-  const field = async (path: string, name: string) => (await store.getDoc(path)).data?.[name];
+  const field = async (path: string, name: string) => {
+    await server.idle();
+    return (await store.getDoc(path)).data?.[name];
+  };
   return { store, bloc, field };
 }
 
@@ -34,19 +39,21 @@ describe('loves', () => {
   test('two hearts in a row bring "loved items" and "loves" back to where they were', async () => {
     const { bloc, field } = world({
       'users/u1': reader({ 'loved items': [stamp(9)] }),
-      ...contentsSeed([articleDoc(id, { loves: 4 })]),
+      'users/u3': reader({ uid: 'u3', 'loved items': [id] }),
+      ...contentsSeed([articleDoc(id, { loves: 1 })]),
     });
     await bloc.onLoveIconClick(id);
-    expect([await field('users/u1', 'loved items'), await field(article, 'loves')]).toEqual([[stamp(9), id], 5]);
+    expect([await field('users/u1', 'loved items'), await field(article, 'loves')]).toEqual([[stamp(9), id], 2]);
     await bloc.onLoveIconClick(id);
-    expect([await field('users/u1', 'loved items'), await field(article, 'loves')]).toEqual([[stamp(9)], 4]);
+    expect([await field('users/u1', 'loved items'), await field(article, 'loves')]).toEqual([[stamp(9)], 1]);
   });
 
   test('a double tap and another reader at the same moment: "loves" counts exactly the readers who love it', async () => {
     const seed = {
       'users/u1': reader(),
       'users/u2': reader({ uid: 'u2' }),
-      ...contentsSeed([articleDoc(id, { loves: 4 })]),
+      'users/u3': reader({ uid: 'u3', 'loved items': [id] }),
+      ...contentsSeed([articleDoc(id, { loves: 1 })]),
     };
     const me = world(seed);
     const other = new BookmarkBloc({
@@ -56,16 +63,16 @@ describe('loves', () => {
     await Promise.all([me.bloc.onLoveIconClick(id), me.bloc.onLoveIconClick(id), other.onLoveIconClick(id)]);
     expect(await me.field('users/u1', 'loved items')).toEqual([]);
     expect(await me.field('users/u2', 'loved items')).toEqual([id]);
-    expect(await me.field(article, 'loves')).toBe(5);
+    expect(await me.field(article, 'loves')).toBe(2);
   });
 
   test.each([
-    ['not yet loved', [], [id], 5],
-    ['already loved on that account', [id], [id], 4],
+    ['not yet loved', [], [id], 1],
+    ['already loved on that account', [id], [id], 1],
   ])('a love asked for before signing in, %s, leaves it loved and counted once', async (_, before, after, loves) => {
     const { bloc, field } = world({
       'users/u1': reader({ 'loved items': before }),
-      ...contentsSeed([articleDoc(id, { loves: 4 })]),
+      ...contentsSeed([articleDoc(id, { loves: before.length })]),
     });
     expect(await bloc.onLoveIconClick(id, true)).toBe(true);
     expect([await field('users/u1', 'loved items'), await field(article, 'loves')]).toEqual([after, loves]);

@@ -2,12 +2,13 @@ import { Article } from '@/core/records/article';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Preferences } from '@/platform/preferences/preferences';
-import { arrayRemove, arrayUnion, collection, increment } from '@/platform/store/query';
+import { arrayRemove, arrayUnion, collection } from '@/platform/store/query';
+import { StoreError } from '@/platform/store/types';
 import type { DocumentStore, StoreValue } from '@/platform/store/types';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { articleDocumentPath, listHolds } from './engagement_paths';
 import { readableRecords } from '@/core/state/readable_records';
-import { signInKeys, userDocumentPath } from '@/features/accounts';
+import { signInKeys, userDocumentPath } from '@/features/accounts/state';
 
 export type BookmarkPorts = { store?: DocumentStore; preferences?: Preferences };
 
@@ -55,8 +56,8 @@ export class BookmarkBloc extends ChangeNotifier {
   }
 
   /**
-   * Loves or unloves the article (with `only`, only to that side). The list and the counter change in one transaction,
-   * so a double tap or a second device never moves "loves" twice for one change.
+   * Loves or unloves the article (with `only`, only to that side) in the reader's "loved
+   * items"; the server counts "loves" from those lists, so a reader counts once however often they tap.
    * False when it could not be changed (logged); never rejects.
    */
   async onLoveIconClick(id: string, only?: boolean): Promise<boolean> {
@@ -67,12 +68,11 @@ export class BookmarkBloc extends ChangeNotifier {
       const userPath = userDocumentPath(uid);
       await this.store.runTransaction(async (tx) => {
         const user = await tx.get(userPath);
-        // Read too, so a deleted article fails as "not-found" on either store and changes nothing.
-        await tx.get(articlePath);
+        // A deleted article is no love to keep: it fails as "not-found" and changes nothing.
+        if (!(await tx.get(articlePath)).exists) throw new StoreError('not-found', `No document ${articlePath}`);
         const loved = listHolds(user.data?.['loved items'], id);
         if (only === loved) return;
         tx.update(userPath, { 'loved items': loved ? arrayRemove(id) : arrayUnion(id) });
-        tx.update(articlePath, { loves: increment(loved ? -1 : 1) });
       });
       return true;
     } catch (e) {

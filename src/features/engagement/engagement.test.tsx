@@ -128,7 +128,11 @@ describe('the love and bookmark icons', () => {
 });
 
 describe('the buttons', () => {
-  const seed = { 'users/u1': user({}), ...contentsSeed([articleDoc(id, { loves: 4 })]) };
+  // Four other readers love it already: the server counts "loves" from the readers' lists.
+  const others = Object.fromEntries(
+    ['u2', 'u3', 'u4', 'u5'].map((uid) => [`users/${uid}`, { ...user({ 'loved items': [id] }), uid }]),
+  );
+  const seed = { 'users/u1': user({}), ...others, ...contentsSeed([articleDoc(id, { loves: 4 })]) };
   const press = async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
     await settleScreens();
@@ -225,6 +229,20 @@ describe('ViewsCount', () => {
     expect(await views()).toBe(1);
   });
 
+  // Following the shards live would bill every other reader's view to this one.
+  test("the shards are read once: another reader's view shows at the next opening, not meanwhile", async () => {
+    mount(contentsSeed([articleDoc(id, { views: 7 })]));
+    await after(2000);
+    expect(screen.getByTestId('views-number')).toHaveTextContent('8');
+    await act(() => backend.store.setDoc(`contents/${id}/view_shards/9`, { count: 5 }));
+    await after(1000);
+    expect(screen.getByTestId('views-number')).toHaveTextContent('8');
+    screen.unmount();
+    render(<ViewsCount article={article} />);
+    await after(0);
+    expect(screen.getByTestId('views-number')).toHaveTextContent('13');
+  });
+
   test('a view moves one shard by one and leaves the article document as it was', async () => {
     mount(contentsSeed([articleDoc(id, { views: 7 })]));
     await after(2000);
@@ -240,7 +258,7 @@ describe('ViewsCount', () => {
     log.stop();
     expect((await backend.store.getDoc(`contents/${id}`)).exists).toBe(false);
     expect((await backend.store.getDocs({ collection: `contents/${id}/view_shards`, filters: [] })).docs).toEqual([]);
-    expect(log.lines.some((line) => line.startsWith(`view of contents/${id} not counted`))).toBe(true);
+    expect(log.lines.some((line) => line.startsWith(`view of ${id} not counted`))).toBe(true);
   });
 
   test('an id that is more than one path segment counts nothing anywhere', async () => {

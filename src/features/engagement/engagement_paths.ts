@@ -1,4 +1,4 @@
-import { userDocumentPath } from '@/features/accounts';
+import { userDocumentPath } from '@/features/accounts/state';
 import { isArticleId } from '@/core/records/article_id';
 
 export { isArticleId };

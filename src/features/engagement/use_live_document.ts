@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useBloc } from '@/core/state/bloc_hooks';
 import { listHolds, userPathOrNull } from './engagement_paths';
-import { SignInBloc } from '@/features/accounts';
+import { SignInBloc } from '@/features/accounts/state';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { DocumentData } from '@/platform/store/types';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,40 +7,43 @@ import { articlePathOrNull } from './engagement_paths';
 import type { Article } from '@/core/records/article';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
-import type { DocumentStore } from '@/platform/store/types';
+import type { ServerCalls } from '@/platform/server_calls/server_calls';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 import { countOf } from './love_count';
 import { useViewCount } from './use_view_count';
-import { addView } from './view_shards';
-import { shardCount } from '@/platform/store/shard_count';
 
 const viewCountDelayMs = 2000;
 
-/** Counts one view two seconds from now, on a shard of the article's. The store is the one of this moment. */
-function countView(store: DocumentStore, path: string): void {
+/**
+ * Asks the server to count one view two seconds from now (it counts a reader once an hour),
+ * and tells `counted` when this view was counted.
+ */
+function countView(calls: ServerCalls, id: string, path: string, counted: (path: string) => void): void {
   setTimeout(() => {
-    addView(store, path, shardCount()).catch((e: unknown) =>
-      debugLog(`view of ${path} not counted: ${e instanceof Error ? e.message : String(e)}`),
+    calls.recordView(id).then(
+      (added) => added && counted(path),
+      (e: unknown) => debugLog(`view of ${id} not counted: ${e instanceof Error ? e.message : String(e)}`),
     );
   }, viewCountDelayMs);
 }
 
-/** Counts a view of the article and shows its views, following its count live. */
+/** Counts a view of the article and shows its views, the reader's own among them once counted. */
 export function ViewsCount({ article }: { article: Article }) {
   const { t, i18n } = useTranslation();
   const { colors } = useAppTheme();
   const path = articlePathOrNull(article.timestamp);
   // Effects run twice in development; the view is counted once per article shown.
   const counted = useRef<string | null>(null);
+  const [ownViewOf, setOwnViewOf] = useState<string | null>(null);
   useEffect(() => {
     if (!path || counted.current === path) return;
     counted.current = path;
     // Not cancelled on leaving: a reader who goes back within two seconds has still seen it.
-    countView(backend().store, path);
-  }, [path]);
-  const views = useViewCount(path);
+    if (article.timestamp) countView(backend().calls, article.timestamp, path, setOwnViewOf);
+  }, [path, article.timestamp]);
+  const views = useViewCount(path, ownViewOf);
   return (
     <View style={styles.row} testID="views-count">
       <Ionicons name="eye" size={20} color={colors.muted} />

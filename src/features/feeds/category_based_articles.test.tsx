@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initLocalization } from '@/core/i18n/localization';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
@@ -6,6 +6,7 @@ import type { QuerySnapshot, QuerySpec } from '@/platform/store/types';
 import { articleDoc, contentsSeed, stamp } from '../../test_support/article_fixtures';
 import { reachEnd, renderBrowsing, settleScreens } from '../../test_support/browsing_harness';
 import { CategoryBasedArticles } from './category_based_articles';
+import { FollowingBloc } from '@/features/following';
 
 beforeAll(() => initLocalization(memoryStorage()));
 
@@ -70,4 +71,20 @@ test('eight articles a page, newest first, wide and compact cards by position', 
     `sliver-card1-${stamp(2)}`,
     `sliver-card-${stamp(1)}`,
   ]);
+});
+
+test('Follow on the header follows the category in one tap and lets it go in the next', async () => {
+  const { registry } = await renderBrowsing({ seed: contentsSeed([travel(1)]), screen: CategoryBasedArticles, params });
+  await settleScreens();
+  const button = () => screen.getByTestId('follow-Travel');
+  expect(button()).toHaveTextContent(/Follow$/);
+  fireEvent.press(button());
+  await settleScreens();
+  expect(button()).toHaveTextContent(/Following$/);
+  expect(button()).toHaveProp('accessibilityLabel', 'Stop following Travel');
+  expect(registry.get(FollowingBloc).followed).toEqual(['Travel']);
+  fireEvent.press(button());
+  await settleScreens();
+  expect(button()).toHaveTextContent(/Follow$/);
+  expect(registry.get(FollowingBloc).followed).toEqual([]);
 });

@@ -30,7 +30,7 @@ export function CategoryTab({ bloc, tabNumber, categoryName, onEndReached }: Pro
   const items = useMemo(() => (hasData === false ? [] : feedItems(data, 5)), [data, hasData]);
 
   useEffect(() => {
-    if (feed.data.length > 0) debugLog('data already loaded');
+    if (feed.data.length > 0 && feed.category === categoryName) debugLog('data already loaded');
     else void feed.getData(stillShown, categoryName);
   }, [feed, categoryName, stillShown]);
 

@@ -18,15 +18,24 @@ export function categoryPage(category: string, pageSize: number): PageSpec {
 
 /** One category tab of the explore screen; the screen passes the tab's category on every call. */
 export class CategoryTabBloc extends PagedFeedBloc<Article> {
+  /** The category the pages are of; a tab given another one (the home tabs changed) starts over. */
+  category: string | null = null;
+
   constructor(store?: DocumentStore) {
     super(store ?? backend().store, Article.fromFirestore);
   }
 
-  getData(stillShown: StillShown, category: string): Promise<void> {
+  async getData(stillShown: StillShown, category: string): Promise<void> {
+    if (this.category !== null && this.category !== category) {
+      this.onRefresh(stillShown, category);
+      return;
+    }
+    this.category = category;
     return this.fetchPage(stillShown, categoryPage(category, 4));
   }
 
   onRefresh(stillShown: StillShown, category: string): void {
+    this.category = category;
     this.restart(stillShown, categoryPage(category, 4));
   }
 }

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { CategoryTab, type CategoryTabProps } from './category_tab';
-import { CategoryTabBloc } from './category_tab_bloc';
+import type { CategoryTabBloc } from './category_tab_bloc';
+import { categoryTabBlocs } from './category_tab_blocs';
 
 export type CategoryTabEntry = {
   /** Its place on the explore tab bar, after the home feed at 0; also its test id's number. */
@@ -13,26 +14,18 @@ export type CategoryTabEntry = {
   readonly Screen: (props: CategoryTabProps) => ReactElement;
 };
 
-function categoryTab(tabNumber: number): CategoryTabEntry {
-  const Bloc = class extends CategoryTabBloc {};
-  // The registry names a missing state holder by its class name.
-  Object.defineProperty(Bloc, 'name', { value: `CategoryTab${tabNumber}Bloc` });
+function categoryTab(tabNumber: number, Bloc: typeof CategoryTabBloc): CategoryTabEntry {
   const Screen = (props: CategoryTabProps) => <CategoryTab bloc={Bloc} tabNumber={tabNumber} {...props} />;
   Screen.displayName = `CategoryTab${tabNumber}`;
   return { tabNumber, categoryIndex: tabNumber - 1, Bloc, Screen };
 }
 
-/** The explore screen's category tabs, in tab order: tab n shows the n-th configured category. */
-export const categoryTabs = [categoryTab(1), categoryTab(2), categoryTab(3), categoryTab(4)] as const;
+export { maxHomeTabs } from './category_tab_blocs';
 
-export const CategoryTab1Bloc = categoryTabs[0].Bloc;
-export const CategoryTab2Bloc = categoryTabs[1].Bloc;
-export const CategoryTab3Bloc = categoryTabs[2].Bloc;
-export const CategoryTab4Bloc = categoryTabs[3].Bloc;
-export const CategoryTab1 = categoryTabs[0].Screen;
-export const CategoryTab2 = categoryTabs[1].Screen;
-export const CategoryTab3 = categoryTabs[2].Screen;
-export const CategoryTab4 = categoryTabs[3].Screen;
+/** The explore screen's category tabs, in tab order: tab n shows the n-th home tab's category. */
+export const categoryTabs = categoryTabBlocs.map((Bloc, at) => categoryTab(at + 1, Bloc));
+
+export { CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc } from './category_tab_blocs';
 
 /** The category tab at this place on the tab bar, if there is one. */
 export function categoryTabAt(tabNumber: number): CategoryTabEntry | undefined {

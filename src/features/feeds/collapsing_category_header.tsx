@@ -10,6 +10,7 @@ import { font } from '@/core/theme/fonts';
 import { CustomCacheImageWithDarkFilterBottom } from '@/ui/cached_image_with_dark';
 import { IconButton } from '@/ui/icon_button';
 import { AppText } from '@/ui/app_text';
+import { FollowButton } from '@/features/following';
 
 const customColor = new CustomColor();
 const barHeight = 56;
@@ -71,6 +72,8 @@ export function CollapsingCategoryHeader({ scrollY, title, image, heroTag }: Pro
           onPress={() => navigation.goBack()}
           testID="category-back"
         />
+        <View style={styles.grow} />
+        <FollowButton category={title} overImage />
       </View>
       <AppText
         // The shadow's colour and radius stay in one style: the web build draws each style's shadow apart.
@@ -88,7 +91,8 @@ export function CollapsingCategoryHeader({ scrollY, title, image, heroTag }: Pro
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden', zIndex: 1 },
-  bar: { position: 'absolute', start: 4, height: barHeight, justifyContent: 'center' },
+  bar: { position: 'absolute', start: 4, end: 12, height: barHeight, flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
   title: {
     ...font('Manrope', 700),
     position: 'absolute',

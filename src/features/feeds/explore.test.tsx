@@ -41,7 +41,7 @@ describe('live-channel button', () => {
     fetchSpy.mockImplementation(() => Promise.resolve(new Response(null, { status: 200 })));
     const { navigation } = await renderBrowsing({ seed: contentsSeed(articles('World', 9)), screen: Explore });
     // The feeds have loaded and re-rendered the screen meanwhile.
-    await screen.findByText(`Article ${stamp(9)}`);
+    await screen.findByTestId(`most-read-0`);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('live-channel-button'));
     await settleScreens();

@@ -86,7 +86,7 @@ describe('pages drawn', () => {
     const asked = recordQueries(backend.store);
     fireEvent.press(screen.getByTestId('explore-tab-0'));
     await settleScreens();
-    expect(within(screen.getByTestId('recent-list')).getByText(`Article ${stamp(3)}`)).toBeTruthy();
+    expect(within(screen.getByTestId('recent-list')).getAllByText(`Article ${stamp(3)}`).length).toBeGreaterThan(0);
     expect(drawn('category-tab-3')).toBe(false);
     expect(asked.filter((q) => q.includes('category==World'))).toEqual([]);
   });

@@ -1,13 +1,2 @@
-export { CategoryBasedArticles } from './lazy_screens';
-export { CategoriesBloc } from './categories_bloc';
-export { CategoryTab1Bloc, CategoryTab2Bloc, CategoryTab3Bloc, CategoryTab4Bloc, categoryTabs } from './category_tabs';
-export { FeaturedBloc } from './featured_bloc';
-export { feedItemKey, feedItems, mayAskMore } from './feed_items';
-export type { FeedItem } from './feed_items';
-export type { PageSpec } from './feed_pager';
-export { HomePage } from './home';
-export { PagedFeedBloc } from './paged_feed_bloc';
-export { PopularBloc } from './popular_articles_bloc';
-export { RecentBloc } from './recent_articles_bloc';
-export { TabIndexBloc } from './tab_index_bloc';
-export { VideosBloc } from './videos_bloc';
+export { CategoryBasedArticles, HomePage } from './lazy_screens';
+export * from './state';

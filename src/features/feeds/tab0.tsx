@@ -3,11 +3,12 @@ import { FeaturedBloc } from './featured_bloc';
 import { PopularBloc } from './popular_articles_bloc';
 import { RecentBloc } from './recent_articles_bloc';
 import { Featured } from './featured';
+import { MostRead } from './most_read';
 import { RecentArticles } from './recent_articles';
 import { CustomSearchBar } from '@/features/search';
 import { useStillShown } from '@/core/state/use_still_shown';
 
-/** The home feed: the search bar and the featured carousel above the endless recent list. */
+/** The home feed: the search bar, the featured carousel and the most read above the endless recent list. */
 export function Tab0({ onEndReached }: { onEndReached: () => void }) {
   const featured = useBlocRead(FeaturedBloc);
   const popular = useBlocRead(PopularBloc);
@@ -25,6 +26,7 @@ export function Tab0({ onEndReached }: { onEndReached: () => void }) {
         <>
           <CustomSearchBar />
           <Featured />
+          <MostRead />
         </>
       }
       onEndReached={onEndReached}

@@ -1,6 +1,9 @@
 import { ChangeNotifier } from '@/core/state/change_notifier';
 
-/** The selected explore tab: 0 the home tab, 1 to 4 the category tabs. */
+/** What `TabIndexBloc` holds while For you is selected: no feed of this feature loads for it. */
+export const forYouTab = -1;
+
+/** The selected explore tab: 0 the home tab, 1 on the category tabs, `forYouTab` For you. */
 export class TabIndexBloc extends ChangeNotifier {
   tabIndex = 0;
 

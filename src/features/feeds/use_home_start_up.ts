@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { AdsBloc, adSwitchesStep } from '@/features/ads';
+import { AdsBloc, adSwitchesStep } from '@/features/ads/state';
 import { useRegistry } from '@/core/state/bloc_hooks';
 import type { BlocRegistry } from '@/core/state/bloc_registry';
-import { CategoryTopicsBloc, NotificationBloc, NotificationService } from '@/features/notifications';
+import { CategoryTopicsBloc, NotificationBloc, NotificationService } from '@/features/notifications/state';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Position } from '@/core/navigation/next_screen';
 

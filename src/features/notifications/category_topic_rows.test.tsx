@@ -14,6 +14,9 @@ import type { DocumentStore } from '@/platform/store/types';
 import { localStore } from '../../test_support/article_fixtures';
 import { CategoryTopicRows } from './category_topic_rows';
 import { CategoryTopicsBloc } from './category_topics_bloc';
+import { ChangeNotifier } from '@/core/state/change_notifier';
+import { SignInBloc } from '@/features/accounts';
+import { FollowingBloc } from '@/features/following';
 
 beforeAll(() => initLocalization(memoryStorage()));
 
@@ -22,6 +25,7 @@ function renderRows(
   seed: Record<string, { name: string; timestamp: string }>,
   failFirst: boolean,
   answer: ConnectivityAnswer,
+  followed: string[] = [],
 ) {
   const storage = memoryStorage({ 'messaging:permission': 'authorized' });
   const real = localStore(seed);
@@ -37,7 +41,17 @@ function renderRows(
   });
   const registry = new BlocRegistry()
     .register(ThemeBloc, () => new ThemeBloc(new Preferences(memoryStorage())))
-    .register(CategoryTopicsBloc, () => bloc);
+    .register(CategoryTopicsBloc, () => bloc)
+    // A guest: the followed list is the device's.
+    .register(SignInBloc, () => Object.assign(new ChangeNotifier(), { isSignedIn: false }) as SignInBloc)
+    .register(
+      FollowingBloc,
+      () =>
+        new FollowingBloc({
+          store: real,
+          preferences: new Preferences(memoryStorage({ 'pref:followed_categories': JSON.stringify(followed) })),
+        }),
+    );
   render(
     <BlocRegistryContext.Provider value={registry}>
       <AppThemeProvider>
@@ -66,4 +80,24 @@ describe('the category switches', () => {
     expect(await screen.findByTestId('topic-category_world-switch')).toHaveProp('value', false);
     expect(screen.queryByTestId('topics-failed')).toBeNull();
   });
+});
+
+test('the followed categories come first, in the order they are followed, then the others as listed before', async () => {
+  const seed = {
+    'categories/a': { name: 'Culture', timestamp: '3' },
+    'categories/b': { name: 'Sports', timestamp: '2' },
+    'categories/c': { name: 'World', timestamp: '1' },
+    'categories/d': { name: 'Travel', timestamp: '0' },
+  };
+  // Listed oldest first without any follows: Travel, World, Sports, Culture.
+  renderRows(seed, false, 'connected', ['World', 'Sports']);
+  await screen.findByTestId('topics-categories');
+  const order = () => screen.getAllByTestId(/^topic-category_[a-z]+$/).map((row) => row.props.testID);
+  await screen.findByTestId('topic-category_world');
+  expect(order()).toEqual([
+    'topic-category_world',
+    'topic-category_sports',
+    'topic-category_travel',
+    'topic-category_culture',
+  ]);
 });

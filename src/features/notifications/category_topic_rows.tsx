@@ -10,12 +10,14 @@ import { AppText } from '@/ui/app_text';
 import { SettingsRow } from '@/ui/settings_row';
 import { TextButton } from '@/ui/text_button';
 import { CategoryTopicsBloc } from './category_topics_bloc';
+import { followedFirst, useFollowing } from '@/features/following';
 
 /** A switch for each category's topic, with the list's loading, empty and failed states. */
 export function CategoryTopicRows() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const bloc = useBloc(CategoryTopicsBloc);
+  const { followed } = useFollowing();
   const load = () => void bloc.load().catch((e: unknown) => debugLog(`topics not loaded: ${String(e)}`));
 
   // Read again on every visit: the editors may have added a category since.
@@ -48,7 +50,8 @@ export function CategoryTopicRows() {
   }
   return (
     <View style={{ backgroundColor: colors.canvas }} testID="topics-categories">
-      {bloc.categories.map(({ topic, name }) => (
+      {/* Following is not a subscription, but what the reader follows is what they most likely want pushed. */}
+      {followedFirst(bloc.categories, (category) => category.name, followed).map(({ topic, name }) => (
         <SettingsRow
           key={topic}
           title={name}

@@ -4,12 +4,13 @@ import type { Box } from '@/platform/boxes/box';
 import type { BoxStore } from '@/platform/boxes/box_store';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Messaging, PushMessage } from '@/platform/messaging/messaging';
+import { allTopic } from '@/platform/messaging/topic_name';
 import { navigateToNotificationDetailsScreen, type Position } from '@/core/navigation/next_screen';
 import { openNotificationDialog } from './notification_dialog';
 
 export const notificationsBoxName = 'notifications';
 /** Every reader with the switch on is subscribed to it. */
-export const allReadersTopic = 'all';
+export const allReadersTopic = allTopic;
 
 export type NotificationServicePorts = { messaging?: Messaging; boxes?: BoxStore; now?: () => Date };
 

@@ -3,19 +3,32 @@ import { demoFacebookLogin, demoGoogleAccount, demoGoogleSignIn } from '@/platfo
 import { LocalAuth } from '@/platform/auth/local/local_auth';
 import { LocalFileStore } from '@/platform/file_store/local_file_store';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
-import type { DocumentStore } from '@/platform/store/types';
+import { LocalMessaging } from '@/platform/messaging/local_messaging';
+import { hostServerLocally } from '@/server/local_host';
 import { localStore } from '../../test_support/article_fixtures';
 import { readUsersCount } from '@/features/accounts';
 import { deleteAccount, type DeletionPorts } from './account_deletion';
 
 const png = 'data:image/png;base64,iVBORw0KGgo=';
+const article = (title: string, loves: number) => ({ title, category: 'World', description: '<p>Text</p>', loves });
 const comment = (uid: string, stamp: string) => ({ uid, name: uid, comment: 'Hi', timestamp: stamp });
 
-/** A device with one reader's data spread over two articles, another reader's comment beside it. */
+/**
+ * A device with one reader's data spread over two articles, another reader's comment
+ * beside it, and the in-process server that cleans up after a deleted account.
+ */
 async function world({ account = 'email' as 'email' | 'google' } = {}) {
   const clock = { now: Date.UTC(2026, 2, 1) };
   const storage = memoryStorage();
   const auth = new LocalAuth({ storage, now: () => clock.now });
+  const store = localStore({
+    'contents/20260301090000': article('One', 1),
+    'contents/20260301090500': article('Two', 0),
+    'contents/20260301090500/comments/other20260301120000': comment('other', '20260301120000'),
+  });
+  const files = new LocalFileStore(storage);
+  const messaging = new LocalMessaging({ storage });
+  const server = hostServerLocally({ store, auth, files, messaging, shards: () => 10 });
   const answers: (typeof demoGoogleAccount | null)[] = [];
   const google = demoGoogleSignIn(demoGoogleAccount, async (_, offered) =>
     answers.length > 0 ? (answers.shift() ?? null) : (offered[0] ?? null),
@@ -28,37 +41,42 @@ async function world({ account = 'email' as 'email' | 'google' } = {}) {
           ...((await google.signIn()) ?? { idToken: null, accessToken: null }),
         });
   const uid = user.uid;
-  const store: DocumentStore = localStore({
-    'contents/a1': { title: 'One' },
-    'contents/a2': { title: 'Two' },
-    [`contents/a1/comments/${uid}20260301100000`]: comment(uid, '20260301100000'),
-    [`contents/a2/comments/${uid}20260301110000`]: comment(uid, '20260301110000'),
-    'contents/a2/comments/other20260301120000': comment('other', '20260301120000'),
-    [`users/${uid}`]: { uid, name: 'Ada', 'loved items': [], 'bookmarked items': ['a1'] },
-    'item_count/users_count': { count: 5 },
+  await store.setDoc(`contents/20260301090000/comments/${uid}20260301100000`, comment(uid, '20260301100000'));
+  await store.setDoc(`contents/20260301090500/comments/${uid}20260301110000`, comment(uid, '20260301110000'));
+  await store.setDoc(`users/${uid}`, {
+    uid,
+    name: 'Ada',
+    'loved items': ['20260301090000'],
+    'bookmarked items': ['20260301090000'],
   });
-  const files = new LocalFileStore(storage);
   await files.upload(`Profile Pictures/${uid}`, { uri: png });
+  await server.idle();
   const apple: AppleSignInClient = {
     isAvailable: async () => true,
     signIn: async () => null,
     reauthenticateAndRevoke: jest.fn(async () => true),
   };
-  const ports: DeletionPorts = { auth, store, files, google, facebook: demoFacebookLogin(), apple };
-  const left = async () => ({
-    comments: (await store.getDocs({ collection: 'comments', group: true, filters: [] })).docs.map((d) => d.data?.uid),
-    user: (await store.getDoc(`users/${uid}`)).exists,
-    count: await readUsersCount(store),
-    picture: await files.read(`Profile Pictures/${uid}`),
-    signedIn: auth.currentUser()?.uid === uid,
-  });
-  return { ports, store, clock, answers, left };
+  const ports: DeletionPorts = { auth, google, facebook: demoFacebookLogin(), apple };
+  const left = async () => {
+    await server.idle();
+    return {
+      comments: (await store.getDocs({ collection: 'comments', group: true, filters: [] })).docs.map(
+        (d) => d.data?.uid,
+      ),
+      user: (await store.getDoc(`users/${uid}`)).exists,
+      count: await readUsersCount(store),
+      loves: (await store.getDoc('contents/20260301090000')).data?.loves,
+      picture: await files.read(`Profile Pictures/${uid}`),
+      signedIn: auth.currentUser()?.uid === uid,
+    };
+  };
+  return { ports, store, files, clock, answers, left };
 }
 
-const gone = { comments: ['other'], user: false, count: 4, picture: null, signedIn: false };
+const gone = { comments: ['other'], user: false, count: 0, loves: 0, picture: null, signedIn: false };
 
 describe('deleting an account', () => {
-  test('an e-mail account: its comments everywhere, its user document, one fewer reader, its picture, then the account', async () => {
+  test('an e-mail account: the account, then its comments everywhere, its user document and loves, one fewer reader, its picture', async () => {
     const { ports, left } = await world();
     await expect(deleteAccount('secret1', ports)).resolves.toBe('deleted');
     expect(await left()).toEqual(gone);
@@ -75,19 +93,12 @@ describe('deleting an account', () => {
     expect(await left()).toEqual(before);
   });
 
-  test('a failure half way is reported; the retry finishes the job and counts the reader out once', async () => {
-    const { ports, store, left } = await world();
-    const original = store.deleteDoc.bind(store);
-    const deleteDoc = jest.spyOn(store, 'deleteDoc');
-    deleteDoc.mockImplementationOnce(original);
-    deleteDoc.mockRejectedValueOnce(new Error('unavailable'));
+  test('the account counts once while it lives; its data goes only once the account itself is deleted', async () => {
+    const { ports, left } = await world();
+    expect(await left()).toMatchObject({ count: 1, loves: 1, user: true, signedIn: true });
+    jest.spyOn(ports.auth, 'deleteCurrentUser').mockRejectedValueOnce(new Error('unavailable'));
     await expect(deleteAccount('secret1', ports)).rejects.toThrow('unavailable');
-    expect((await left()).comments).toHaveLength(2);
-    expect((await left()).signedIn).toBe(true);
-    // The picture step fails on the second run: the user document is already gone by then.
-    jest.spyOn(ports.files, 'remove').mockRejectedValueOnce(new Error('offline'));
-    await expect(deleteAccount('secret1', ports)).rejects.toThrow('offline');
-    expect((await left()).count).toBe(4);
+    expect(await left()).toMatchObject({ count: 1, user: true, signedIn: true });
     await expect(deleteAccount('secret1', ports)).resolves.toBe('deleted');
     expect(await left()).toEqual(gone);
   });
@@ -111,9 +122,9 @@ describe('deleting an account', () => {
     await expect(deleteAccount('', ports)).resolves.toBe('cancelled');
     expect(await left()).toEqual(before);
 
-    const removeComment = jest.spyOn(ports.store, 'deleteDoc');
+    const removeAccount = jest.spyOn(ports.auth, 'deleteCurrentUser');
     await expect(deleteAccount('', ports)).resolves.toBe('deleted');
-    expect(revoke.mock.invocationCallOrder[1]).toBeLessThan(removeComment.mock.invocationCallOrder[0] ?? 0);
+    expect(revoke.mock.invocationCallOrder[1]).toBeLessThan(removeAccount.mock.invocationCallOrder[0] ?? 0);
     expect(await left()).toEqual(gone);
   });
 });

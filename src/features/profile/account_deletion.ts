@@ -7,16 +7,9 @@ import type {
 } from '@/platform/auth/auth';
 import { AuthError } from '@/platform/auth/auth';
 import { backend } from '@/platform/backend';
-import type { FileStore } from '@/platform/file_store/file_store';
-import { collectionGroup } from '@/platform/store/query';
-import type { DocumentStore } from '@/platform/store/types';
-import { decrementUsersCount, userDocumentPath } from '@/features/accounts';
-import { profilePicturePath } from './profile_update';
 
 export type DeletionPorts = {
   auth: Auth;
-  store: DocumentStore;
-  files: FileStore;
   google: GoogleSignInClient;
   facebook: FacebookLoginClient;
   apple: AppleSignInClient;
@@ -26,35 +19,9 @@ export type DeletionPorts = {
 export type DeletionResult = 'deleted' | 'cancelled';
 
 const defaultPorts = (): DeletionPorts => {
-  const { auth, store, files, google, facebook, apple } = backend();
-  return { auth, store, files, google, facebook, apple };
+  const { auth, google, facebook, apple } = backend();
+  return { auth, google, facebook, apple };
 };
-
-/**
- * The reader's comments on every article. Deleted rather than anonymised: a comment
- * is the reader's own words, and a reply thread here is only a list of comments,
- * so nothing else loses its sense.
- */
-async function deleteComments(store: DocumentStore, uid: string): Promise<void> {
-  const { docs } = await store.getDocs(collectionGroup('comments').where('uid', '==', uid).shape);
-  for (const doc of docs) {
-    // Only an article's comments; a same-named collection elsewhere is not the reader's to clear.
-    if (/^contents\/[^/]+\/comments\/[^/]+$/.test(doc.path)) await store.deleteDoc(doc.path);
-  }
-}
-
-/** The user document and one fewer in the number of users, in one transaction, as the access rules ask. */
-async function deleteUserDocument(store: DocumentStore, uid: string): Promise<void> {
-  const path = userDocumentPath(uid);
-  await store.runTransaction(async (tx) => {
-    const user = await tx.get(path);
-    // Already gone after an earlier, interrupted run: the count moved with it then.
-    if (!user.exists) return;
-    // A shard is read before the transaction writes anything.
-    await decrementUsersCount(tx);
-    tx.delete(path);
-  });
-}
 
 /** A fresh credential from the provider the account was made with; null when the reader closed its sheet. */
 async function providerCredential(
@@ -88,12 +55,11 @@ async function deleteAuthAccount(ports: DeletionPorts): Promise<DeletionResult> 
 }
 
 /**
- * Deletes the signed-in reader's account with its data: comments, user document
- * (and their place in the number of users), profile picture, then the account. An
- * e-mail account proves itself with its password first; an Apple account asks Apple
- * again, whose token is revoked as Apple requires. Each step finds what an earlier,
- * interrupted run left and finishes it, so a retry completes the job. Throws on any
- * failure, with the steps before it done.
+ * Deletes the signed-in reader's account. The server then deletes its data (comments,
+ * user document and loves, profile picture, its place in the number of accounts), on
+ * the same path as for an account deleted in the console. An e-mail account proves
+ * itself with its password first; an Apple account asks Apple again, whose token is
+ * revoked as Apple requires. Throws on any failure.
  */
 export async function deleteAccount(password: string, ports: DeletionPorts = defaultPorts()): Promise<DeletionResult> {
   const user = ports.auth.currentUser();
@@ -101,8 +67,5 @@ export async function deleteAccount(password: string, ports: DeletionPorts = def
   const provider = ports.auth.currentProvider();
   if (provider === 'password') await ports.auth.reauthenticateWithPassword(password);
   if (provider === 'apple' && !(await ports.apple.reauthenticateAndRevoke())) return 'cancelled';
-  await deleteComments(ports.store, user.uid);
-  await deleteUserDocument(ports.store, user.uid);
-  await ports.files.remove(profilePicturePath(user.uid));
   return deleteAuthAccount(ports);
 }

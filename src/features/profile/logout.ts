@@ -1,6 +1,6 @@
-import type { SignInBloc } from '@/features/accounts';
-import type { SavedArticlesBloc } from '@/features/saved';
-import { runSignOutSequence } from '@/features/accounts';
+import type { SignInBloc } from '@/features/accounts/state';
+import type { SavedArticlesBloc } from '@/features/saved/state';
+import { runSignOutSequence } from '@/features/accounts/state';
 import type { TextScaleBloc } from '@/core/theme/text_scale_bloc';
 import type { ThemeBloc } from '@/core/theme/theme_bloc';
 import { markLoggedOut } from '@/core/navigation/signed_out_guard';

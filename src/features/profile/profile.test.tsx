@@ -9,11 +9,35 @@ import { initLocalization } from '@/core/i18n/localization';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { renderProfile } from '../../test_support/profile_harness';
 import { messageStore } from '@/core/messages/message_store';
+import { FollowingBloc } from '@/features/following';
 
 beforeAll(() => initLocalization(memoryStorage()));
 beforeEach(() => messageStore.reset());
 
 describe('ProfilePage', () => {
+  test('"Following" lists the followed categories in order, to move and to let go, in the user document', async () => {
+    const { registry, bloc, backend } = await renderProfile({ signedIn: true });
+    expect(screen.getByTestId('following-empty')).toBeOnTheScreen();
+    const following = registry.get(FollowingBloc);
+    await act(async () => {
+      await following.toggle('Sports');
+      await following.toggle('World');
+    });
+    const rows = () =>
+      screen
+        .getAllByTestId(/^following-\d+$/)
+        .map((row) => within(row).getAllByRole('button')[0]?.props.accessibilityLabel);
+    expect(rows()).toEqual(['Sports', 'World']);
+    // The first has no way up, the last no way down.
+    expect([screen.queryByTestId('following-up-0'), screen.queryByTestId('following-down-1')]).toEqual([null, null]);
+    fireEvent.press(screen.getByTestId('following-down-0'));
+    await waitFor(() => expect(rows()).toEqual(['World', 'Sports']));
+    fireEvent.press(screen.getByTestId('following-remove-1'));
+    await waitFor(() => expect(rows()).toEqual(['World']));
+    const user = await backend.store.getDoc(`users/${bloc.uid ?? ''}`);
+    expect(user.data?.['followed categories']).toEqual(['World']);
+  });
+
   test('a guest sees "login"; after signing in through it the header shows the picture, name and e-mail', async () => {
     const { bloc, stackNames } = await renderProfile({ signedIn: false });
     expect(screen.queryByTestId('profile-user')).toBeNull();

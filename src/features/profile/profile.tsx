@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocRead } from '@/core/state/bloc_hooks';
 import { pushOffered } from '@/features/notifications';
 import { HistorySettingsRows } from '@/features/history';
+import { FollowingSection } from '@/features/following';
 import { SignInBloc } from '@/features/accounts';
 import { KeepBookmarksRow, SavedArticlesBloc } from '@/features/saved';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
@@ -75,6 +76,7 @@ export function ProfilePage() {
         <View style={{ backgroundColor: colors.canvas }}>
           {signIn.guestUser ? <GuestUserUI /> : <UserUI onLogout={openLogoutDialog} />}
         </View>
+        <FollowingSection />
         <AppText style={[styles.section, { color: colors.secondaryHeader }]}>{t('general settings')}</AppText>
         <View style={{ backgroundColor: colors.canvas }}>
           <SettingsRow

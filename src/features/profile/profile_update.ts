@@ -1,4 +1,4 @@
-import type { SignInBloc } from '@/features/accounts';
+import type { SignInBloc } from '@/features/accounts/state';
 import type { FileStore, UploadFile } from '@/platform/file_store/file_store';
 
 /** Where a user's picture lives; each upload replaces the last one. */

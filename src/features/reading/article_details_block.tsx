@@ -14,6 +14,7 @@ import { IconButton } from '@/ui/icon_button';
 import { BookmarkButton, LoveButton, LoveCount, ViewsCount } from '@/features/engagement';
 import { ListenControls } from './read_aloud/listen_controls';
 import { SaveOfflineButton } from '@/features/saved';
+import { FollowButton } from '@/features/following';
 import { ArticleByline, ArticleTimes } from './article_meta';
 
 const customColor = new CustomColor();
@@ -39,15 +40,18 @@ export function ArticleDetailsBlock({ article, onOpenComments, onShare }: Props)
         </AppText>
       ) : null}
       {article.category ? (
-        <View
-          style={[
-            styles.label,
-            { backgroundColor: dark ? customColor.loadingColorDark : customColor.loadingColorLight },
-          ]}
-        >
-          <AppText style={[styles.labelText, { color: colors.text }]} numberOfLines={1} testID="details-category">
-            {categoryName(article.category)}
-          </AppText>
+        <View style={styles.categoryRow}>
+          <View
+            style={[
+              styles.label,
+              { backgroundColor: dark ? customColor.loadingColorDark : customColor.loadingColorLight },
+            ]}
+          >
+            <AppText style={[styles.labelText, { color: colors.text }]} numberOfLines={1} testID="details-category">
+              {categoryName(article.category)}
+            </AppText>
+          </View>
+          <FollowButton category={article.category} style={styles.follow} />
         </View>
       ) : null}
       <AppText
@@ -107,6 +111,8 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.l, paddingTop: spacing.s, gap: spacing.xs },
   caption: { fontSize: typeScale.footnote, fontStyle: 'italic', marginBottom: spacing.xxs },
   label: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: spacing.xs, paddingVertical: 2 },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.s },
+  follow: { marginStart: spacing.xxs },
   labelText: { ...font('Manrope', 600), fontSize: typeScale.caption },
   title: { ...font('Manrope', 700), letterSpacing: -0.6 },
   standfirst: { ...font('Manrope', 500) },

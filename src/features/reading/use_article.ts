@@ -6,7 +6,7 @@ import { useBlocRead } from '@/core/state/bloc_hooks';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import { rememberedArticle } from '@/core/records/article_cache';
-import { SavedArticlesBloc } from '@/features/saved';
+import { SavedArticlesBloc } from '@/features/saved/state';
 
 export type ArticleLoad =
   { state: 'loading' } | { state: 'loaded'; article: Article } | { state: 'missing' } | { state: 'failed' };

@@ -17,13 +17,13 @@ export function useReadingHistory(article: Article): void {
   const history = useBlocRead(ReadingHistoryBloc);
   const focused = useIsFocused();
   const id = article.timestamp ?? '';
-  const { title, thumbnailImageUrl, contentType } = article;
+  const { title, thumbnailImageUrl, contentType, category } = article;
 
   useEffect(() => {
     history
-      .recordOpen({ id, title: title ?? '', imageUrl: thumbnailImageUrl, video: contentType === 'video' })
+      .recordOpen({ id, title: title ?? '', imageUrl: thumbnailImageUrl, video: contentType === 'video', category })
       .catch(logFailure('opening'));
-  }, [history, id, title, thumbnailImageUrl, contentType]);
+  }, [history, id, title, thumbnailImageUrl, contentType, category]);
 
   useEffect(() => {
     if (!focused) return;

@@ -1,3 +1,3 @@
 export { SearchPage } from './lazy_screens';
 export { CustomSearchBar } from './search_bar';
-export { SearchBloc } from './search_bloc';
+export * from './state';

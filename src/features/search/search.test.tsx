@@ -15,6 +15,13 @@ beforeEach(() => messageStore.reset());
 const seed = contentsSeed([
   withSearchTerms(articleDoc(stamp(1), { title: 'Harbour plan approved', category: 'World' })),
   withSearchTerms(articleDoc(stamp(2), { title: 'Cup final tonight', category: 'Sports' })),
+  withSearchTerms(
+    articleDoc(stamp(3), {
+      title: 'Battery plant opens',
+      category: 'Economy',
+      description: '<p>The plant takes in old <b>batteries</b> from cars.</p>',
+    }),
+  ),
 ]);
 
 /** The home tab's bar over the search screen, as a reader finds it. */
@@ -45,7 +52,29 @@ describe('SearchPage', () => {
     expect(screen.getByTestId('search-suggestions-empty')).toHaveTextContent(/Search news.*Search articles by title/);
     await submit('');
     expect(messageStore.get().snackBar?.text).toBe('Type something!');
-    expect(screen.getByTestId('search-heading')).toHaveTextContent('Recent searches');
+    // No recent searches, so no heading over an empty list.
+    expect(screen.queryByTestId('search-heading')).toBeNull();
+  });
+
+  test('a result shows the lines of its text that matched, the matched words marked', async () => {
+    await openSearch();
+    await submit('battery');
+    expect(screen.getByTestId(`card4-${stamp(3)}`)).toBeTruthy();
+    const snippet = screen.getByTestId('search-snippet-0');
+    expect(snippet).toHaveTextContent('The plant takes in old batteries from cars.');
+    expect(snippet.children.filter((child) => typeof child !== 'string').map((child) => child.props.children)).toEqual([
+      'batteries',
+    ]);
+  });
+
+  test('a misspelt word offers the right one, and tapping it searches for it', async () => {
+    await openSearch();
+    await submit('batery');
+    expect(screen.getByTestId('search-no-results')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-suggestion'));
+    await settleScreens();
+    expect(screen.getByTestId(`card4-${stamp(3)}`)).toBeTruthy();
+    expect(screen.getByTestId('search-field').props.value).toBe('battery');
   });
 
   test('an empty submit after a search takes the old results away', async () => {

@@ -107,9 +107,12 @@ export function SearchPage() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="search-page">
       <SearchField bloc={bloc} />
-      <AppText style={styles.heading} accessibilityRole="header" testID="search-heading">
-        {showResults ? t('we have found') : t('recent searchs')}
-      </AppText>
+      {/* The recent searches carry their own heading, and only when there are some. */}
+      {showResults ? (
+        <AppText style={styles.heading} accessibilityRole="header" testID="search-heading">
+          {t('we have found')}
+        </AppText>
+      ) : null}
       {/* A new search, even of the same text, is a new results view with its own single read. */}
       {showResults ? <AfterSearchUI key={bloc.searchCount} /> : <SuggestionsUI />}
     </View>

@@ -10,7 +10,32 @@ import {
   withoutField,
   withSearchTerms,
 } from '../../test_support/article_fixtures';
+import { searchTermsField } from '@/core/text/search_terms';
 import { recentSearchKey, SearchBloc, searchPageSize } from './search_bloc';
+
+// What the terms of 'Old ferries of the مدرسة' were before stems, typo forms and Arabic normalisation.
+const oldTerms = [
+  'ol',
+  'old',
+  'fe',
+  'fer',
+  'ferr',
+  'ferri',
+  'ferrie',
+  'ferries',
+  'of',
+  'th',
+  'the',
+  'مد',
+  'مدر',
+  'مدرس',
+  'مدرسة',
+  'tr',
+  'tra',
+  'trav',
+  'trave',
+  'travel',
+];
 
 const docs: DocumentData[] = [
   withSearchTerms(
@@ -37,6 +62,11 @@ const docs: DocumentData[] = [
   ),
   // Written before articles carried search terms, and not reindexed: not found.
   articleDoc(stamp(6), { title: 'Harbour ferry', category: 'Travel' }),
+  withSearchTerms(articleDoc(stamp(7), { title: 'Slow ferry through the fjords', category: 'Travel' })),
+  withSearchTerms(articleDoc(stamp(8), { title: 'Battery recycling works', category: 'Economy' })),
+  withSearchTerms(articleDoc(stamp(9), { title: 'مَدْرَسَةٌ جديدة', category: 'Culture' })),
+  // Terms as they were written before stems and Arabic normalisation: the literal words still find it.
+  { ...articleDoc(stamp(10), { title: 'Old ferries of the مدرسة', category: 'Travel' }), [searchTermsField]: oldTerms },
 ];
 
 function searchOver(seed = contentsSeed(docs), storage = memoryStorage()) {
@@ -60,7 +90,13 @@ describe('SearchBloc.getData', () => {
     ['a word inside another word is not found', 'arbour', []],
     ['a one-letter word is checked against the others', 'harbour p', [stamp(1)]],
     ['a search of one-letter words alone finds nothing', 'h', []],
-    ['a document without a title is searched on the rest', 'ferry', [stamp(5)]],
+    ['a document without a title is searched on the rest', 'island ferry', [stamp(5)]],
+    ['a plural finds the singular', 'ferries', [stamp(10), stamp(7), stamp(5)]],
+    ['a singular finds the plural where stems are held', 'batteries', [stamp(8)]],
+    ['older terms still match the literal word and its prefix', 'ferri', [stamp(10), stamp(7), stamp(5)]],
+    ['older Arabic terms still match the word as typed', 'مدرسة', [stamp(10), stamp(9)]],
+    ['Arabic without diacritics finds the word written with them', 'مدرسه جديده', [stamp(9)]],
+    ['Arabic with diacritics finds the word written without', 'جَدِيدَة', [stamp(9)]],
     ['an unreadable document is left out, the others kept', 'plan', [stamp(1)]],
     ['nothing matches', 'zzz', []],
   ])('%s', async (_, text, expected) => {
@@ -74,6 +110,24 @@ describe('SearchBloc.getData', () => {
     bloc.setSearchText(`harbour plan${' '.repeat(500)}`);
     expect(bloc.searchText).toHaveLength(200);
     expect(bloc.textFieldController.text).toHaveLength(200);
+  });
+
+  test.each([
+    ['batery', 'battery'],
+    ['Bettery recycling', 'battery recycling'],
+    ['ferrry', 'ferry'],
+  ])('"%s" finds nothing and offers "%s"', async (text, suggestion) => {
+    const { bloc } = searchOver();
+    bloc.setSearchText(text);
+    expect(await bloc.search()).toEqual({ articles: [], next: null, suggestion });
+  });
+
+  test('no suggestion for a short word, nor for one nothing is near', async () => {
+    for (const text of ['fery', 'zzzzzz']) {
+      const { bloc } = searchOver();
+      bloc.setSearchText(text);
+      expect((await bloc.search()).suggestion ?? null).toBeNull();
+    }
   });
 
   test('reads only the articles holding the longest word', async () => {
@@ -116,6 +170,16 @@ describe('SearchBloc.search pages', () => {
     expect(stampsOf(page.articles)).toEqual([stamp(1)]);
     expect(page.next).toBeNull();
     expect(store.documentsRead).toBe(25);
+  });
+
+  test('a page reads at most 40 articles, and the next page goes on from there', async () => {
+    const { bloc, store } = searchOver(many(50, (i) => (i === 0 ? 'Harbour ferry' : `Harbour news ${i}`)));
+    bloc.setSearchText('harbour ferry');
+    const first = await bloc.search();
+    expect([first.articles.length, store.documentsRead]).toEqual([0, 40]);
+    const second = await bloc.search(first.next);
+    expect(stampsOf(second.articles)).toEqual([stamp(1)]);
+    expect(second.next).toBeNull();
   });
 });
 

@@ -3,11 +3,11 @@ import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { collection } from '@/platform/store/query';
-import type { DocumentStore, StoreValue } from '@/platform/store/types';
+import type { DocumentData, DocumentStore, StoreValue } from '@/platform/store/types';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { readableRecords } from '@/core/state/readable_records';
-import { lookupWord, matchesSearch, searchKey } from './search_match';
-import { searchTermsField } from '@/core/text/search_terms';
+import { lookupWord, matchesSearch, searchKey, suggestionFrom, typoLookups } from './search_match';
+import { searchTermsField, type QueryWord } from '@/core/text/search_terms';
 import { TextFieldController } from '@/core/state/text_field_controller';
 import { cutToLimit, inputLimits } from '@/core/records/input_limits';
 
@@ -21,7 +21,19 @@ export const searchPageSize = 20;
 /** Where the next page of a search starts: after this document, newest first. */
 export type SearchCursor = { readonly timestamp: StoreValue; readonly id: string };
 
-export type SearchResultsPage = { readonly articles: Article[]; readonly next: SearchCursor | null };
+/** Store queries one page may take: at most 40 articles read. */
+export const searchQueriesPerPage = 2;
+
+/** Articles read for a "Did you mean": enough to find the word, few enough to stay cheap. */
+export const suggestionReads = 10;
+
+export type SearchResultsPage = {
+  readonly articles: Article[];
+  /** Null once the search is done; a page may be empty and still have more after it. */
+  readonly next: SearchCursor | null;
+  /** The search with its likeliest misspelt word put right, offered when nothing holds the word. */
+  readonly suggestion?: string | null;
+};
 
 /** The search screen's text, whether it shows results, and the reader's recent searches. */
 export class SearchBloc extends ChangeNotifier {
@@ -85,23 +97,27 @@ export class SearchBloc extends ChangeNotifier {
 
   /**
    * A page of the articles matching `searchText`, newest first, from `after` on. The
-   * store finds the articles holding the search's longest word among their terms,
-   * 20 at a time; the other words are checked here. A page holds at least one
-   * article unless the search is done, so "no articles found" is never said too soon.
+   * store finds the articles holding one of the forms of the search's longest word
+   * among their terms, 20 at a time; the other words are checked here. A page reads
+   * on past 20 articles where none matched, up to 40, and then hands back its cursor.
+   * When no article holds the word at all, a few holding a form one letter away
+   * give the "Did you mean" suggestion.
    */
   async search(after: SearchCursor | null = null): Promise<SearchResultsPage> {
     const key = searchKey(this.searchText);
     const word = lookupWord(key);
     if (word === null) return { articles: [], next: null };
     const articles: Article[] = [];
+    const read: (DocumentData | undefined)[] = [];
     let cursor = after;
-    do {
+    for (let queries = 0; queries < searchQueriesPerPage && articles.length === 0; queries += 1) {
       let query = collection('contents')
-        .where(searchTermsField, 'array-contains', word)
+        .where(searchTermsField, 'array-contains-any', [...word.lookups])
         .orderBy('timestamp', 'desc')
         .limit(searchPageSize);
       if (cursor) query = query.startAfter(cursor.timestamp, cursor.id);
       const { docs } = await this.store.getDocs(query.shape);
+      read.push(...docs.map((doc) => doc.data));
       articles.push(
         ...readableRecords(
           docs.filter((doc) => matchesSearch(doc.data, key)),
@@ -110,8 +126,38 @@ export class SearchBloc extends ChangeNotifier {
       );
       const last = docs[docs.length - 1];
       cursor = docs.length === searchPageSize && last ? { timestamp: last.data?.timestamp ?? null, id: last.id } : null;
-    } while (articles.length === 0 && cursor !== null);
-    return { articles, next: cursor };
+      if (cursor === null) break;
+    }
+    if (after !== null || articles.length > 0) return { articles, next: cursor };
+    // A failed suggestion is no reason to fail the search: "no articles found" stands alone.
+    const suggestion = await this.suggest(key, word, read).catch((e: unknown) => {
+      debugLog(`no search suggestion: ${String(e)}`);
+      return null;
+    });
+    return { articles, next: cursor, suggestion };
+  }
+
+  /**
+   * The search with its misspelt words put right. When articles holding the longest
+   * word were read, the other words are looked for among their terms; when none
+   * holds it, a few articles holding one of its typo forms are read for it.
+   */
+  private async suggest(key: readonly QueryWord[], word: QueryWord, read: readonly (DocumentData | undefined)[]) {
+    let seen = read;
+    if (read.length === 0) {
+      const forms = typoLookups(word.word);
+      if (forms === null) return null;
+      const query = collection('contents')
+        .where(searchTermsField, 'array-contains-any', forms)
+        .orderBy('timestamp', 'desc')
+        .limit(suggestionReads);
+      seen = (await this.store.getDocs(query.shape)).docs.map((doc) => doc.data);
+    }
+    const held = (each: QueryWord) => seen.some((data) => matchesSearch(data, [each]));
+    const words = key.map((each) =>
+      typoLookups(each.word) === null || held(each) ? each.word : (suggestionFrom(seen, each.word) ?? each.word),
+    );
+    return words.some((each, i) => each !== key[i]?.word) ? words.join(' ') : null;
   }
 
   private async save(): Promise<void> {

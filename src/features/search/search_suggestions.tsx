@@ -6,9 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocRead } from '@/core/state/bloc_hooks';
 import { SearchBloc } from './search_bloc';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { font } from '@/core/theme/fonts';
 import { EmptyPage } from '@/ui/empty';
 import { AppText } from '@/ui/app_text';
 import { IconButton } from '@/ui/icon_button';
+import { FollowedLinks } from '@/features/following';
 
 function RecentSearchRow({ text, index }: { text: string; index: number }) {
   const { t } = useTranslation();
@@ -43,33 +45,42 @@ function RecentSearchRow({ text, index }: { text: string; index: number }) {
 
 const renderItem = ({ item, index }: ListRenderItemInfo<string>) => <RecentSearchRow text={item} index={index} />;
 
-/** The recent searches, oldest first, each to search again or to delete. */
+/** The followed categories to open, then the recent searches, oldest first, each to search again or to delete. */
 export function SuggestionsUI() {
   const { t } = useTranslation();
   const { recentSearchData } = useBloc(SearchBloc);
-  if (recentSearchData.length === 0) {
-    return (
-      <EmptyPage
-        icon="search"
-        title={t('search news')}
-        description={t('search-description')}
-        testID="search-suggestions-empty"
-      />
-    );
-  }
   return (
-    <FlashList
-      data={recentSearchData}
-      renderItem={renderItem}
-      // The same text may be listed twice: rows are told apart by place.
-      keyExtractor={(_, index) => String(index)}
-      keyboardShouldPersistTaps="handled"
-      testID="recent-searches"
-    />
+    <View style={styles.screen}>
+      <FollowedLinks />
+      {recentSearchData.length === 0 ? (
+        <EmptyPage
+          icon="search"
+          title={t('search news')}
+          description={t('search-description')}
+          testID="search-suggestions-empty"
+        />
+      ) : (
+        <>
+          <AppText style={styles.heading} accessibilityRole="header" testID="search-heading">
+            {t('recent searchs')}
+          </AppText>
+          <FlashList
+            data={recentSearchData}
+            renderItem={renderItem}
+            // The same text may be listed twice: rows are told apart by place.
+            keyExtractor={(_, index) => String(index)}
+            keyboardShouldPersistTaps="handled"
+            testID="recent-searches"
+          />
+        </>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { ...font('Manrope', 600), fontSize: 16, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingEnd: 5, borderBottomWidth: 1 },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 50, paddingStart: 15 },
   pressed: { opacity: 0.6 },

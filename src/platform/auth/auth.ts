@@ -1,3 +1,5 @@
+import type { Role } from './roles';
+
 /**
  * Accounts: Firebase Authentication's operations as the app uses them, and the three
  * social providers whose credentials it checks. The local back end answers with the
@@ -38,6 +40,11 @@ export type Auth = {
    * the last sign-in is too old, and nothing is deleted then.
    */
   deleteCurrentUser(): Promise<void>;
+  /**
+   * The roles the signed-in account holds (none when signed out), as its ID token carries
+   * them. A role granted or revoked since the token was issued shows only with `refresh`.
+   */
+  currentRoles(options?: { readonly refresh?: boolean }): Promise<readonly Role[]>;
 };
 
 export type AccountProvider = 'password' | SocialCredential['provider'];

@@ -1,5 +1,5 @@
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
-import { getFirestore } from 'firebase/firestore';
+import { initializeFirestore } from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
 
 import { settings } from '@/platform/settings/settings';
@@ -16,7 +16,9 @@ import { deviceStores, type Backend } from '@/platform/backend';
 import { networkConnectivity } from '@/platform/connectivity/network_connectivity';
 import { FirebaseFileStore } from '@/platform/file_store/firebase_file_store';
 import { firebaseMessaging } from '@/platform/messaging/firebase_messaging';
+import { firebaseCalls } from '@/platform/server_calls/firebase_calls';
 import { FirestoreDocumentStore } from '@/platform/store/firestore/firestore_store';
+import { firestoreLocalCache } from './firestore_cache';
 
 export type FirebaseBackendOptions = {
   app: FirebaseOptions;
@@ -40,7 +42,7 @@ export function createFirebaseBackend({
   const auth = new FirebaseAuth(sdkAuth);
   return {
     kind: 'firebase',
-    store: new FirestoreDocumentStore(getFirestore(app)),
+    store: new FirestoreDocumentStore(initializeFirestore(app, { localCache: firestoreLocalCache() })),
     ...deviceStores(),
     analytics: firebaseAnalytics(app),
     connectivity: networkConnectivity({ host: connectivityHost }),
@@ -51,6 +53,7 @@ export function createFirebaseBackend({
     files: new FirebaseFileStore(getStorage(app)),
     ads: createAdmobAds(),
     messaging: firebaseMessaging(),
+    calls: firebaseCalls(app),
     defaultAvatarUrl: async () => defaultAvatarUrl,
     local: null,
   };

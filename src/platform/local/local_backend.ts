@@ -13,6 +13,8 @@ import { deviceStorage } from '@/platform/key_value/key_value_storage';
 import { LocalMessaging } from '@/platform/messaging/local_messaging';
 import { deviceOverlayDatabase } from '@/platform/store/local/device_overlay_database';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
+import type { ServerCalls } from '@/platform/server_calls/server_calls';
+import { shardCount } from '@/platform/store/shard_count';
 import type { DocumentData } from '@/platform/store/types';
 import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
@@ -33,10 +35,24 @@ export type LocalBackendOptions = {
    * terms here, so the shipped article files stay as their editors wrote them.
    */
   readonly prepareArticle?: (data: DocumentData) => DocumentData;
+  /**
+   * Starts the server's work in the app (the same modules Cloud Functions runs) on this
+   * back end's store and accounts, and gives the calls the app makes to it.
+   */
+  readonly host: (parts: LocalServerParts) => ServerCalls;
+};
+
+/** What the in-process server works on: the store below the rules' stand-in, the accounts, the device. */
+export type LocalServerParts = {
+  readonly store: LocalDocumentStore;
+  readonly auth: LocalAuth;
+  readonly files: LocalFileStore;
+  readonly messaging: LocalMessaging;
+  readonly shards: () => number;
 };
 
 /** The embedded back end: everything lives on the device, seeded with the demo content. */
-export function createLocalBackend(options: LocalBackendOptions = {}): Backend {
+export function createLocalBackend(options: LocalBackendOptions): Backend {
   const store = new LocalDocumentStore({
     seed: () => loadDemoSeed(options.prepareArticle),
     database: deviceOverlayDatabase(localStoreIndexes),
@@ -50,6 +66,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): Backend {
   const messaging = new LocalMessaging({ storage: deviceStorage });
   const auth = new LocalAuth({ storage: deviceStorage, outbox });
   const adConsent = new SimulatedConsent(deviceStorage);
+  const files = new LocalFileStore(deviceStorage);
+  const calls = options.host({ store, auth, files, messaging, shards: shardCount });
   return {
     kind: 'local',
     store: withRuleCaps(store),
@@ -60,7 +78,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): Backend {
     google: demoGoogleSignIn(),
     facebook: demoFacebookLogin(),
     apple: demoAppleSignIn(auth),
-    files: new LocalFileStore(deviceStorage),
+    files,
+    calls,
     ads: placeholderAds(300, adConsent),
     messaging,
     defaultAvatarUrl,

@@ -32,3 +32,6 @@ export function categoryTopic(name: string): string | null {
   }
   return topic;
 }
+
+/** The topic every device joins, for pushes to all readers. */
+export const allTopic = 'all';

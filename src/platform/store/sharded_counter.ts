@@ -1,4 +1,4 @@
-import type { DocumentStore, QuerySnapshot, StoreValue, Transaction, Unsubscribe } from './types';
+import type { QuerySnapshot, StoreValue, Transaction } from './types';
 
 /**
  * A distributed counter: shard documents `<shards>/<n>`, each with a `count`, the
@@ -26,14 +26,4 @@ export async function stepShardIn(tx: Transaction, shards: string, step: 1 | -1,
   const path = shardPath(shards, shard);
   const current = countOf((await tx.get(path)).data?.count);
   tx.set(path, { count: current + step });
-}
-
-/** The sum of the shards, followed live: the reader's own step shows at once. */
-export function onShardSum(
-  store: DocumentStore,
-  shards: string,
-  next: (sum: number) => void,
-  error?: (e: Error) => void,
-): Unsubscribe {
-  return store.onQuery({ collection: shards, filters: [] }, (snap) => next(sumOfShards(snap)), error);
 }

@@ -17,6 +17,7 @@ import {
 
 import type { AccountProvider, Auth, AuthUser, SocialCredential } from '../auth';
 import { authError, checkCredentialSizes, toAuthError } from '../auth_errors';
+import { rolesOfClaims, type Role } from '../roles';
 
 const providers: Record<string, AccountProvider> = {
   password: 'password',
@@ -114,6 +115,13 @@ export class FirebaseAuth implements Auth {
 
   deleteCurrentUser(): Promise<void> {
     return call(() => deleteUser(this.signedIn()));
+  }
+
+  currentRoles({ refresh = false }: { readonly refresh?: boolean } = {}): Promise<readonly Role[]> {
+    return call(async () => {
+      const user = this.sdk.currentUser;
+      return user ? rolesOfClaims((await user.getIdTokenResult(refresh)).claims) : [];
+    });
   }
 
   private signedIn(): User {

@@ -14,6 +14,8 @@ export type AccountRecord = {
   readonly google?: string;
   readonly facebook?: string;
   readonly apple?: string;
+  /** Custom claims, as the server sets them on a Firebase account (roles among them). */
+  readonly claims?: Readonly<Record<string, unknown>>;
 };
 
 /** Outside the preferences' prefix, so signing out of the app keeps the accounts. */

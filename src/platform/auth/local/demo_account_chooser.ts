@@ -1,9 +1,13 @@
+import type { Role } from '../roles';
+
 /** An account the demo Google, Facebook and Apple sign-ins offer. */
 export type DemoAccount = {
   readonly sub: string;
   readonly name: string;
   readonly email: string;
   readonly picture: string | null;
+  /** The role a demo editor or moderator signs in with; a reader has none. */
+  readonly role?: Role;
 };
 
 export type DemoProvider = 'google' | 'facebook' | 'apple';

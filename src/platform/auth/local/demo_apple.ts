@@ -1,5 +1,6 @@
 import type { AppleSignInClient, Auth } from '../auth';
 import { defaultDemoAccountChooser, type DemoAccount, type DemoAccountChooser } from './demo_account_chooser';
+import { demoRoleAccounts } from './demo_role_accounts';
 
 export const demoAppleAccount: DemoAccount = {
   sub: 'demo-apple-reader',
@@ -24,12 +25,12 @@ export function demoAppleSignIn(
   return {
     isAvailable: async () => true,
     async signIn() {
-      const chosen = await choose('apple', [account]);
+      const chosen = await choose('apple', [account, ...demoRoleAccounts('apple')]);
       if (!chosen) return null;
       return { user: await auth.signInWithCredential(credentialOf(chosen)), fullName: chosen.name };
     },
     async reauthenticateAndRevoke() {
-      const chosen = await choose('apple', [account]);
+      const chosen = await choose('apple', [account, ...demoRoleAccounts('apple')]);
       if (!chosen) return false;
       // Proves the recent sign-in; there is no Apple token on the device to revoke.
       await auth.reauthenticateWithCredential(credentialOf(chosen));

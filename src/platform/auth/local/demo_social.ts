@@ -1,5 +1,6 @@
 import type { FacebookLoginClient, GoogleSignInClient } from '../auth';
 import { defaultDemoAccountChooser, type DemoAccount, type DemoAccountChooser } from './demo_account_chooser';
+import { demoRoleAccounts } from './demo_role_accounts';
 
 export const demoGoogleAccount: DemoAccount = {
   sub: 'demo-google-reader',
@@ -31,7 +32,7 @@ export function demoGoogleSignIn(
 ): GoogleSignInClient {
   return {
     async signIn() {
-      const chosen = await choose('google', [account]);
+      const chosen = await choose('google', [account, ...demoRoleAccounts('google')]);
       return chosen ? { idToken: tokenOf(chosen, true, true), accessToken: null } : null;
     },
     async signOut() {},
@@ -45,7 +46,7 @@ export function demoFacebookLogin(
   let token: string | null = null;
   return {
     async logIn(permissions) {
-      const chosen = await choose('facebook', [account]);
+      const chosen = await choose('facebook', [account, ...demoRoleAccounts('facebook')]);
       if (!chosen) return 'cancelled';
       // Facebook gives the address only when the "email" permission was asked for.
       token = tokenOf(chosen, permissions.includes('email'), false);

@@ -1,5 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
+import { createListeners } from '@/platform/events/listeners';
 import { deviceStorage, type KeyValueStorage } from '@/platform/key_value/key_value_storage';
 import { debugLog } from '@/platform/log/debug_log';
 import type { AccountProvider, Auth, AuthUser, SocialCredential } from '../auth';
@@ -17,8 +18,11 @@ import {
 import { Outbox } from './outbox';
 import { AttemptDelay } from './attempt_delay';
 import { normalisedEmail } from './email_address';
-import { belowCurrentCost, hashPassword, verifyPassword, type RandomBytes } from './password_hash';
+import type { RandomBytes } from './password_hash';
+import { passwordHashing } from './password_hashing';
 import { claimsOf, type ProviderClaims } from './provider_claims';
+import { claimsWithRole, rolesOfClaims, type Role } from '../roles';
+import { demoRolesOf } from './demo_role_accounts';
 
 type Options = {
   storage?: KeyValueStorage;
@@ -28,6 +32,20 @@ type Options = {
   /** Waits out the delay of an address with failed attempts; a timer unless a test passes its own. */
   wait?: (ms: number) => Promise<void>;
   now?: () => number;
+  /** The roles a new social account starts with: the demo editor's and moderator's by default. */
+  rolesAtSignUp?: (provider: SocialCredential['provider'], sub: string) => readonly Role[];
+};
+
+/**
+ * What the server may do to the local accounts, as the Admin SDK does to Firebase's:
+ * find an account by address and read or replace its custom claims.
+ */
+export type LocalAccountAdmin = {
+  findUidByEmail(email: string): Promise<string | null>;
+  claimsOf(uid: string): Promise<Record<string, unknown>>;
+  setClaims(uid: string, claims: Readonly<Record<string, unknown>>): Promise<void>;
+  /** Grants or revokes one role on the account of an address, other claims kept; false when no account has it. */
+  setRoleByEmail(email: string, role: Role, granted: boolean): Promise<boolean>;
 };
 
 const timer = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -37,6 +55,8 @@ const minPasswordLength = 6;
 /** As Firebase: deleting an account needs a sign-in (or a fresh proof) at most five minutes old. */
 const recentLoginMs = 5 * 60 * 1000;
 
+export type AccountEvent = { readonly kind: 'created' | 'deleted'; readonly uid: string };
+
 /**
  * E-mail and social accounts kept on the device, answering as Firebase
  * Authentication does: same error codes, same texts, one signed-in user at a time.
@@ -45,6 +65,7 @@ export class LocalAuth implements Auth {
   private accounts: AccountRecord[] = [];
   private current: AccountRecord | null = null;
   private provider: AccountProvider | null = null;
+  private readonly accountEvents = createListeners<[AccountEvent]>();
   /** When the reader last proved who they are; a session restored at start has no such moment. */
   private provedAt: number | null = null;
   private readonly now: () => number;
@@ -53,6 +74,7 @@ export class LocalAuth implements Auth {
   private readonly randomBytes: RandomBytes;
   private readonly appName: string;
   private readonly wait: (ms: number) => Promise<void>;
+  private readonly rolesAtSignUp: NonNullable<Options['rolesAtSignUp']>;
   private readonly attempts = new AttemptDelay();
   private readonly loaded: Promise<void>;
   /** Operations run one at a time, so two sign-ups cannot both find an address free. */
@@ -65,8 +87,10 @@ export class LocalAuth implements Auth {
     appName = 'Tev News',
     wait = timer,
     now = Date.now,
+    rolesAtSignUp = demoRolesOf,
   }: Options = {}) {
     this.storage = storage;
+    this.rolesAtSignUp = rolesAtSignUp;
     this.wait = wait;
     this.now = now;
     this.outbox = outbox ?? new Outbox(storage);
@@ -83,6 +107,11 @@ export class LocalAuth implements Auth {
     return this.loaded;
   }
 
+  /** Told when an account is made or deleted: what a server hears of from Auth. */
+  onAccountEvent(listener: (event: AccountEvent) => void): () => void {
+    return this.accountEvents.subscribe(listener);
+  }
+
   currentUser(): AuthUser | null {
     return this.current ? userOf(this.current) : null;
   }
@@ -96,14 +125,14 @@ export class LocalAuth implements Auth {
       const delay = this.attempts.delayFor(address);
       if (delay > 0) await this.wait(delay);
       const account = this.byEmail(address);
-      if (!account?.password || !(await verifyPassword(password, account.password))) {
+      if (!account?.password || !(await (await passwordHashing()).verifyPassword(password, account.password))) {
         this.attempts.failed(address);
         // As with Firebase's e-mail enumeration protection: nobody learns whether the address has an account.
         throw authError('auth/invalid-credential');
       }
       this.attempts.succeeded(address);
       return this.signIn(
-        belowCurrentCost(account.password) ? await this.rehashed(account, password) : account,
+        (await passwordHashing()).belowCurrentCost(account.password) ? await this.rehashed(account, password) : account,
         'password',
       );
     });
@@ -123,9 +152,10 @@ export class LocalAuth implements Auth {
         email: address,
         displayName: null,
         photoURL: null,
-        password: await hashPassword(password, this.randomBytes),
+        password: await (await passwordHashing()).hashPassword(password, this.randomBytes),
       };
       await this.store(account);
+      this.accountEvents.notify({ kind: 'created', uid: account.uid });
       return this.signIn(account, 'password');
     });
   }
@@ -159,8 +189,14 @@ export class LocalAuth implements Auth {
         await this.store(taken);
         return this.signIn(taken, provider);
       }
-      const account = newSocialAccount(newUid(this.randomBytes), provider, claims);
+      const account = newSocialAccount(
+        newUid(this.randomBytes),
+        provider,
+        claims,
+        this.rolesAtSignUp(provider, claims.sub),
+      );
       await this.store(account);
+      this.accountEvents.notify({ kind: 'created', uid: account.uid });
       return this.signIn(account, provider);
     });
   }
@@ -178,7 +214,7 @@ export class LocalAuth implements Auth {
       const account = this.signedIn();
       if (password === '') throw authError('auth/missing-password');
       checkCredentialSizes('', password);
-      if (!account.password || !(await verifyPassword(password, account.password))) {
+      if (!account.password || !(await (await passwordHashing()).verifyPassword(password, account.password))) {
         throw authError('auth/wrong-password');
       }
       this.provedAt = this.now();
@@ -202,7 +238,42 @@ export class LocalAuth implements Auth {
       await stored(removeAccount(this.storage, account.uid));
       this.accounts = this.accounts.filter((a) => a.uid !== account.uid);
       await this.forgetCurrent();
+      this.accountEvents.notify({ kind: 'deleted', uid: account.uid });
     });
+  }
+
+  /** The accounts are read afresh, so a role the server changed a moment ago shows; there is no token to refresh. */
+  currentRoles(): Promise<readonly Role[]> {
+    return this.serial(async () => {
+      const uid = this.current?.uid;
+      return uid ? rolesOfClaims(this.accounts.find((a) => a.uid === uid)?.claims) : [];
+    });
+  }
+
+  /** The server's hold on these accounts: the in-process server changes roles through it. */
+  admin(): LocalAccountAdmin {
+    const byUid = (uid: string): AccountRecord => {
+      const account = this.accounts.find((a) => a.uid === uid);
+      if (!account) throw authError('auth/user-not-found');
+      return account;
+    };
+    const setClaims = async (account: AccountRecord, claims: Readonly<Record<string, unknown>>) => {
+      const updated: AccountRecord = { ...account, claims: { ...claims } };
+      await this.store(updated);
+      if (this.current?.uid === account.uid) this.current = updated;
+    };
+    return {
+      findUidByEmail: (email) => this.serial(async () => this.byEmail(email)?.uid ?? null),
+      claimsOf: (uid) => this.serial(async () => customClaimsOf(byUid(uid))),
+      setClaims: (uid, claims) => this.serial(() => setClaims(byUid(uid), claims)),
+      setRoleByEmail: (email, role, granted) =>
+        this.serial(async () => {
+          const account = this.byEmail(email);
+          if (!account) return false;
+          await setClaims(account, claimsWithRole(customClaimsOf(account), role, granted));
+          return true;
+        }),
+    };
   }
 
   private signedIn(): AccountRecord {
@@ -224,7 +295,10 @@ export class LocalAuth implements Auth {
 
   /** The account with its password hashed again at today's cost, once the password has been proved. */
   private async rehashed(account: AccountRecord, password: string): Promise<AccountRecord> {
-    const renewed: AccountRecord = { ...account, password: await hashPassword(password, this.randomBytes) };
+    const renewed: AccountRecord = {
+      ...account,
+      password: await (await passwordHashing()).hashPassword(password, this.randomBytes),
+    };
     await this.store(renewed);
     return renewed;
   }
@@ -270,17 +344,29 @@ function providerOf(account: AccountRecord): AccountProvider | null {
   return (['google', 'facebook', 'apple'] as const).find((provider) => account[provider] !== undefined) ?? null;
 }
 
+/** A copy of the stored claims; anything but a plain object (a damaged entry) counts as none. */
+function customClaimsOf(account: AccountRecord): Record<string, unknown> {
+  const claims: unknown = account.claims;
+  return typeof claims === 'object' && claims !== null && !Array.isArray(claims) ? { ...claims } : {};
+}
+
 function withoutPassword(account: AccountRecord): AccountRecord {
   const { password: _dropped, ...rest } = account;
   return rest;
 }
 
-function newSocialAccount(uid: string, provider: SocialCredential['provider'], claims: ProviderClaims): AccountRecord {
+function newSocialAccount(
+  uid: string,
+  provider: SocialCredential['provider'],
+  claims: ProviderClaims,
+  roles: readonly Role[],
+): AccountRecord {
   return {
     uid,
     email: claims.email,
     displayName: claims.name,
     photoURL: claims.picture,
     [provider]: claims.sub,
+    ...(roles.length > 0 ? { claims: Object.fromEntries(roles.map((role) => [role, true])) } : {}),
   };
 }

@@ -226,6 +226,28 @@ describe('LocalDocumentStore', () => {
     });
   });
 
+  test('counts what live listeners are handed as Firestore bills it: all at first, then what is new or changed', async () => {
+    const store = storeOn(newDatabaseName());
+    const heard = async (change: () => Promise<void>) => {
+      const before = store.documentsHeard;
+      await change();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return store.documentsHeard - before;
+    };
+    const stops: (() => void)[] = [];
+    expect(
+      await heard(async () => {
+        stops.push(store.onQuery({ collection: 'contents', filters: [] }, () => undefined));
+        stops.push(store.onDoc('featured/featured_list', () => undefined));
+      }),
+    ).toBe(3);
+    expect(await heard(() => store.updateDoc('contents/20261202101010', { loves: 2 }))).toBe(1);
+    expect(await heard(() => store.setDoc('contents/20261203000000', { title: 'New' }))).toBe(1);
+    expect(await heard(() => store.setDoc('categories/c1', { name: 'Sea' }))).toBe(0);
+    for (const stop of stops) stop();
+    expect(await heard(() => store.updateDoc('contents/20261202101010', { loves: 3 }))).toBe(0);
+  });
+
   test('results and written data are copies', async () => {
     const store = storeOn(newDatabaseName());
     const written = { title: 'Mine', nested: { list: [1], at: new Date(0) } };

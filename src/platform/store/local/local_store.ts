@@ -1,3 +1,4 @@
+import { createListeners } from '@/platform/events/listeners';
 import { checkQuery } from '../query_rules';
 import { StoreError } from '../types';
 import type {
@@ -30,6 +31,13 @@ import { documentSnapshot } from './snapshots';
 import { collectionPath, documentPath, newDocumentId } from './store_paths';
 import type { DocumentPath } from './store_paths';
 
+/** One document as a commit left it: its data before and after (undefined: no document). */
+export type CommittedChange = {
+  readonly path: string;
+  readonly before: DocumentData | undefined;
+  readonly after: DocumentData | undefined;
+};
+
 export type LocalStoreOptions = {
   /** The shipped documents by full path; never changed, only overlaid. */
   readonly seed: () => Promise<Record<string, DocumentData>>;
@@ -61,11 +69,17 @@ const sameState = (left: DocumentData | null | undefined, right: DocumentData | 
  */
 export class LocalDocumentStore implements DocumentStore {
   private readonly live = new LiveListeners();
+  private readonly committed = createListeners<[readonly CommittedChange[]]>();
   private readonly database: OverlayDatabase;
   private loading: Promise<Seed> | undefined;
   private transactions: Promise<unknown> = Promise.resolve();
   /** Documents handed out by one-time reads, as Firestore would bill them; for tests and benchmarks. */
   documentsRead = 0;
+  /**
+   * Documents live listeners were handed, as Firestore bills them: each one in a listener's
+   * first snapshot, then each one that is new or changed in a later one.
+   */
+  documentsHeard = 0;
 
   constructor(private readonly options: LocalStoreOptions) {
     this.database = options.database ?? new MemoryOverlayDatabase();
@@ -73,6 +87,14 @@ export class LocalDocumentStore implements DocumentStore {
       if (paths === null) this.live.notifyAll();
       else this.live.notify(paths.map((path) => documentPath(path)));
     });
+  }
+
+  /**
+   * Told of every change this store commits, after it is stored: what a server's
+   * triggers hear of on Firestore. Changes other tabs make are told in their tab.
+   */
+  onCommitted(listener: (changes: readonly CommittedChange[]) => void): () => void {
+    return this.committed.subscribe(listener);
   }
 
   async getDoc(path: string): Promise<DocumentSnapshot> {
@@ -113,11 +135,15 @@ export class LocalDocumentStore implements DocumentStore {
   onDoc(path: string, next: (snap: DocumentSnapshot) => void, error?: (e: Error) => void): Unsubscribe {
     const setup = async () => {
       const at = documentPath(path);
+      let heard = '';
       return {
         affectedBy: (changed: DocumentPath) => changed.path === at.path,
         view: async () => {
           const { data, revision } = await this.readState(at);
-          return { signature: `${revision}:${data !== undefined}`, snapshot: () => documentSnapshot(at, data) };
+          const signature = `${revision}:${data !== undefined}`;
+          if (data !== undefined && signature !== heard) this.documentsHeard += 1;
+          heard = signature;
+          return { signature, snapshot: () => documentSnapshot(at, data) };
         },
       };
     };
@@ -127,10 +153,14 @@ export class LocalDocumentStore implements DocumentStore {
   onQuery(query: QuerySpec, next: (snap: QuerySnapshot) => void, error?: (e: Error) => void): Unsubscribe {
     const setup = async () => {
       const collection = checkedCollection(query);
+      let heard = new Set<string>();
       return {
         affectedBy: (changed: DocumentPath) => changed.collection === collection,
         view: async () => {
           const found = await this.query(collection, query);
+          const now = new Set(found.map(({ id, revision }) => `${id}:${revision}`));
+          for (const entry of now) if (!heard.has(entry)) this.documentsHeard += 1;
+          heard = now;
           return {
             signature: found.map(({ id, revision }) => `${id}:${revision}`).join('/'),
             snapshot: () => ({ docs: found.map(toSnapshot(collection)) }),
@@ -210,6 +240,7 @@ export class LocalDocumentStore implements DocumentStore {
     const seed = await this.ready();
     const now = (this.options.now ?? (() => new Date()))();
     const paths = [...new Set([...writes.map(({ at }) => at.path), ...(reads?.keys() ?? [])])];
+    let staged: CommittedChange[] = [];
     const result = await this.database.transact(paths, (rows) => {
       if (reads && [...reads].some(([path, revision]) => (rows.get(path)?.revision ?? 0) !== revision)) return 'retry';
       const current = (at: DocumentPath) => {
@@ -217,8 +248,10 @@ export class LocalDocumentStore implements DocumentStore {
         return row ? (row.data ?? undefined) : seed.documents.get(at.path);
       };
       const changes: RowChange[] = [];
+      staged = [];
       for (const [path, { at, data }] of stageWrites(current, writes, now)) {
         if (sameState(current(at), data)) continue;
+        staged.push({ path, before: current(at), after: data ?? undefined });
         // Only differences from the seed are kept, so undoing a change removes its row.
         changes.push({ path, data: sameState(seed.documents.get(path), data) ? undefined : data });
       }
@@ -226,6 +259,7 @@ export class LocalDocumentStore implements DocumentStore {
     });
     if (result === 'retry') return 'retry';
     this.live.notify(result.map((path) => documentPath(path)));
+    if (staged.length > 0) this.committed.notify(staged);
     return 'done';
   }
 

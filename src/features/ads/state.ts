@@ -1,0 +1,5 @@
+// What the app root and other features may use of this feature without drawing anything: importing
+// it never brings the feature's screens into a bundle. index.ts names it all, and its views.
+export { AdsBloc, adSwitchesPath } from './ads_bloc';
+export { adSwitchesStep } from './ads_start_up';
+export { useInterstitialOnOpen } from './use_interstitial_on_open';

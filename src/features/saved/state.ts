@@ -1,0 +1,5 @@
+// What the app root and other features may use of this feature without drawing anything: importing
+// it never brings the feature's screens into a bundle. index.ts names it all, and its views.
+export { announceSaveResult } from './save_result_message';
+export { SavedArticlesBloc } from './saved_articles_bloc';
+export { useSavedPicture } from './use_saved_picture';

@@ -1,0 +1,4 @@
+// Phones carry one bundle: the home shell and the sheets are in it from the start.
+export { HomePage as HomeShell } from '@/features/feeds/lazy_screens';
+
+export async function preloadAfterSplash(): Promise<void> {}

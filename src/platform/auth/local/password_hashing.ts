@@ -1,0 +1,1 @@
+export * from './password_hashing.web';

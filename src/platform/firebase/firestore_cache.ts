@@ -1,0 +1,1 @@
+export * from './firestore_cache.web';

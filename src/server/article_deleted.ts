@@ -1,0 +1,38 @@
+import { storePaths } from '@/core/records/store_paths';
+import { collection } from '@/platform/store/query';
+import type { QuerySpec } from '@/platform/store/types';
+import { keepFeaturedList } from './featured_upkeep';
+import type { ServerPorts } from './server_ports';
+
+// Well under Firestore's 500 writes a transaction.
+const page = 300;
+
+/** Deletes every document a query finds, a page at a time. */
+export async function deleteAll(ports: ServerPorts, query: QuerySpec): Promise<number> {
+  let deleted = 0;
+  for (;;) {
+    const { docs } = await ports.store.getDocs({ ...query, limit: page });
+    if (docs.length === 0) return deleted;
+    await ports.store.runTransaction(async (tx) => {
+      for (const doc of docs) tx.delete(doc.path);
+    });
+    deleted += docs.length;
+    if (docs.length < page) return deleted;
+  }
+}
+
+/**
+ * What an article leaves when it is deleted: its comments, view and love shards, the
+ * marks of who viewed it lately, the reports about it and its place in the featured
+ * list. An article only taken out of sight for mending, or written again since, keeps them.
+ */
+export async function deleteArticleTrail(ports: ServerPorts, id: string): Promise<void> {
+  const { store } = ports;
+  if ((await store.getDoc(storePaths.article(id))).exists) return;
+  if ((await store.getDoc(storePaths.flaggedArticle(id))).exists) return;
+  for (const sub of [storePaths.comments, storePaths.viewShards, storePaths.loveShards, storePaths.viewers]) {
+    await deleteAll(ports, collection(sub(id)).shape);
+  }
+  await deleteAll(ports, collection(storePaths.reports).where('post_document', '==', id).shape);
+  await keepFeaturedList(ports);
+}

@@ -1,0 +1,110 @@
+import type { AccountEvent } from '@/platform/auth/local/local_auth';
+import type { FileStore } from '@/platform/file_store/file_store';
+import { debugLog } from '@/platform/log/debug_log';
+import type { LocalMessagingControls } from '@/platform/messaging/local_messaging';
+import type { ServerCalls } from '@/platform/server_calls/server_calls';
+import type { CommittedChange } from '@/platform/store/local/local_store';
+import type { DocumentStore } from '@/platform/store/types';
+import { onAccountCreated, onAccountDeleted } from './account_events';
+import { onArticleWritten, onFeaturedWritten } from './article_written';
+import { onUserWritten } from './love_count';
+import type { PushSender, ServerPorts } from './server_ports';
+import { recordView } from './view_count';
+
+/** What the embedded back end hands its in-process server. */
+export type LocalHostParts = {
+  /** The store itself, below the access rules' stand-in: the server writes as the server. */
+  readonly store: DocumentStore & { onCommitted(listener: (changes: readonly CommittedChange[]) => void): () => void };
+  readonly auth: {
+    currentUser(): { readonly uid: string } | null;
+    onAccountEvent(listener: (event: AccountEvent) => void): () => void;
+  };
+  readonly files: FileStore;
+  readonly messaging: LocalMessagingControls;
+  readonly shards: () => number;
+  readonly now?: () => Date;
+};
+
+export type LocalHost = ServerCalls & {
+  /** Settles once every change heard so far has been handled; for tests and the console. */
+  idle(): Promise<void>;
+  stop(): void;
+};
+
+const article = /^contents\/([^/]+)$/;
+const user = /^users\/([^/]+)$/;
+// The embedded back end serves one device; its guest is this one.
+const deviceKey = 'this-device';
+
+/**
+ * The server's work run in the app, on the embedded back end's own writes and account
+ * events, one at a time and after the write that caused it, as Cloud Functions runs it
+ * after a commit. The same modules as there, so both back ends keep the data alike.
+ */
+export function hostServerLocally(parts: LocalHostParts): LocalHost {
+  const ports: ServerPorts = {
+    store: parts.store,
+    countDocs: async (query) => (await parts.store.getDocs(query)).docs.length,
+    removeFile: (path) => parts.files.remove(path),
+    push: localPush(parts.messaging),
+    now: parts.now ?? (() => new Date()),
+  };
+  let queue: Promise<void> = Promise.resolve();
+  let events = 0;
+  const run = (name: string, work: () => Promise<unknown>) => {
+    queue = queue.then(work).then(
+      () => undefined,
+      (error: unknown) => debugLog(`${name} failed: ${error instanceof Error ? error.message : String(error)}`),
+    );
+  };
+  const eventId = () => `local-${Date.now().toString(36)}-${(events += 1)}`;
+  const heard = (changes: readonly CommittedChange[]) => {
+    for (const { path, before, after } of changes) {
+      const articleId = article.exec(path)?.[1];
+      if (articleId) {
+        const id = eventId();
+        run(`article ${articleId}`, () => onArticleWritten(ports, articleId, id));
+      } else if (user.test(path)) run(`user ${path}`, () => onUserWritten(ports, before, after));
+      else if (path === 'featured/featured_list') run('featured list', () => onFeaturedWritten(ports));
+    }
+  };
+  const stopWrites = parts.store.onCommitted(heard);
+  const stopAccounts = parts.auth.onAccountEvent(({ kind, uid }) => {
+    const id = eventId();
+    if (kind === 'created') run(`account ${uid}`, () => onAccountCreated(ports, id));
+    else run(`account ${uid}`, () => onAccountDeleted(ports, uid, id));
+  });
+  return {
+    async recordView(articleId) {
+      const readerKey = parts.auth.currentUser()?.uid ?? deviceKey;
+      return recordView(ports, { articleId, readerKey, shards: parts.shards() });
+    },
+    idle: async () => {
+      // Work can queue more work (a normalised article is written again): wait till it stops.
+      for (let seen: Promise<void> | null = null; seen !== queue;) {
+        seen = queue;
+        await seen;
+      }
+    },
+    stop: () => {
+      stopWrites();
+      stopAccounts();
+    },
+  };
+}
+
+/** The simulated device gets a push once, when it follows any of its topics. */
+function localPush(messaging: LocalMessagingControls): PushSender {
+  return {
+    async send({ topics, title, body, data }) {
+      for (const topic of topics) {
+        const sent = await messaging.send({
+          topic,
+          message: { notification: { title, body }, data },
+          delivery: 'foreground',
+        });
+        if (sent === 'delivered') return;
+      }
+    },
+  };
+}
