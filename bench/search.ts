@@ -35,7 +35,11 @@ const topics = [
   'railway',
 ];
 
-/** The local store's saved changes: every demo article deleted, `count` bench articles added. */
+/**
+ * The local store's saved changes: every demo article deleted, `count` bench articles added.
+ * They are seeded as the store's older saved form, in localStorage, whose 5 MB must hold
+ * all of them with their search terms (stems and typo forms included): the articles are short.
+ */
 function overlay(count: number): string {
   const images = demoPictures();
   const categories = ['World', 'Economy', 'Sports', 'Travel'];
@@ -48,8 +52,8 @@ function overlay(count: number): string {
     docs[`contents/${timestamp}`] = withSearchTerms({
       category: categories[i % categories.length],
       'content type': 'image',
-      title: `Bench article ${i}: the ${topic} question comes back to the table`,
-      description: `<p>Reporters followed the ${topic} story through the week, <em>day by day</em>.</p>`,
+      title: `Bench ${i}: the ${topic} question`,
+      description: `<p>The ${topic} story, <em>daily</em>.</p>`,
       'image url': images[i % images.length],
       source: 'https://news.example.org/bench',
       date: '1 Jan 2027',

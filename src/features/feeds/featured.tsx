@@ -98,7 +98,7 @@ export function Featured() {
 
 const styles = StyleSheet.create({
   pager: { flexGrow: 0 },
-  wide: { width: '100%', maxWidth: 960, alignSelf: 'center' },
+  wide: { width: '100%', maxWidth: 800, alignSelf: 'center' },
   page: { paddingHorizontal: 15, paddingVertical: 5 },
   empty: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...font('Manrope', 600), fontSize: 16 },

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { closeDatabases, newDatabaseName, openOn } from '@/test_support/indexed_database';
+import { LocalDocumentStore } from './local_store';
 import type { StoredRow } from './overlay_database';
 
 afterEach(closeDatabases);
@@ -59,5 +60,50 @@ describe('an array index', () => {
   test('without one declared, the walk visits every row with the order field', async () => {
     const database = await filled([]);
     expect(await visited(database)).toHaveLength(40);
+  });
+});
+
+describe('an "array-contains-any" query over an array index', () => {
+  /** 40 posts as above plus every seventh holding "odd": the query asks for "rare" or "odd". */
+  async function store(indexes = [index]) {
+    const database = await filled(indexes);
+    await database.transact([], () =>
+      Array.from({ length: 6 }, (_, k) => ({
+        path: `posts/q${k}`,
+        data: { words: ['odd'], at: k * 7 + 0.5 },
+      })),
+    );
+    const reads: string[] = [];
+    const scan = database.scan.bind(database);
+    database.scan = (collection, order, visit) =>
+      scan(collection, order, (row) => {
+        reads.push(row.path);
+        return visit(row);
+      });
+    const local = new LocalDocumentStore({ seed: async () => ({}), database });
+    const page = (limit: number, after?: number) =>
+      local
+        .getDocs({
+          collection: 'posts',
+          filters: [{ field: 'words', op: 'array-contains-any', value: ['rare', 'odd'] }],
+          orderBy: { field: 'at', direction: 'desc' },
+          limit,
+          ...(after === undefined ? {} : { startAfter: after }),
+        })
+        .then(({ docs }) => docs.map((doc) => doc.id));
+    return { page, reads };
+  }
+
+  test('walks each value by the index and merges them in order, each post once, from the cursor on', async () => {
+    const { page, reads } = await store();
+    expect(await page(4)).toEqual(['q5', 'p33', 'q4', 'p23']);
+    expect(await page(3, 21.5)).toEqual(['q2', 'p13', 'q1']);
+    // Only rows holding one of the values were walked.
+    expect(reads.every((path) => /p[0-3]3|q\d/.test(path))).toBe(true);
+  });
+
+  test('without an index the answer is the same', async () => {
+    const { page } = await store([]);
+    expect(await page(4)).toEqual(['q5', 'p33', 'q4', 'p23']);
   });
 });

@@ -123,6 +123,10 @@ export class IndexedOverlayDatabase implements OverlayDatabase {
     }
   }
 
+  walksArrayIndex(collection: string, order: ScanOrder): boolean {
+    return order.contains !== undefined && findArrayIndex(collection, order, this.arrayIndexes) !== undefined;
+  }
+
   async scan(collection: string, order: ScanOrder, visit: (row: StoredRow) => boolean): Promise<void> {
     const db = await this.database();
     const index = db.transaction(ROWS, 'readonly').store.index(order.field === null ? 'by_id' : 'by_field');

@@ -49,6 +49,8 @@ export type OverlayDatabase = {
   transact(paths: readonly string[], decide: Decide): Promise<readonly string[] | 'retry'>;
   /** Visits the collection's rows in order until `visit` returns false. */
   scan(collection: string, order: ScanOrder, visit: (row: StoredRow) => boolean): Promise<void>;
+  /** Whether a walk with this `contains` goes by an `ArrayIndex` rather than over every row. */
+  walksArrayIndex?(collection: string, order: ScanOrder): boolean;
   clear(): Promise<void>;
   /** Calls `listener` with the paths another instance (another tab) changed; null after a clear. */
   onExternalChange(listener: (paths: readonly string[] | null) => void): () => void;

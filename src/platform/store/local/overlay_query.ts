@@ -5,7 +5,7 @@ import { runQuery } from './match_query';
 import type { StoredDocument } from './match_query';
 import { scanField } from './order_keys';
 import { idOf } from './overlay_database';
-import type { OverlayDatabase } from './overlay_database';
+import type { OverlayDatabase, ScanOrder } from './overlay_database';
 
 export type QueriedDocument = StoredDocument & { readonly revision: number };
 
@@ -32,33 +32,44 @@ export async function queryDocuments(
   const path = field?.split('.');
   const direction = shape.orderBy?.direction ?? 'asc';
 
-  const fromOverlay: QueriedDocument[] = [];
-  let lastValue: StoreValue | undefined;
   const from = shape.orderBy && shape.startAfter !== undefined ? shape.startAfter : undefined;
-  const contains = shape.filters.find((filter) => filter.op === 'array-contains');
-  await database.scan(
-    collection,
-    {
-      field,
-      direction,
-      from,
-      toEnd: shape.limit === undefined,
-      ...(contains ? { contains: { field: contains.field, value: contains.value } } : {}),
-    },
-    ({ path: at, data, revision }) => {
+  const base: ScanOrder = { field, direction, from, toEnd: shape.limit === undefined };
+  /** One walk: the page's worth of accepted rows (and those tied with its last), in the walk's order. */
+  const walk = async (order: ScanOrder): Promise<QueriedDocument[]> => {
+    const found: QueriedDocument[] = [];
+    let lastValue: StoreValue | undefined;
+    await database.scan(collection, order, ({ path: at, data, revision }) => {
       if (!data) return true;
       const value = path ? readField(data, path) : undefined;
-      if (fromOverlay.length >= limit && (!path || !valuesEqual(value as StoreValue, lastValue as StoreValue))) {
+      if (found.length >= limit && (!path || !valuesEqual(value as StoreValue, lastValue as StoreValue))) {
         return false;
       }
       const document = { id: idOf(at), data, revision };
       if (accepts(document)) {
-        fromOverlay.push(document);
+        found.push(document);
         lastValue = value;
       }
       return true;
-    },
-  );
+    });
+    return found;
+  };
+  const contains = shape.filters.find((filter) => filter.op === 'array-contains');
+  const containsAny = shape.filters.find((filter) => filter.op === 'array-contains-any');
+  const each = (value: StoreValue): ScanOrder => ({ ...base, contains: { field: containsAny?.field ?? '', value } });
+  let fromOverlay: QueriedDocument[];
+  if (contains) {
+    fromOverlay = await walk({ ...base, contains: { field: contains.field, value: contains.value } });
+  } else if (
+    containsAny &&
+    Array.isArray(containsAny.value) &&
+    containsAny.value.every((value) => database.walksArrayIndex?.(collection, each(value)) === true)
+  ) {
+    // One indexed walk per value: the page of the union lies within the pages of its parts.
+    const parts = await Promise.all(containsAny.value.map((value) => walk(each(value))));
+    fromOverlay = [...new Map(parts.flat().map((document) => [document.id, document])).values()];
+  } else {
+    fromOverlay = await walk(base);
+  }
 
   const fromSeed = await unshadowed(database, collection, runQuery(seedDocuments(collection), unlimited), limit);
   const merged = runQuery([...fromOverlay, ...fromSeed], shape) as QueriedDocument[];
