@@ -22,7 +22,8 @@ const types: Record<string, string> = {
  * Serves every file of the fixtures folder at "/<name>", and the hostile answers a feed
  * address can give: "/huge" (50 MB, no length said), "/huge-declared" (a length of 50 MB),
  * "/slow" (headers, then nothing), "/redirect?to=<address>" and "/chain/<n>" (n redirects,
- * then the RSS fixture), and "/etag/<name>" (304 when the ETag matches).
+ * then the RSS fixture), "/etag/<name>" (304 when the ETag matches) and a WordPress
+ * site's posts at "[/<site>]/wp-json/wp/v2/posts".
  */
 export async function serveFixtures(port = 0): Promise<FixtureServer> {
   const extra = new Map<string, { body: string; type: string }>();
@@ -64,7 +65,8 @@ export async function serveFixtures(port = 0): Promise<FixtureServer> {
       return send(response, 301, '', { location: left > 1 ? `/chain/${left - 1}` : '/rss_media.xml' });
     }
     const etag = /^\/etag\/([\w.]+)$/.exec(path);
-    const name = etag ? etag[1] : path.slice(1);
+    const wordPress = /^(\/[\w-]+)?\/wp-json\/wp\/v2\/posts$/.test(path);
+    const name = wordPress ? 'wordpress_posts.json' : etag ? etag[1] : path.slice(1);
     if (!name || !/^[\w]+\.(xml|json)$/.test(name)) return send(response, 404, 'not found');
     if (etag && request.headers['if-none-match'] === '"v1"') return send(response, 304, '');
     let body: string;
