@@ -5,10 +5,13 @@ import { getAuth } from 'firebase-admin/auth';
 import { auth } from 'firebase-functions/v1';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { onSchedule } from 'firebase-functions/v2/scheduler';
 
 import { isArticleId } from '@/core/records/article_id';
 import { onAccountCreated, onAccountDeleted } from '@/server/account_events';
 import { onArticleWritten, onFeaturedWritten } from '@/server/article_written';
+import { pollDueSources } from '@/server/ingest/poll_sources';
+import { safeFetcher } from '@/server/ingest/safe_fetch';
 import { onUserWritten } from '@/server/love_count';
 import { adminAuthOf, RoleError, setRole } from '@/server/roles';
 import { recordView as countView } from '@/server/view_count';
@@ -82,4 +85,20 @@ export const setUserRole = onCall(async (request) => {
     if (error instanceof RoleError) throw new HttpsError(error.code, error.message);
     throw error;
   }
+});
+
+/**
+ * Every five minutes, the enabled import sources whose interval has passed. Under the
+ * emulator the fixtures are served on this machine, so loopback is let through there.
+ */
+export const pollIngestSources = onSchedule({ schedule: 'every 5 minutes', timeoutSeconds: 540 }, async () => {
+  const ports = serverPorts();
+  await pollDueSources(
+    {
+      store: ports.store,
+      fetcher: safeFetcher({ allowLoopback: process.env.FUNCTIONS_EMULATOR === 'true' }),
+      now: ports.now,
+    },
+    { zone: process.env.TEV_NEWSROOM_ZONE || 'UTC' },
+  );
 });
