@@ -76,6 +76,20 @@ test('a source added, imported into the demo target twice without duplicates, li
   expect(Object.keys(content().posts)).toHaveLength(4);
 });
 
+test('addresses imported once are kept as sources of their own, off, even on one site', async () => {
+  for (const file of ['atom.xml', 'json_feed.json']) {
+    expect(await editor('import', `${server.origin}/${file}`, '--category', 'World', '--allow-loopback')).toMatchObject(
+      { code: 0 },
+    );
+  }
+  const sources = Object.entries(content().documents ?? {}).filter(([path]) => path.startsWith('ingest_sources/'));
+  expect(sources.map(([, source]) => [source.name, source.enabled])).toEqual([
+    [`127.0.0.1:${new URL(server.origin).port}/atom.xml`, false],
+    [`127.0.0.1:${new URL(server.origin).port}/json_feed.json`, false],
+  ]);
+  expect(Object.keys(content().posts)).toHaveLength(6);
+});
+
 test.each([
   [['import', '/truncated.xml', '--category', 'World', '--allow-loopback'], /not well-formed XML/],
   [['import', '/rss_media.xml', '--category', 'World'], /127\.0\.0\.1 is a loopback address/],

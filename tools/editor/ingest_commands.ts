@@ -10,7 +10,7 @@ import {
   SourceError,
   type SourceInput,
 } from '../../src/server/ingest/sources';
-import type { IngestSource, IngestSourceKind } from '../../src/core/records/ingest_source';
+import { sourceIdOf, type IngestSource, type IngestSourceKind } from '../../src/core/records/ingest_source';
 import { InputError } from './input_error';
 import type { Target } from './target';
 
@@ -163,15 +163,14 @@ export async function importCommand(
         throw new InputError(
           `import: ${subject} is no source yet; give --category <our default category> for its items`,
         );
-      const host = new URL(subject).host;
+      const url = new URL(subject);
+      // Named after its address; another address on the same site gets a number after it.
+      const base = `${url.host}${url.pathname.replace(/\/+$/, '')}`.slice(0, 70);
+      const taken = new Set((await listSources(store)).map((other) => other.id));
+      let name = base;
+      for (let n = 2; taken.has(sourceIdOf(name)); n += 1) name = `${base} ${n}`;
       source = await checked(() =>
-        addSource(store, {
-          name: host,
-          address: subject,
-          kind: kindOf(options),
-          defaultCategory: category,
-          enabled: false,
-        }),
+        addSource(store, { name, address: subject, kind: kindOf(options), defaultCategory: category, enabled: false }),
       );
       note = `\n(kept as the source "${source.name}", off: npm run editor -- source on ${source.id} polls it)`;
     }
