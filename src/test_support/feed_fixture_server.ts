@@ -13,6 +13,9 @@ export type FixtureServer = {
   close(): Promise<void>;
 };
 
+/** How many posts the paged WordPress site holds. */
+export const pagedPosts = 200;
+
 const types: Record<string, string> = {
   xml: 'application/rss+xml; charset=utf-8',
   json: 'application/json; charset=utf-8',
@@ -23,7 +26,7 @@ const types: Record<string, string> = {
  * address can give: "/huge" (50 MB, no length said), "/huge-declared" (a length of 50 MB),
  * "/slow" (headers, then nothing), "/redirect?to=<address>" and "/chain/<n>" (n redirects,
  * then the RSS fixture), "/etag/<name>" (304 when the ETag matches) and a WordPress
- * site's posts at "[/<site>]/wp-json/wp/v2/posts".
+ * site's posts at "[/<site>]/wp-json/wp/v2/posts" ("/paged" holds `pagedPosts`, in pages).
  */
 export async function serveFixtures(port = 0): Promise<FixtureServer> {
   const extra = new Map<string, { body: string; type: string }>();
@@ -63,6 +66,24 @@ export async function serveFixtures(port = 0): Promise<FixtureServer> {
     if (chain) {
       const left = Number(chain[1]);
       return send(response, 301, '', { location: left > 1 ? `/chain/${left - 1}` : '/rss_media.xml' });
+    }
+    if (path === '/paged/wp-json/wp/v2/posts') {
+      const perPage = Number(url.searchParams.get('per_page') ?? 10);
+      const page = Number(url.searchParams.get('page') ?? 1);
+      if ((page - 1) * perPage >= pagedPosts) return send(response, 400, '{"code":"rest_post_invalid_page_number"}');
+      const ids = Array.from(
+        { length: Math.min(perPage, pagedPosts - (page - 1) * perPage) },
+        (_, i) => (page - 1) * perPage + i,
+      );
+      const posts = ids.map((id) => ({
+        id,
+        date_gmt: new Date(Date.UTC(2026, 10, 30) - id * 3_600_000).toISOString().slice(0, 19),
+        guid: { rendered: `https://paged.example/?p=${id}` },
+        link: `https://paged.example/${id}/`,
+        title: { rendered: `Post ${id}` },
+        content: { rendered: `<p>Post number ${id}.</p>` },
+      }));
+      return send(response, 200, JSON.stringify(posts), { 'content-type': 'application/json' });
     }
     const etag = /^\/etag\/([\w.]+)$/.exec(path);
     const wordPress = /^(\/[\w-]+)?\/wp-json\/wp\/v2\/posts$/.test(path);

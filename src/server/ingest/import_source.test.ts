@@ -5,7 +5,7 @@ import { ingestPaths, ingestSourceDocument, ingestSourceOf, type IngestSource } 
 import { Article } from '@/core/records/article';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import { collection } from '@/platform/store/query';
-import { serveFixtures, type FixtureServer } from '@/test_support/feed_fixture_server';
+import { pagedPosts, serveFixtures, type FixtureServer } from '@/test_support/feed_fixture_server';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { importSource, type ImportPorts } from './import_source';
@@ -145,6 +145,15 @@ test('a WordPress site imports its posts with their featured pictures, mapped te
     category: 'World',
     author: 'Marta Nowak',
   });
+});
+
+// Two full pages: the third is past the last, which WordPress answers with 400.
+test('a WordPress site is read page after page until WordPress says there is no more', async () => {
+  const { ports, articles } = await storeWith({
+    paged: { kind: 'wordpress', address: `${server.origin}/paged` },
+  });
+  expect(await importSource(ports, 'paged', { zone })).toMatchObject({ outcome: 'ok', created: pagedPosts });
+  expect((await articles()).map((doc) => doc.data?.title)).toContain(`Post ${pagedPosts - 1}`);
 });
 
 test('a hostile body is cleaned before it is stored', async () => {

@@ -10,7 +10,7 @@ import { FeedError } from './feed_error';
 import type { FeedFetcher } from './feed_fetcher';
 import type { FeedItem } from './feed_item';
 import { articleOfItem, importedFields, itemKeyOf } from './item_article';
-import { parseFeed } from './parse_feed';
+import { readSource } from './read_source';
 
 export type ImportPorts = {
   readonly store: DocumentStore;
@@ -40,18 +40,6 @@ export type ImportResult = {
 // A writer never keeps a minute of ids taken; past that the item is skipped and says why.
 const freeIdAttempts = 60;
 const reasonCharacters = 2000;
-
-/** Where a source's items are read: the feed itself, or a WordPress site's newest posts with what `_embed` adds. */
-export function feedUrlOf(source: IngestSource, since?: Date | null): string {
-  if (source.kind === 'feed' || source.address.includes('/wp-json/')) return source.address;
-  const url = new URL(source.address);
-  url.pathname = `${url.pathname.replace(/\/+$/, '')}/wp-json/wp/v2/posts`;
-  url.search = '';
-  url.searchParams.set('_embed', '1');
-  url.searchParams.set('per_page', '100');
-  if (since) url.searchParams.set('modified_after', since.toISOString());
-  return url.href;
-}
 
 async function categoryNames(store: DocumentStore): Promise<string[]> {
   const snap = await store.getDocs(collection('categories').shape);
@@ -143,12 +131,10 @@ export async function importSource(
   if (!source) throw new Error(`ingest_sources/${sourceId} is no source`);
   const startedAt = ports.now();
   const empty = { created: 0, updated: 0, unchanged: 0, skipped: [] as string[], articleIds: [] as string[] };
-  const feedUrl = feedUrlOf(source, options.since);
-  let parsed;
-  let fetched;
+  let read;
   try {
-    fetched = await ports.fetcher({ url: feedUrl, etag: source.etag, lastModified: source.lastModified });
-    if (fetched.kind === 'not modified') {
+    read = await readSource(ports.fetcher, source, options.since);
+    if (read.kind === 'not modified') {
       await record(ports.store, source, {
         'last run at': startedAt,
         'last result': 'not modified',
@@ -156,13 +142,13 @@ export async function importSource(
       });
       return { ...empty, outcome: 'not modified', reason: null };
     }
-    parsed = parseFeed(fetched.text, fetched.url);
   } catch (error) {
     const reason = error instanceof FeedError ? error.message : `the run failed: ${(error as Error).message}`;
     await record(ports.store, source, { 'last run at': startedAt, 'last result': 'failed', 'last reason': reason });
     return { ...empty, outcome: 'failed', reason };
   }
-  const context = { categories: await categoryNames(ports.store), feedUrl: fetched.url, zone: options.zone };
+  const parsed = read.feed;
+  const context = { categories: await categoryNames(ports.store), feedUrl: read.url, zone: options.zone };
   const result = { ...empty, skipped: [...parsed.skipped] };
   for (const item of parsed.items) {
     const dated = item.published ?? item.updated;
@@ -184,8 +170,8 @@ export async function importSource(
       unchanged: result.unchanged,
       skipped: result.skipped.length,
     },
-    etag: fetched.etag,
-    'last modified': fetched.lastModified,
+    etag: read.etag,
+    'last modified': read.lastModified,
   });
   return { ...result, outcome: 'ok', reason: null };
 }
