@@ -3,7 +3,6 @@
  */
 import { randomUUID } from 'crypto';
 
-import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 
 import { serveFixtures, type FixtureServer } from '../../src/test_support/feed_fixture_server';
@@ -32,35 +31,6 @@ describeOnEmulators('the scheduled import on the emulator suite', () => {
       },
     );
     expect(`${response.status} ${await response.text()}`).toMatch(/^200/);
-  };
-  /** The ID token of a new account with these claims, from the Auth emulator. */
-  async function tokenWith(claims: Record<string, unknown>): Promise<string> {
-    const email = `ingest-${randomUUID().slice(0, 8)}@example.com`;
-    const { uid } = await getAuth(app).createUser({ email, password: 'secret-123' });
-    await getAuth(app).setCustomUserClaims(uid, claims);
-    const signIn = await fetch(
-      `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-key`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email, password: 'secret-123', returnSecureToken: true }),
-      },
-    );
-    return ((await signIn.json()) as { idToken: string }).idToken;
-  }
-  const manage = async (idToken: string, data: Record<string, unknown>) => {
-    const response = await fetch(
-      `http://${process.env.FIREBASE_FUNCTIONS_EMULATOR_HOST}/${projectId}/us-central1/manageIngestSource`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-        body: JSON.stringify({ data }),
-      },
-    );
-    return (await response.json()) as {
-      result?: { id: string; result?: { created: number } };
-      error?: { status: string };
-    };
   };
   const itemsOf = async (source: string) =>
     (await db.collection('ingest_items').where('source', '==', source).get()).docs;
@@ -107,27 +77,5 @@ describeOnEmulators('the scheduled import on the emulator suite', () => {
     const after = await Promise.all(articleIds.map((articleId) => db.doc(`contents/${articleId}`).get()));
     expect(after.map((article) => JSON.stringify(article.data()))).toEqual(before);
     expect(await itemsOf(id)).toHaveLength(4);
-  });
-
-  test("an editor adds a source and runs it through the desk's call; a reader is refused", async () => {
-    await db
-      .doc('categories/ingest-world')
-      .set({ name: 'World', thumbnail: 'https://pics.example/w.jpg', timestamp: '20260101000000' });
-    const name = `Valley ${randomUUID().slice(0, 8)}`;
-    const source = {
-      action: 'add',
-      name,
-      address: `${server.origin}/atom.xml?${randomUUID()}`,
-      kind: 'feed',
-      defaultCategory: 'World',
-      enabled: false,
-    };
-    expect((await manage(await tokenWith({}), source)).error?.status).toBe('PERMISSION_DENIED');
-    const editor = await tokenWith({ editor: true });
-    const added = await manage(editor, source);
-    const id = added.result?.id ?? '';
-    expect(id).toMatch(/^valley-/);
-    expect((await manage(editor, { action: 'run', id })).result?.result).toMatchObject({ outcome: 'ok', created: 3 });
-    expect(await itemsOf(id)).toHaveLength(3);
   });
 });

@@ -93,6 +93,11 @@ test("an RSS feed becomes articles in the app's form; a second run changes nothi
   expect(second).toMatchObject({ outcome: 'ok', created: 0, updated: 0, unchanged: 4 });
   expect(written).toEqual(['ingest_sources/gazette']);
   expect(await articles()).toHaveLength(4);
+
+  // What the editors deleted is not brought back.
+  await ports.store.deleteDoc('contents/20261210130000');
+  expect(await importSource(ports, 'gazette', { zone })).toMatchObject({ created: 0, updated: 0, unchanged: 4 });
+  expect(await articles()).toHaveLength(3);
 });
 
 test('an item edited at the source updates its article in place; a broken feed then changes nothing', async () => {

@@ -46,7 +46,10 @@ async function categoryNames(store: DocumentStore): Promise<string[]> {
   return snap.docs.map((doc) => doc.data?.name).filter((name): name is string => typeof name === 'string');
 }
 
-type ItemOutcome = { kind: 'created' | 'updated' | 'unchanged'; id: string } | { kind: 'skipped'; reason: string };
+type ItemOutcome =
+  | { kind: 'created' | 'updated' | 'unchanged'; id: string }
+  | { kind: 'deleted here' }
+  | { kind: 'skipped'; reason: string };
 
 async function freeStamp(tx: Transaction, at: Date, zone: string): Promise<string | null> {
   for (let attempt = 0; attempt < freeIdAttempts; attempt += 1) {
@@ -72,6 +75,8 @@ async function importItem(
     const known = await tx.get(ingestPaths.item(key));
     const knownId = known.data?.article;
     const existing = typeof knownId === 'string' ? await tx.get(storePaths.article(knownId)) : null;
+    // An article the editors deleted stays deleted, whatever its source does next.
+    if (existing && !existing.exists) return { kind: 'deleted here' };
     if (existing?.exists && existing.data && known.data?.digest === built.digest)
       return { kind: 'unchanged', id: knownId as string };
     let id: string;
@@ -155,6 +160,7 @@ export async function importSource(
     if (options.since && dated && dated.getTime() < options.since.getTime()) continue;
     const outcome = await importItem(ports, source, item, context);
     if (outcome.kind === 'skipped') result.skipped.push(outcome.reason);
+    else if (outcome.kind === 'deleted here') result.unchanged += 1;
     else {
       result[outcome.kind] += 1;
       result.articleIds.push(outcome.id);
