@@ -1,7 +1,6 @@
 import { ingestPaths, ingestSourceOf, type IngestSource } from '@/core/records/ingest_source';
 import { storePaths } from '@/core/records/store_paths';
 import { loadHtmlDecoder } from '@/core/text/html_decode';
-import { collection } from '@/platform/store/query';
 import type { DocumentData, DocumentStore, Transaction } from '@/platform/store/types';
 import { normaliseArticle } from '../article_normalise';
 import { cardDateOf } from '../time_stamps';
@@ -11,6 +10,7 @@ import type { FeedFetcher } from './feed_fetcher';
 import type { FeedItem } from './feed_item';
 import { articleOfItem, importedFields, itemKeyOf } from './item_article';
 import { readSource } from './read_source';
+import { categoryNamesOf } from './sources';
 
 export type ImportPorts = {
   readonly store: DocumentStore;
@@ -40,11 +40,6 @@ export type ImportResult = {
 // A writer never keeps a minute of ids taken; past that the item is skipped and says why.
 const freeIdAttempts = 60;
 const reasonCharacters = 2000;
-
-async function categoryNames(store: DocumentStore): Promise<string[]> {
-  const snap = await store.getDocs(collection('categories').shape);
-  return snap.docs.map((doc) => doc.data?.name).filter((name): name is string => typeof name === 'string');
-}
 
 type ItemOutcome =
   | { kind: 'created' | 'updated' | 'unchanged'; id: string }
@@ -153,7 +148,7 @@ export async function importSource(
     return { ...empty, outcome: 'failed', reason };
   }
   const parsed = read.feed;
-  const context = { categories: await categoryNames(ports.store), feedUrl: read.url, zone: options.zone };
+  const context = { categories: await categoryNamesOf(ports.store), feedUrl: read.url, zone: options.zone };
   const result = { ...empty, skipped: [...parsed.skipped] };
   for (const item of parsed.items) {
     const dated = item.published ?? item.updated;
