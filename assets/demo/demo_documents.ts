@@ -138,6 +138,7 @@ export const buildDemoDocuments = (editor: EditorContent): Record<string, DemoDa
     });
   }
   for (const [id, fields] of Object.entries(editor.posts)) put(`contents/${id}`, { ...fields });
+  for (const [path, fields] of Object.entries(editor.documents ?? {})) put(path, { ...fields });
   put('featured/featured_list', { contents: [...(editor.featured ?? FEATURED)] });
   put('admin/ads', { ...(editor.ads ?? { banner_ad: true, interstitial_ad: true }) });
   return documents;

@@ -51,10 +51,13 @@ export type EditorNotification = {
 /**
  * What the editors' command-line tool wrote to the demo target (editor_content.json):
  * its posts keyed by id, and, once edited, the featured list and the ad switches.
+ * Dates the server would keep as time stamps are ISO texts here.
  */
 export type EditorContent = {
   readonly posts: { readonly [id: string]: DemoData };
   readonly featured: readonly string[] | null;
   readonly ads: { readonly banner_ad: boolean; readonly interstitial_ad: boolean } | null;
   readonly notifications: readonly EditorNotification[];
+  /** Other documents by full path (the import's sources and item keys), when any were written. */
+  readonly documents?: { readonly [path: string]: DemoData };
 };

@@ -5,10 +5,14 @@ import { getAuth } from 'firebase-admin/auth';
 import { auth } from 'firebase-functions/v1';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
+import { onSchedule } from 'firebase-functions/v2/scheduler';
 
 import { isArticleId } from '@/core/records/article_id';
 import { onAccountCreated, onAccountDeleted } from '@/server/account_events';
 import { onArticleWritten, onFeaturedWritten } from '@/server/article_written';
+import { pollDueSources } from '@/server/ingest/poll_sources';
+import { answerSourceCall, SourceCallError } from '@/server/ingest/source_calls';
+import { safeFetcher } from '@/server/ingest/safe_fetch';
 import { onUserWritten } from '@/server/love_count';
 import { adminAuthOf, RoleError, setRole } from '@/server/roles';
 import { recordView as countView } from '@/server/view_count';
@@ -87,3 +91,31 @@ export const setUserRole = onCall(async (request) => {
 
 /** Hosting's rewrites: article and category pages, the home page, sitemaps, feeds, robots.txt. */
 export const webPages = onRequest({ invoker: 'public' }, serveWebRequest);
+
+const importPorts = () => {
+  const ports = serverPorts();
+  return {
+    store: ports.store,
+    fetcher: safeFetcher({ allowLoopback: process.env.FUNCTIONS_EMULATOR === 'true' }),
+    now: ports.now,
+  };
+};
+const importOptions = () => ({ zone: process.env.TEV_NEWSROOM_ZONE || 'UTC' });
+
+/**
+ * Every five minutes, the enabled import sources whose interval has passed. Under the
+ * emulator the fixtures are served on this machine, so loopback is let through there.
+ */
+export const pollIngestSources = onSchedule({ schedule: 'every 5 minutes', timeoutSeconds: 540 }, async () => {
+  await pollDueSources(importPorts(), importOptions());
+});
+
+/** The desk's calls about sources (add, remove, enable, disable, run now), for editors only. */
+export const manageIngestSource = onCall({ timeoutSeconds: 120 }, async (request) => {
+  try {
+    return await answerSourceCall(importPorts(), importOptions(), request.auth, request.data);
+  } catch (error) {
+    if (error instanceof SourceCallError) throw new HttpsError(error.code, error.message);
+    throw error;
+  }
+});

@@ -2,7 +2,9 @@ import { randomUUID } from 'crypto';
 import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
-import type { DemoData, EditorContent } from '../../assets/demo/demo_types';
+import type { DemoData, DemoValue, EditorContent } from '../../assets/demo/demo_types';
+import { LocalDocumentStore } from '../../src/platform/store/local/local_store';
+import type { DocumentData, StoreValue } from '../../src/platform/store/types';
 import { searchTermsField, searchTermsOf } from '../../src/core/text/search_terms';
 import { timeStampOf } from '../../src/core/text/time_stamp';
 import { checkEditorContent } from './editor_content_check';
@@ -13,6 +15,35 @@ import type { AdSwitches, Push, Target } from './target';
 type DemoModule = typeof import('../../assets/demo/demo_documents');
 
 const CONTENT_FILE = 'editor_content.json';
+const ARTICLE = /^contents\/([^/]+)$/;
+
+/** A stored value as the demo's JSON keeps it: time stamps as ISO texts. */
+function demoValueOf(value: StoreValue): DemoValue {
+  if (value instanceof Date) return value.toISOString();
+  if (Array.isArray(value)) return value.map(demoValueOf);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([field, item]) => [field, demoValueOf(item)]));
+  }
+  return value;
+}
+
+/** The changes one piece of work left, laid into the editors' content: articles as posts, the rest as documents. */
+function withChanges(content: EditorContent, changes: ReadonlyMap<string, DocumentData | undefined>): EditorContent {
+  const posts: Record<string, DemoData> = { ...content.posts };
+  const documents: Record<string, DemoData> = { ...content.documents };
+  for (const [path, after] of changes) {
+    const article = ARTICLE.exec(path)?.[1];
+    const data = after === undefined ? undefined : (demoValueOf(after) as DemoData);
+    if (article !== undefined) {
+      if (data) posts[article] = data;
+      else delete posts[article];
+    } else if (!path.startsWith('ingest_')) {
+      throw new Error(`the demo target keeps only articles and the import's documents, not ${path}`);
+    } else if (data) documents[path] = data;
+    else delete documents[path];
+  }
+  return { ...content, posts, documents };
+}
 const LOCAL_ASSET = /^local-asset:([A-Za-z0-9_-]+)$/;
 
 /**
@@ -122,6 +153,20 @@ export async function openDemoTarget(folder: string): Promise<Target> {
         '--target: the demo has no accounts to change; its editor and moderator are the "Demo Editor" and "Demo Moderator" of the app\'s Google, Facebook and Apple account chooser',
       );
     },
+    withStore: (work) =>
+      withFileLock(`${file}.lock`, async () => {
+        const content = read();
+        const seeded = demo.buildDemoDocuments(content) as Record<string, DocumentData>;
+        const store = new LocalDocumentStore({ seed: async () => seeded });
+        const changes = new Map<string, DocumentData | undefined>();
+        store.onCommitted((committed) => committed.forEach(({ path, after }) => changes.set(path, after)));
+        try {
+          return await work(store);
+        } finally {
+          // What was written stays written, as on Firestore: a failed import keeps its reason on the source.
+          if (changes.size > 0) write(withChanges(content, changes));
+        }
+      }),
     async close() {},
   };
 }

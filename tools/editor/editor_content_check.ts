@@ -49,6 +49,10 @@ const mapOf =
     }
     return null;
   };
+const optional =
+  (check: Check): Check =>
+  (v) =>
+    v === undefined ? null : check(v);
 const anyObject: Check = (v) => (isRecord(v) ? null : `must be an object, got ${describe(v)}`);
 
 const contentShape: Record<string, Check> = {
@@ -63,6 +67,7 @@ const contentShape: Record<string, Check> = {
       data: mapOf(text),
     }),
   ),
+  documents: optional(mapOf(anyObject)),
 };
 
 /** The parsed editor_content.json, or a refusal naming the file and its first wrong field. */

@@ -174,6 +174,10 @@ export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
       const { getAuth } = await import('firebase-admin/auth');
       return changeRole(getAuth(app), email, role, granted);
     },
+    async withStore(work) {
+      const { adminStore } = await import('../../functions/src/admin_store');
+      return work(adminStore(await database()));
+    },
     close: () => deleteApp(app),
   };
 }

@@ -4,6 +4,7 @@ import { parseArgs } from 'util';
 
 import { loadHtmlDecoder } from '../../src/core/text/html_decode';
 import { ads, feature, notify, publish, role } from './commands';
+import { importCommand, sourceCommand } from './ingest_commands';
 import { openDemoTarget } from './demo_target';
 import { openFirebaseTarget } from './firebase_target';
 import { InputError } from './input_error';
@@ -21,11 +22,21 @@ Commands:
   reindex                               work out every article's search terms again (articles written before them)
   migrate-counters                      move the views and users counts into their counter shards (firebase only)
   role grant|revoke <email> <role>      give or take an account's role: editor, moderator or admin (firebase only)
+  source add <address> --name <name> --category <default> [--kind feed|wordpress]
+         [--map "theirs=Ours,..."] [--interval <minutes>] [--off]
+                                        a feed (RSS, Atom, JSON Feed) or WordPress site to import from
+  source list | remove <name> | on <name> | off <name>
+  import <feed address or source name> [--since <date>] [--category <default>] [--allow-loopback]
+                                        import its items now (an address that is no source yet needs
+                                        --category, and is kept as a source that is off)
 
 Options:
   --target demo|firebase   demo (default): the demo content files; firebase: a real project, with the
                            service account key file named by TEV_SERVICE_ACCOUNT or GOOGLE_APPLICATION_CREDENTIALS
-  --demo-dir <folder>      the demo content folder (default assets/demo)`;
+  --demo-dir <folder>      the demo content folder (default assets/demo)
+  --allow-loopback         let the import fetch from 127.0.0.0/8 and ::1 (a feed on this machine, tests);
+                           other private addresses are never fetched
+Settings: TEV_NEWSROOM_ZONE, the newsroom's time zone for imported articles' time stamps (default UTC)`;
 
 export type Io = {
   readonly out: (line: string) => void;
@@ -45,6 +56,14 @@ const commandOptions = {
   'post-id': { type: 'string' },
   'image-url': { type: 'string' },
   topic: { type: 'string' },
+  name: { type: 'string' },
+  kind: { type: 'string' },
+  category: { type: 'string' },
+  map: { type: 'string' },
+  interval: { type: 'string' },
+  off: { type: 'boolean' },
+  since: { type: 'string' },
+  'allow-loopback': { type: 'boolean' },
   help: { type: 'boolean' },
 } as const;
 
@@ -58,6 +77,8 @@ const allowed: Record<string, readonly string[]> = {
   reindex: [],
   'migrate-counters': [],
   role: [],
+  source: ['name', 'kind', 'category', 'map', 'interval', 'off'],
+  import: ['since', 'category', 'kind', 'allow-loopback'],
 };
 
 const defaultDemoDir = join(__dirname, '..', '..', 'assets', 'demo');
@@ -117,6 +138,8 @@ export async function run(argv: readonly string[], io: Io): Promise<number> {
       else if (command === 'reindex') io.out(await target.reindex());
       else if (command === 'migrate-counters') io.out(await target.migrateCounters());
       else if (command === 'role') io.out(await role(target, rest));
+      else if (command === 'source') io.out(await sourceCommand(target, rest, values));
+      else if (command === 'import') io.out(await importCommand(target, rest, values, io.env, io.now));
       else io.out(await target.seed());
     } finally {
       await target.close();

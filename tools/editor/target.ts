@@ -1,4 +1,5 @@
 import type { Role } from '../../src/core/records/roles';
+import type { DocumentStore } from '../../src/platform/store/types';
 import type { PostFields } from './post_file';
 
 export type AdSwitches = { banner_ad: boolean; interstitial_ad: boolean };
@@ -34,5 +35,11 @@ export type Target = {
   migrateCounters(): Promise<string>;
   /** Grants or revokes one role on the account of an address, the account's other claims kept. */
   setRole(email: string, role: Role, granted: boolean): Promise<string>;
+  /**
+   * Runs `work` on the target's documents as the server writes them (the import and its
+   * sources). On the demo target that is a store over the demo content, held under the
+   * file's lock, whose changes are written back to `editor_content.json` when it ends.
+   */
+  withStore<T>(work: (store: DocumentStore) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 };

@@ -18,6 +18,7 @@ import type { AppTheme } from '@/core/theme/theme_model';
 import { isWebAddress } from '@/core/navigation/app_links';
 import { AppService } from '@/core/services/app_service';
 import { useAppTheme } from '@/core/theme/app_theme';
+import { removedBodyElements } from '@/core/text/body_elements';
 import { bodyHeadingModels } from './body_headings';
 import { BodyImage } from './html_body_image';
 import { BodyFrame, BodyMediaSwitches, BodyVideo } from './html_body_media';
@@ -32,8 +33,6 @@ import { useReadAloudContext } from '../read_aloud/read_aloud_context';
 import { SpokenParagraph, spokenParagraphModel } from '../read_aloud/spoken_paragraph';
 import { markSpokenParagraphs, spokenParagraphTag } from '../read_aloud/spoken_paragraphs';
 
-/** Nothing from a body runs: script-like elements render nothing, and "base" could aim relative links elsewhere. */
-const removedElements = new Set(['script', 'style', 'noscript', 'template', 'object', 'embed', 'applet', 'base']);
 /** The renderer lays frames and videos out only when their models hold block content. */
 const customHTMLElementModels: HTMLElementModelRecord = {
   ...bodyHeadingModels,
@@ -119,7 +118,7 @@ function BodyDocument({ content, room: { width, height }, textSize, profile }: D
   const readsAloud = readAloud !== null && profile === 'article';
   const parsed = useMemo(() => {
     const document = engine.parseDocument(content);
-    removeElements(document, removedElements);
+    removeElements(document, removedBodyElements);
     if (profile === 'comment') applyCommentProfile(document);
     else keepStylesInColumn(document, { width, height });
     const paragraphs = readsAloud ? markSpokenParagraphs(document) : [];

@@ -1,27 +1,7 @@
 import { isDomElement, isDomText, type Document, type Node } from 'react-native-render-html';
 
-type Parent = { children: Node[] };
-
-/**
- * Takes the named elements out of a parsed body, with everything inside them. Done on the
- * parsed tree because the renderer's own ignore list lets an ignored element's text slip
- * into the text before it.
- */
-export function removeElements(document: Document, names: ReadonlySet<string>): void {
-  const stack: Parent[] = [document];
-  while (stack.length > 0) {
-    const parent = stack.pop() as Parent;
-    const kept = parent.children.filter((child) => !(isDomElement(child) && names.has(child.name)));
-    if (kept.length !== parent.children.length) {
-      kept.forEach((child, i) => {
-        child.prev = kept[i - 1] ?? null;
-        child.next = kept[i + 1] ?? null;
-      });
-      parent.children = kept;
-    }
-    for (const child of kept) if (isDomElement(child)) stack.push(child);
-  }
-}
+// The app and the server clean bodies alike; the removal itself lives with the text helpers.
+export { removeElements } from '@/core/text/body_elements';
 
 /**
  * How deeply the elements of a parsed body nest, counted without recursion and no further

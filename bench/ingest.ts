@@ -1,0 +1,110 @@
+/**
+ * What importing a 1,000-item RSS feed costs: items per second and the store's reads
+ * and writes per item, for a first import (every item new), a second run over the same
+ * feed (nothing changed) and a run where every item was edited at the source. The feed
+ * is served on a loopback server and fetched through the safe fetcher; the store is the
+ * local one with every read and write counted as Firestore bills them (a query one read
+ * per document, at least one). Run with `npm run bench:ingest`.
+ */
+import { ingestPaths, ingestSourceDocument } from '../src/core/records/ingest_source';
+import { LocalDocumentStore } from '../src/platform/store/local/local_store';
+import type { DocumentStore } from '../src/platform/store/types';
+import { importSource } from '../src/server/ingest/import_source';
+import { safeFetcher } from '../src/server/ingest/safe_fetch';
+import { serveFixtures } from '../src/test_support/feed_fixture_server';
+
+type Tally = { reads: number; writes: number };
+
+function counted(store: DocumentStore, tally: Tally): DocumentStore {
+  const read = (n: number) => (tally.reads += Math.max(1, n));
+  return {
+    ...store,
+    getDoc: async (path) => (read(1), store.getDoc(path)),
+    getDocs: async (query) => {
+      const snap = await store.getDocs(query);
+      read(snap.docs.length);
+      return snap;
+    },
+    onDoc: (path, next, error) => store.onDoc(path, next, error),
+    onQuery: (query, next, error) => store.onQuery(query, next, error),
+    setDoc: async (path, data, options) => ((tally.writes += 1), store.setDoc(path, data, options)),
+    updateDoc: async (path, data) => ((tally.writes += 1), store.updateDoc(path, data)),
+    deleteDoc: async (path) => ((tally.writes += 1), store.deleteDoc(path)),
+    addDoc: async (collection, data) => ((tally.writes += 1), store.addDoc(collection, data)),
+    runTransaction: (work) =>
+      store.runTransaction((tx) =>
+        work({
+          get: async (path) => (read(1), tx.get(path)),
+          set: (path, data) => ((tally.writes += 1), tx.set(path, data)),
+          update: (path, data) => ((tally.writes += 1), tx.update(path, data)),
+          delete: (path) => ((tally.writes += 1), tx.delete(path)),
+        }),
+      ),
+  };
+}
+
+const items = 1000;
+
+function feed(edition: string): string {
+  const start = Date.UTC(2026, 10, 1);
+  const entries = Array.from({ length: items }, (_, i) => {
+    const at = new Date(start + i * 37 * 60_000).toUTCString();
+    return `<item><title>Harbour report ${i} ${edition}</title><link>https://gazette.example/reports/${i}</link>
+<guid isPermaLink="false">report-${i}</guid><pubDate>${at}</pubDate><category>${i % 2 ? 'Local' : 'Business'}</category>
+<description><![CDATA[<p>The ${edition} harbour report number ${i}: ferries, fish and weather.</p>
+<p><img src="/pictures/${i}.jpg" alt="Report ${i}"> <a href="/reports/${i - 1}">the one before</a>.</p>]]></description></item>`;
+  });
+  return `<?xml version="1.0"?><rss version="2.0"><channel><title>Gazette</title>${entries.join('\n')}</channel></rss>`;
+}
+
+async function main() {
+  const server = await serveFixtures();
+  try {
+    const address = `${server.origin}/bench.xml`;
+    const local = new LocalDocumentStore({
+      seed: async () => ({
+        'categories/w': { name: 'World' },
+        'categories/b': { name: 'Business' },
+        [ingestPaths.source('bench')]: ingestSourceDocument({
+          name: 'bench',
+          address,
+          kind: 'feed',
+          defaultCategory: 'World',
+          mapping: { local: 'World' },
+          intervalMinutes: 60,
+          enabled: true,
+        }),
+      }),
+    });
+    const tally: Tally = { reads: 0, writes: 0 };
+    const ports = {
+      store: counted(local, tally),
+      fetcher: safeFetcher({ allowLoopback: true }),
+      now: () => new Date(),
+    };
+    const run = async (label: string, edition: string) => {
+      server.set('/bench.xml', feed(edition));
+      tally.reads = 0;
+      tally.writes = 0;
+      const started = performance.now();
+      const result = await importSource(ports, 'bench', { zone: 'Europe/Madrid' });
+      const seconds = (performance.now() - started) / 1000;
+      const { created, updated, unchanged, skipped } = result;
+      console.log(
+        `${label}: ${Math.round(items / seconds)} items/s (${seconds.toFixed(2)} s), ` +
+          `${(tally.reads / items).toFixed(2)} reads and ${(tally.writes / items).toFixed(2)} writes per item ` +
+          `(${created} new, ${updated} updated, ${unchanged} unchanged, ${skipped.length} skipped)`,
+      );
+    };
+    await run('first import of 1,000 items', 'morning');
+    await run('the same feed again', 'morning');
+    await run('every item edited at the source', 'evening');
+  } finally {
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
