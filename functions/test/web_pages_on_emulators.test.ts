@@ -84,14 +84,18 @@ const hosting = process.env.FIREBASE_HOSTING_EMULATOR_HOST;
     expect(await reply.text()).toContain('Disallow: /desk\n');
   });
 
+  // Other server suites publish into the same project meanwhile, so "newest" is among the first few.
   test('the sitemaps and the feed parse and list the newest article', async () => {
     const parser = new XMLParser({ isArray: (name) => ['url', 'item'].includes(name) });
     const url = (path: string) => expect.stringMatching(new RegExp(`${path}$`));
     const sitemap = parser.parse(await (await get('/sitemap.xml')).text());
     expect(sitemap.urlset.url.map((entry: { loc: string }) => entry.loc)).toContainEqual(url(`/article/${stamp}`));
     const news = parser.parse(await (await get('/news-sitemap.xml')).text());
-    expect(news.urlset.url[0].loc).toEqual(url(`/article/${stamp}`));
+    const first = (list: { loc?: string; link?: string }[]) => list.slice(0, 10);
+    expect(first(news.urlset.url).map((entry) => entry.loc)).toContainEqual(url(`/article/${stamp}`));
     const feed = parser.parse(await (await get('/feed.xml')).text());
-    expect(feed.rss.channel.item[0]).toMatchObject({ title, link: url(`/article/${stamp}`) });
+    expect(first(feed.rss.channel.item)).toContainEqual(
+      expect.objectContaining({ title, link: url(`/article/${stamp}`) }),
+    );
   });
 });
