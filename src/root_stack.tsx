@@ -16,6 +16,7 @@ import {
 } from '@/features/notifications';
 import { DonePage, ForgotPasswordPage, SignInPage, SignUpPage, SplashPage, WelcomePage } from '@/features/accounts';
 import { LocalConsole } from '@/features/console';
+import { DeskPage } from '@/features/desk';
 import { SearchPage } from '@/features/search';
 import { SavedPage } from '@/features/saved';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
@@ -55,6 +56,7 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   DeleteAccountInfo: DeleteAccountInfoPage,
   BlockedUsers: BlockedUsersPage,
   LanguagePopup,
+  Desk: DeskPage,
 };
 
 /** Screens pushed with a transition of their own. */

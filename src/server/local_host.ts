@@ -8,6 +8,7 @@ import type { DocumentStore } from '@/platform/store/types';
 import { onAccountCreated, onAccountDeleted } from './account_events';
 import { onArticleWritten, onFeaturedWritten } from './article_written';
 import { onUserWritten } from './love_count';
+import { onWithdrawnWritten } from './newsroom_desk';
 import type { PushSender, ServerPorts } from './server_ports';
 import { recordView } from './view_count';
 
@@ -33,6 +34,7 @@ export type LocalHost = ServerCalls & {
 
 const article = /^contents\/([^/]+)$/;
 const user = /^users\/([^/]+)$/;
+const withdrawn = /^withdrawn_articles\/([^/]+)$/;
 // The embedded back end serves one device; its guest is this one.
 const deviceKey = 'this-device';
 
@@ -66,6 +68,10 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
         run(`article ${articleId}`, () => onArticleWritten(ports, articleId, id));
       } else if (user.test(path)) run(`user ${path}`, () => onUserWritten(ports, before, after));
       else if (path === 'featured/featured_list') run('featured list', () => onFeaturedWritten(ports));
+      else {
+        const withdrawnId = withdrawn.exec(path)?.[1];
+        if (withdrawnId) run(`withdrawn ${withdrawnId}`, () => onWithdrawnWritten(ports, withdrawnId));
+      }
     }
   };
   const stopWrites = parts.store.onCommitted(heard);

@@ -6,7 +6,7 @@ import { AppText } from '@/ui/app_text';
 
 type Props = { label: string; onPress: () => void; disabled?: boolean; subtle?: boolean; testID?: string };
 
-export function ConsoleButton({ label, onPress, disabled, subtle, testID }: Props) {
+export function DeskButton({ label, onPress, disabled, subtle, testID }: Props) {
   const { colors } = useAppTheme();
   return (
     <Pressable
