@@ -69,6 +69,8 @@ export async function openDemoTarget(folder: string): Promise<Target> {
         const id = timeStampOf(at);
         const content = read();
         write({ ...content, posts: { ...content.posts, [id]: fieldsAt(at) } });
+        // Said published only once the file read back holds it.
+        if (!(id in read().posts)) throw new Error(`contents/${id} was not stored; publish again`);
         return id;
       }),
     featured: async () => featured(),
