@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { DeskArticleList } from './desk_article_list';
-import { DeskEditor, type DeskEntry } from './desk_editor';
+import { DeskEditor } from './desk_editor';
+import type { DeskEntry } from './desk_entries';
 
 /** The articles: the list, or the one being written. */
 export function DeskArticlesSection() {

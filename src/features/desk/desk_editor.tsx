@@ -6,7 +6,6 @@ import { deskArticleErrors, deskArticleOf, emptyDeskArticle, type DeskArticle } 
 import { localInputOf, momentOfLocalInput, readNewsroomZone } from '@/core/newsroom/newsroom_clock';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { backend } from '@/platform/backend';
-import type { DocumentData } from '@/platform/store/types';
 import { AppText } from '@/ui/app_text';
 import { ChoiceChips } from './parts/choice_chips';
 import { DeskCheckbox } from './parts/desk_checkbox';
@@ -14,13 +13,8 @@ import { DeskField } from './parts/desk_field';
 import { PicturePicker } from './parts/picture_picker';
 import { RichTextEditor } from './parts/rich_text_editor';
 import { DeskEditorActions } from './desk_editor_actions';
+import type { DeskEntry } from './desk_entries';
 import { useCategoryNames } from './use_categories';
-
-/** What the editor opens: a new article, a draft (scheduled or withdrawn too), or a published one. */
-export type DeskEntry =
-  | { readonly kind: 'new' }
-  | { readonly kind: 'draft'; readonly key: string; readonly data: DocumentData }
-  | { readonly kind: 'published'; readonly id: string; readonly data: DocumentData };
 
 type Props = { entry: DeskEntry; onClose: (message: string | null) => void };
 

@@ -18,7 +18,7 @@ import { debugLog } from '@/platform/log/debug_log';
 import { StoreError } from '@/platform/store/types';
 import { AppText } from '@/ui/app_text';
 import { LoadingSpinner } from '@/ui/loading_spinner';
-import type { DeskEntry } from './desk_editor';
+import type { DeskEntry } from './desk_entries';
 import { DeskButton } from './parts/desk_button';
 
 type Props = {

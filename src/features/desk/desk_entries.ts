@@ -22,3 +22,9 @@ export function rowTime(row: DeskRow): number {
   const at = row.kind === 'draft' ? row.data['saved at'] : row.data['updated at'];
   return at instanceof Date ? at.getTime() : 0;
 }
+
+/** What the editor opens: a new article, a draft (scheduled or withdrawn too), or a published one. */
+export type DeskEntry =
+  | { readonly kind: 'new' }
+  | { readonly kind: 'draft'; readonly key: string; readonly data: DocumentData }
+  | { readonly kind: 'published'; readonly id: string; readonly data: DocumentData };
