@@ -1,4 +1,5 @@
 import { publishDueArticles } from '@/core/newsroom/desk_store';
+import { loadHtmlDecoder } from '@/core/text/html_decode';
 import { deleteArticleTrail } from './article_deleted';
 import { writeAudit } from './audit_log';
 import type { ServerPorts } from './server_ports';
@@ -16,24 +17,24 @@ export async function onWithdrawnWritten(ports: ServerPorts, id: string): Promis
 
 /** The scheduled run: every article whose time has come is published, and logged as the server's. */
 export async function publishScheduled(ports: ServerPorts): Promise<string[]> {
+  // The search terms come from the body's plain text.
+  await loadHtmlDecoder();
   const ids = await publishDueArticles(ports.store, { now: ports.now() });
   for (const id of ids)
     await writeAudit(ports, { actor: 'server', action: 'article.publish', target: `contents/${id}` });
   return ids;
 }
 
-/** One entry for an editor's write of a desk document: created, updated or deleted. */
+/** One entry for an editor's write of a desk document: "<collection>.write" or "<collection>.delete". */
 export async function auditDeskWrite(
   ports: ServerPorts,
-  write: {
-    readonly actor: string;
-    readonly path: string;
-    readonly existedBefore: boolean;
-    readonly existsAfter: boolean;
-  },
+  write: { readonly actor: string; readonly path: string; readonly deleted: boolean },
 ): Promise<void> {
   if (!isDeskPath(write.path)) return;
   const [collection] = write.path.split('/');
-  const kind = !write.existsAfter ? 'delete' : write.existedBefore ? 'update' : 'create';
-  await writeAudit(ports, { actor: write.actor, action: `${collection}.${kind}`, target: write.path });
+  await writeAudit(ports, {
+    actor: write.actor,
+    action: `${collection}.${write.deleted ? 'delete' : 'write'}`,
+    target: write.path,
+  });
 }
