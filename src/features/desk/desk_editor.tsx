@@ -10,6 +10,7 @@ import { AppText } from '@/ui/app_text';
 import { ChoiceChips } from './parts/choice_chips';
 import { DeskCheckbox } from './parts/desk_checkbox';
 import { DeskField } from './parts/desk_field';
+import { DeskPictureUpload } from './parts/desk_picture_upload';
 import { PicturePicker } from './parts/picture_picker';
 import { RichTextEditor } from './parts/rich_text_editor';
 import { DeskEditorActions } from './desk_editor_actions';
@@ -115,12 +116,20 @@ export function DeskEditor({ entry, onClose }: Props) {
       <DeskField
         label={t('desk-picture-address')}
         value={article.imageUrl}
-        onChangeText={set('imageUrl')}
+        onChangeText={(imageUrl) => setArticle((a) => ({ ...a, imageUrl, imageWidths: {} }))}
         inputMode="url"
         testID="desk-image-url"
       />
+      <DeskPictureUpload
+        folder={entry.kind === 'published' ? entry.id : entry.kind === 'draft' ? entry.key : null}
+        onUploaded={({ imageUrl, widths }) => setArticle((a) => ({ ...a, imageUrl, imageWidths: widths }))}
+      />
       {pictures.length > 0 ? (
-        <PicturePicker pictures={pictures} value={article.imageUrl} onChange={set('imageUrl')} />
+        <PicturePicker
+          pictures={pictures}
+          value={article.imageUrl}
+          onChange={(imageUrl) => setArticle((a) => ({ ...a, imageUrl, imageWidths: {} }))}
+        />
       ) : null}
       <View style={styles.gap} />
       <DeskField
