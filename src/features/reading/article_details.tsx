@@ -9,6 +9,7 @@ import { useScreenTitle } from '@/core/navigation/screen_title';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { useReadingColumn } from '@/core/theme/layout';
 import { nextScreenReplace } from '@/core/navigation/next_screen';
+import { usePicturePixels } from '@/ui/use_picture_pixels';
 import { useArticle } from './use_article';
 import { ArticleDetailsBlock } from './article_details_block';
 import { BannerAdSlot, useBannerAdShown } from '@/features/ads';
@@ -50,6 +51,7 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
   const [scrollY] = useState(() => new Animated.Value(0));
   const banner = useBannerAdShown();
   const column = useReadingColumn();
+  const pixels = usePicturePixels();
   useReadingHistory(article);
   const scroll = useRef<ComponentRef<typeof Animated.ScrollView>>(null);
   const readAloud = useReadAloud(article, scroll);
@@ -58,7 +60,7 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }, column]} testID="article-details">
       <DetailsHeader
         scrollY={scrollY}
-        image={article.thumbnailImageUrl}
+        image={article.pictureFor(pixels)}
         title={article.title ?? ''}
         heroTag={heroTag}
         actions={actions}

@@ -11,6 +11,7 @@ import { AppText } from '../app_text';
 import { VideoIcon } from '@/ui/cards/video_icon';
 import { useReadMark } from '@/core/reading_history/use_read_mark';
 import { ReadMark } from './read_mark';
+import { usePicturePixels } from '../use_picture_pixels';
 
 type ImageProps = {
   article: Article;
@@ -29,10 +30,11 @@ type ImageProps = {
  */
 export function CardImage({ article, markerSize, style, squareBottom, heroTag, testID }: ImageProps) {
   const read = useReadMark(article.timestamp);
+  const pixels = usePicturePixels();
   return (
     <View style={style ?? StyleSheet.absoluteFill} nativeID={heroTag}>
       <CustomCacheImage
-        imageUrl={article.thumbnailImageUrl}
+        imageUrl={article.pictureFor(pixels)}
         radius={5}
         circularShape={!squareBottom}
         style={[StyleSheet.absoluteFill, read && imageStyles.read]}
