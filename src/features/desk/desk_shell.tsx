@@ -34,11 +34,7 @@ export function DeskShell({ section, onSection, device, extra, children }: Props
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]} testID="desk">
       <ScreenAppBar title={t('desk')} backTestID="desk-back" />
       {section !== null ? (
-        <View
-          style={[styles.nav, { borderColor: colors.shadow }]}
-          accessibilityRole="navigation"
-          aria-label={t('desk')}
-        >
+        <View style={[styles.nav, { borderColor: colors.shadow }]} role="tablist" aria-label={t('desk')}>
           {entries.map((entry) => (
             <Pressable
               key={entry.key}

@@ -20,7 +20,10 @@ export function EditorToolbar({ actions, label }: { actions: readonly ToolbarAct
         <Pressable
           key={action.key}
           accessibilityRole="button"
-          accessibilityLabel={action.label}
+          // The name starts with what the button shows, as speech input expects.
+          accessibilityLabel={
+            /\w/.test(action.short) && action.short !== action.label ? `${action.short}, ${action.label}` : action.label
+          }
           aria-pressed={action.on}
           onPress={action.run}
           testID={`editor-${action.key}`}
