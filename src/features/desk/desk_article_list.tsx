@@ -12,7 +12,7 @@ import { draftRowOf, rowTime, type DeskEntry, type DeskRow } from './desk_entrie
 import { ChoiceChips } from './parts/choice_chips';
 import { DeskButton } from './parts/desk_button';
 import { DeskField } from './parts/desk_field';
-import { useCategoryNames } from './use_categories';
+import { useCategoryNames } from './parts/use_categories';
 import { usePublishedPages } from './use_published_page';
 
 type Props = { notice: string | null; onOpen: (entry: DeskEntry) => void };

@@ -11,11 +11,13 @@ import { ChoiceChips } from './parts/choice_chips';
 import { DeskCheckbox } from './parts/desk_checkbox';
 import { DeskField } from './parts/desk_field';
 import { DeskPictureUpload } from './parts/desk_picture_upload';
+import { DeskPreview } from './parts/desk_preview';
+import { DeskButton } from './parts/desk_button';
 import { PicturePicker } from './parts/picture_picker';
 import { RichTextEditor } from './parts/rich_text_editor';
 import { DeskEditorActions } from './desk_editor_actions';
 import type { DeskEntry } from './desk_entries';
-import { useCategoryNames } from './use_categories';
+import { useCategoryNames } from './parts/use_categories';
 
 type Props = { entry: DeskEntry; onClose: (message: string | null) => void };
 
@@ -31,6 +33,7 @@ export function DeskEditor({ entry, onClose }: Props) {
   const [publishAt, setPublishAt] = useState('');
   const [pictures, setPictures] = useState<{ key: string; uri: string }[]>([]);
   const [shown, setShown] = useState(false);
+  const [previewing, setPreviewing] = useState(false);
   const errors = deskArticleErrors(article);
   const local = backend().local;
 
@@ -164,6 +167,13 @@ export function DeskEditor({ entry, onClose }: Props) {
           testID="desk-publish-at"
         />
       ) : null}
+      <DeskButton
+        label={t(previewing ? 'desk-hide-preview' : 'desk-preview')}
+        onPress={() => setPreviewing((on) => !on)}
+        subtle
+        testID="desk-preview-toggle"
+      />
+      {previewing ? <DeskPreview article={article} /> : null}
       <DeskEditorActions
         entry={entry}
         article={article}

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import { AppText } from '@/ui/app_text';
-import { devicePicturePorts, uploadArticlePicture, type UploadedPicture } from '../picture_upload';
+import { devicePicturePorts, uploadArticlePicture, type UploadedPicture } from './picture_upload';
 import { DeskButton } from './desk_button';
 
 type Props = {

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import { AppText } from '@/ui/app_text';
-import { useCategoryNames } from '../use_categories';
+import { useCategoryNames } from './use_categories';
 import { ChoiceChips } from './choice_chips';
 import { DeskButton } from './desk_button';
 
