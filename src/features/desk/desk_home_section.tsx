@@ -5,8 +5,9 @@ import { AppText } from '@/ui/app_text';
 import { AdSwitchesPanel } from './parts/ad_switches_panel';
 import { FeaturedPanel } from './parts/featured_panel';
 import { HomeTabsPanel } from './parts/home_tabs_panel';
+import { TimeZonePanel } from './parts/time_zone_panel';
 
-/** The home page: its featured articles, its category tabs and the ad switches. */
+/** The home page: its featured articles, its category tabs, the ad switches; and the newsroom's clock. */
 export function DeskHomeSection() {
   const { t } = useTranslation();
   return (
@@ -18,6 +19,7 @@ export function DeskHomeSection() {
       <HomeTabsPanel />
       <View style={styles.gap} />
       <AdSwitchesPanel />
+      <TimeZonePanel />
     </View>
   );
 }
