@@ -25,8 +25,8 @@ import { nodeFetch } from '../src/test_support/node_fetch';
 const emulator = process.env.FIRESTORE_EMULATOR_HOST;
 
 export type Db = ReturnType<RulesTestContext['firestore']>;
-/** dana signed in with a provider that gave no e-mail address. */
-export type Who = 'guest' | 'alice' | 'bob' | 'carol' | 'dana';
+/** dana signed in with a provider that gave no e-mail address; edna holds the editor claim. */
+export type Who = 'guest' | 'alice' | 'bob' | 'carol' | 'dana' | 'edna';
 export type Act = (db: Db, env: RulesTestEnvironment) => Promise<unknown>;
 export type Row = [string, Who, Act];
 
@@ -150,7 +150,7 @@ export function describeRules(title: string, projectId: string, allowed: Row[], 
 
     const dbOf = (who: Who): Db => {
       if (who === 'guest') return env.unauthenticatedContext().firestore();
-      const token = who === 'dana' ? {} : { email: `${who}@example.com` };
+      const token = who === 'dana' ? {} : { email: `${who}@example.com`, ...(who === 'edna' ? { editor: true } : {}) };
       return env.authenticatedContext(who, token).firestore();
     };
 

@@ -31,6 +31,7 @@ import {
   WelcomePage,
 } from '@/features/accounts/lazy_screens';
 import { LocalConsole } from '@/features/console/lazy_screens';
+import { DeskPage } from '@/features/desk/lazy_screens';
 import { SearchPage } from '@/features/search/lazy_screens';
 import { SavedPage } from '@/features/saved/lazy_screens';
 import { HomeShell } from './home_shell';
@@ -71,6 +72,7 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   DeleteAccountInfo: DeleteAccountInfoPage,
   BlockedUsers: BlockedUsersPage,
   LanguagePopup,
+  Desk: DeskPage,
 };
 
 /** Screens pushed with a transition of their own. */

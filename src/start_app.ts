@@ -26,7 +26,9 @@ async function startBackend(decoderLoaded: Promise<void>): Promise<Backend> {
     decoderLoaded,
   ]);
   // The seed's search terms come from the articles' plain text, which needs the decoder.
-  return installBackend(createLocalBackend({ prepareArticle: withSearchTerms, host: hostServerLocally }));
+  // Scheduled articles are published while the app runs past their time.
+  const host: typeof hostServerLocally = (parts) => hostServerLocally({ ...parts, publishEveryMs: 15_000 });
+  return installBackend(createLocalBackend({ prepareArticle: withSearchTerms, host }));
 }
 
 /**

@@ -65,6 +65,7 @@ const emulatorSuites = [
   'rules/user_rules.test.ts',
   'rules/account_rules.test.ts',
   'rules/following_rules.test.ts',
+  'rules/desk_rules.test.ts',
   'rules/storage_rules_syntax.test.ts',
   'src/platform/store/firestore/firestore_store_contract.test.ts',
   'tools/editor/firestore_upkeep.test.ts',

@@ -3,7 +3,7 @@ import { createHash } from 'crypto';
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { auth } from 'firebase-functions/v1';
-import { onDocumentWritten } from 'firebase-functions/v2/firestore';
+import { onDocumentWritten, onDocumentWrittenWithAuthContext } from 'firebase-functions/v2/firestore';
 import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 
@@ -14,6 +14,7 @@ import { pollDueSources } from '@/server/ingest/poll_sources';
 import { answerSourceCall, SourceCallError } from '@/server/ingest/source_calls';
 import { safeFetcher } from '@/server/ingest/safe_fetch';
 import { onUserWritten } from '@/server/love_count';
+import { auditDeskWrite, onWithdrawnWritten, publishScheduled } from '@/server/newsroom_desk';
 import { adminAuthOf, RoleError, setRole } from '@/server/roles';
 import { recordView as countView } from '@/server/view_count';
 import { fromAdminData } from './admin_store';
@@ -119,3 +120,36 @@ export const manageIngestSource = onCall({ timeoutSeconds: 120 }, async (request
     throw error;
   }
 });
+
+// ---- The newsroom desk ----
+
+/** Scheduled articles whose time has come are published, each once, by the server. */
+export const publishScheduledArticles = onSchedule('every 1 minutes', async () => {
+  await publishScheduled(serverPorts());
+});
+
+/** A withdrawn article's tombstone deleted: the article is gone for good and takes its trail. */
+export const withdrawnWritten = onDocumentWritten({ document: 'withdrawn_articles/{id}', retry: true }, (event) =>
+  onWithdrawnWritten(serverPorts(), event.params.id),
+);
+
+/**
+ * Every write of an editor (through the rules, as a signed-in account) goes into the audit
+ * log with their uid. The server's own upkeep and the Admin SDK write as service accounts.
+ */
+const auditedWrite = (document: string) =>
+  onDocumentWrittenWithAuthContext(document, (event) => {
+    if (event.authType === 'service_account' || event.authType === 'system') return;
+    return auditDeskWrite(serverPorts(), {
+      actor: event.authId ?? event.authType,
+      path: event.document,
+      deleted: !(event.data?.after.exists ?? false),
+    });
+  });
+
+export const deskArticleAudited = auditedWrite('contents/{id}');
+export const deskFeaturedAudited = auditedWrite('featured/{id}');
+export const deskCategoryAudited = auditedWrite('categories/{id}');
+export const deskSettingAudited = auditedWrite('admin/{id}');
+export const deskDraftAudited = auditedWrite('drafts/{id}');
+// ---- End of the newsroom desk ----

@@ -24,12 +24,14 @@ export async function deleteAll(ports: ServerPorts, query: QuerySpec): Promise<n
 /**
  * What an article leaves when it is deleted: its comments, view and love shards, the
  * marks of who viewed it lately, the reports about it and its place in the featured
- * list. An article only taken out of sight for mending, or written again since, keeps them.
+ * list. An article only taken out of sight for mending, withdrawn, or written again since, keeps them.
  */
 export async function deleteArticleTrail(ports: ServerPorts, id: string): Promise<void> {
   const { store } = ports;
   if ((await store.getDoc(storePaths.article(id))).exists) return;
   if ((await store.getDoc(storePaths.flaggedArticle(id))).exists) return;
+  // Withdrawn, it keeps its comments for publishing again; deleting the tombstone ends that.
+  if ((await store.getDoc(storePaths.withdrawnArticle(id))).exists) return;
   for (const sub of [storePaths.comments, storePaths.viewShards, storePaths.loveShards, storePaths.viewers]) {
     await deleteAll(ports, collection(sub(id)).shape);
   }

@@ -24,7 +24,7 @@ const isCount = (value: StoreValue | undefined): value is number =>
  * search terms are made afresh from its words. Anything the app could not show is
  * given back as reasons, so the article can be taken out of sight rather than half shown.
  */
-export function normaliseArticle(id: string, input: DocumentData, writtenAt: Date): NormalisedArticle {
+export function normaliseArticle(id: string, input: DocumentData, writtenAt: Date, zone = 'UTC'): NormalisedArticle {
   const data: DocumentData = { ...input };
   const reasons: string[] = [];
   for (const field of requiredTexts) {
@@ -40,7 +40,7 @@ export function normaliseArticle(id: string, input: DocumentData, writtenAt: Dat
   else data['content type'] = type;
   if (type === 'video' && !isText(data['youtube url'])) reasons.push('a video post needs a "youtube url"');
 
-  const stamp = isTimeStamp(id) ? id : stampOf(data.timestamp, writtenAt);
+  const stamp = isTimeStamp(id) ? id : stampOf(data.timestamp, writtenAt, zone);
   if (stamp === null) reasons.push('"timestamp" is not a time');
   if (reasons.length > 0 || stamp === null) return { valid: false, reasons };
 

@@ -147,3 +147,10 @@ describe('deleting an article', () => {
     expect((await store.getDoc('featured/featured_list')).data?.contents).toEqual([keep]);
   });
 });
+
+test("an automatic id moves to the stamp of the newsroom's zone when its settings name one", async () => {
+  const { store, server, ids } = serverWorld({ 'admin/newsroom': { 'time zone': 'Asia/Tokyo' } });
+  await store.setDoc('contents/AbCdEf', { ...body, timestamp: new Date('2026-12-19T11:00:00Z') });
+  await server.idle();
+  expect(await ids('contents')).toEqual(['20261219200000']);
+});

@@ -1,3 +1,4 @@
+import { readNewsroomZone } from '@/core/newsroom/newsroom_clock';
 import { storePaths } from '@/core/records/store_paths';
 import { loadHtmlDecoder } from '@/core/text/html_decode';
 import { valuesEqual } from '@/platform/store/local/compare_values';
@@ -23,10 +24,12 @@ export async function onArticleWritten(ports: ServerPorts, id: string, eventId: 
   await loadHtmlDecoder();
   // Counted, like every love: a writer's own "loves" figure is not taken on trust.
   const loves = await ports.countDocs(collection(storePaths.users).where('loved items', 'array-contains', id).shape);
+  // Only an id that is no stamp needs the newsroom's clock to become one.
+  const zone = isTimeStamp(id) ? 'UTC' : await readNewsroomZone(store);
   const settled = await store.runTransaction(async (tx) => {
     const snap = await tx.get(storePaths.article(id));
     if (!snap.exists || !snap.data) return 'deleted' as const;
-    const result = normaliseArticle(id, { ...snap.data, loves: lovesOf(loves, snap.data) }, ports.now());
+    const result = normaliseArticle(id, { ...snap.data, loves: lovesOf(loves, snap.data) }, ports.now(), zone);
     if (!result.valid) {
       tx.set(storePaths.flaggedArticle(id), {
         article: snap.data,

@@ -8,6 +8,8 @@ import type { DocumentStore } from '@/platform/store/types';
 import { onAccountCreated, onAccountDeleted } from './account_events';
 import { onArticleWritten, onFeaturedWritten } from './article_written';
 import { onUserWritten } from './love_count';
+import { auditDeskWrite, onWithdrawnWritten, publishScheduled } from './newsroom_desk';
+import type { ClientWriteListener } from '@/platform/local/client_writes';
 import type { PushSender, ServerPorts } from './server_ports';
 import { recordView } from './view_count';
 
@@ -23,6 +25,13 @@ export type LocalHostParts = {
   readonly messaging: LocalMessagingControls;
   readonly shards: () => number;
   readonly now?: () => Date;
+  /** The app's own writes, which the server logs when they are an editor's desk writes. */
+  readonly clientWrites?: (listener: ClientWriteListener) => void;
+  /**
+   * How often scheduled articles are looked for while the app runs (and once at start);
+   * none when absent.
+   */
+  readonly publishEveryMs?: number;
 };
 
 export type LocalHost = ServerCalls & {
@@ -33,6 +42,7 @@ export type LocalHost = ServerCalls & {
 
 const article = /^contents\/([^/]+)$/;
 const user = /^users\/([^/]+)$/;
+const withdrawn = /^withdrawn_articles\/([^/]+)$/;
 // The embedded back end serves one device; its guest is this one.
 const deviceKey = 'this-device';
 
@@ -66,9 +76,21 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
         run(`article ${articleId}`, () => onArticleWritten(ports, articleId, id));
       } else if (user.test(path)) run(`user ${path}`, () => onUserWritten(ports, before, after));
       else if (path === 'featured/featured_list') run('featured list', () => onFeaturedWritten(ports));
+      else {
+        const withdrawnId = withdrawn.exec(path)?.[1];
+        if (withdrawnId) run(`withdrawn ${withdrawnId}`, () => onWithdrawnWritten(ports, withdrawnId));
+      }
     }
   };
   const stopWrites = parts.store.onCommitted(heard);
+  parts.clientWrites?.((writes) => {
+    // The embedded back end serves one device: whoever is signed in there wrote it.
+    const actor = parts.auth.currentUser()?.uid ?? 'guest';
+    for (const write of writes) run(`audit ${write.path}`, () => auditDeskWrite(ports, { actor, ...write }));
+  });
+  const publishDue = () => run('scheduled publish', () => publishScheduled(ports));
+  const timer = parts.publishEveryMs ? setInterval(publishDue, parts.publishEveryMs) : null;
+  if (timer) publishDue();
   const stopAccounts = parts.auth.onAccountEvent(({ kind, uid }) => {
     const id = eventId();
     if (kind === 'created') run(`account ${uid}`, () => onAccountCreated(ports, id));
@@ -87,6 +109,7 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
       }
     },
     stop: () => {
+      if (timer) clearInterval(timer);
       stopWrites();
       stopAccounts();
     },

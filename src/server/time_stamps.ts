@@ -1,3 +1,4 @@
+import { stampInZone } from '@/core/newsroom/newsroom_clock';
 import type { StoreValue } from '@/platform/store/types';
 
 const stampShape = /^\d{14}$/;
@@ -36,17 +37,18 @@ const latestMs = Date.UTC(9999, 11, 31);
 /**
  * The stamp of a "timestamp" as other tools write it: the app's text, a Firestore
  * time stamp (a `Date` here), milliseconds or seconds since 1970, or an ISO text.
- * Absent, it is the time of writing; null when it names no time.
+ * Absent, it is the time of writing; null when it names no time. A moment becomes the
+ * stamp of the newsroom's zone (UTC unless its settings name another).
  */
-export function stampOf(value: StoreValue | undefined, writtenAt: Date): string | null {
-  if (value === undefined || value === null) return utcStampOf(writtenAt);
+export function stampOf(value: StoreValue | undefined, writtenAt: Date, zone = 'UTC'): string | null {
+  if (value === undefined || value === null) return stampInZone(writtenAt, zone);
   if (isTimeStamp(value)) return value;
   let ms: number | null = null;
   if (value instanceof Date) ms = value.getTime();
   else if (typeof value === 'number' && Number.isFinite(value)) ms = value < 1e11 ? value * 1000 : value;
   else if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) ms = Date.parse(value);
   if (ms === null || Number.isNaN(ms) || ms < 0 || ms > latestMs) return null;
-  return utcStampOf(new Date(ms));
+  return stampInZone(new Date(ms), zone);
 }
 
 /** The day a card shows, "18 Dec 2026", as the app's own tools write it. */

@@ -1,7 +1,9 @@
 import { readFileSync, statSync } from 'fs';
 import { basename } from 'path';
 
+import { momentOfLocalInput } from '../../src/core/newsroom/newsroom_clock';
 import { isRole, roleNames } from '../../src/core/records/roles';
+import { searchTermsField, searchTermsOf } from '../../src/core/text/search_terms';
 import { categoryTopic, categoryTopicPrefix, isTopicName } from '../../src/platform/messaging/topic_name';
 import { checkDocumentId, isWebAddress, InputError, refuse } from './input_error';
 import { checkPost, parsePostFile, postFields, postLimits } from './post_file';
@@ -15,26 +17,109 @@ const ALL_READERS = 'all';
 
 type Options = { readonly [name: string]: string | undefined };
 
-export async function publish(target: Target, file: string | undefined, now: Date): Promise<string> {
-  if (!file) throw new InputError('publish: give the post file, e.g. npm run editor -- publish post.html');
-  let text: string;
+function readBounded(file: string, command: string, cap: number): string {
   try {
     // A file far past the cap is refused unread, so a mistaken upload never fills the memory.
     const size = statSync(file).size;
-    if (size > postLimits.bodyBytes + headerRoom) {
-      throw new InputError(`publish: ${file} is ${size} bytes; a post file holds at most a 2 MB body`);
-    }
-    text = readFileSync(file, 'utf8');
+    if (size > cap) throw new InputError(`${command}: ${file} is ${size} bytes; a post file holds at most a 2 MB body`);
+    return readFileSync(file, 'utf8');
   } catch (error) {
     if (error instanceof InputError) throw error;
-    throw new InputError(`publish: cannot read ${file}`);
+    throw new InputError(`${command}: cannot read ${file}`);
   }
+}
+
+export async function publish(
+  target: Target,
+  file: string | undefined,
+  now: Date,
+  options: Options = {},
+): Promise<string> {
+  if (!file) throw new InputError('publish: give the post file, e.g. npm run editor -- publish post.html');
+  const text = readBounded(file, 'publish', postLimits.bodyBytes + headerRoom);
   const draft = parsePostFile(basename(file), text);
   checkPost(draft, { categories: await target.categoryNames(), localPicture: (v) => target.localPicture(v) });
+  const zone = await target.timeZone();
   // Built and read back once before anything is written: a refusal leaves the target as it was.
-  postFields(draft, now);
-  const id = await target.publish((when) => postFields(draft, when), now);
+  postFields(draft, now, zone);
+  if (options.at !== undefined) {
+    const at = momentOfLocalInput(options.at, zone);
+    if (!at || at <= now) {
+      refuse(
+        { option: '--at' },
+        'at',
+        `must be a date and time to come in ${zone}, as 2027-01-31T09:30, got "${options.at}"`,
+      );
+    }
+    return `scheduled for ${options.at} (${zone}): ${await target.schedule(postFields(draft, at, zone), at, now)}`;
+  }
+  const id = await target.publish((when) => postFields(draft, when, zone), now);
   return `published contents/${id}`;
+}
+
+function postId(command: string, id: string | undefined): string {
+  checkDocumentId({ option: `${command} <id>` }, 'id', id ?? '');
+  return id ?? '';
+}
+
+export async function edit(target: Target, id: string | undefined, options: Options, now: Date): Promise<string> {
+  const postIdGiven = postId('edit', id);
+  const changes: Record<string, string> = {};
+  if (options.title !== undefined) {
+    const title = options.title.trim();
+    if (title === '' || title.length > postLimits.titleCharacters) {
+      refuse({ option: '--title' }, 'title', `must be 1 to ${postLimits.titleCharacters} characters`);
+    }
+    changes.title = title;
+  }
+  if (options.category !== undefined) {
+    const categories = await target.categoryNames();
+    if (!categories.includes(options.category)) {
+      refuse(
+        { option: '--category' },
+        'category',
+        `"${options.category}" is no category; one of: ${categories.join(', ')}`,
+      );
+    }
+    changes.category = options.category;
+  }
+  if (options['body-file'] !== undefined) {
+    const body = readBounded(options['body-file'], 'edit', postLimits.bodyBytes);
+    if (body.replace(/<[^>]*>/g, '').trim() === '') refuse({ option: '--body-file' }, 'body-file', 'holds no text');
+    changes.description = body;
+  }
+  if (options['image-url'] !== undefined) {
+    if (!isWebAddress(options['image-url'])) {
+      refuse({ option: '--image-url' }, 'image-url', `must be an http or https address, got "${options['image-url']}"`);
+    }
+    changes['image url'] = options['image-url'];
+  }
+  if (Object.keys(changes).length === 0) {
+    throw new InputError('edit: give --title, --category, --body-file or --image-url');
+  }
+  await target.editPost(
+    postIdGiven,
+    (fields) => {
+      const next = { ...fields, ...changes };
+      // A new picture replaces its copies too.
+      if (changes['image url'] !== undefined) delete next['image widths'];
+      return { ...next, [searchTermsField]: searchTermsOf(next) };
+    },
+    now,
+  );
+  return `edited contents/${postIdGiven}`;
+}
+
+export async function unpublish(target: Target, id: string | undefined, now: Date): Promise<string> {
+  const postIdGiven = postId('unpublish', id);
+  await target.unpublish(postIdGiven, now);
+  return `unpublished contents/${postIdGiven}`;
+}
+
+export async function deletePost(target: Target, id: string | undefined): Promise<string> {
+  const postIdGiven = postId('delete', id);
+  await target.deletePost(postIdGiven);
+  return `deleted contents/${postIdGiven}`;
 }
 
 export async function feature(target: Target, action: string | undefined, id: string | undefined): Promise<string> {

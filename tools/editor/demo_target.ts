@@ -6,13 +6,16 @@ import type { DemoData, DemoValue, EditorContent } from '../../assets/demo/demo_
 import { LocalDocumentStore } from '../../src/platform/store/local/local_store';
 import type { DocumentData, StoreValue } from '../../src/platform/store/types';
 import { searchTermsField, searchTermsOf } from '../../src/core/text/search_terms';
-import { timeStampOf } from '../../src/core/text/time_stamp';
+import { stampInZone } from '../../src/core/newsroom/newsroom_clock';
 import { checkEditorContent } from './editor_content_check';
 import { withFileLock } from './file_lock';
 import { InputError } from './input_error';
 import type { AdSwitches, Push, Target } from './target';
 
 type DemoModule = typeof import('../../assets/demo/demo_documents');
+
+const toolPostsOnly = (id: string) =>
+  `"${id}" is no post this tool wrote to the demo content; the shipped demo articles change on the desk (npm run web, /desk)`;
 
 const CONTENT_FILE = 'editor_content.json';
 const ARTICLE = /^contents\/([^/]+)$/;
@@ -78,6 +81,14 @@ export async function openDemoTarget(folder: string): Promise<Target> {
     return Array.isArray(current) ? current.map(String) : [];
   };
 
+  const removePost = (id: string) =>
+    locked(() => {
+      const content = read();
+      if (!(id in content.posts)) throw new InputError(toolPostsOnly(id));
+      const { [id]: _removed, ...posts } = content.posts;
+      write({ ...content, posts });
+    });
+
   return {
     name: 'demo',
     async categoryNames() {
@@ -96,12 +107,33 @@ export async function openDemoTarget(folder: string): Promise<Target> {
       locked(() => {
         const taken = documents();
         let at = when;
-        while (`contents/${timeStampOf(at)}` in taken) at = new Date(at.getTime() + 1000);
-        const id = timeStampOf(at);
+        // The id is the post's own stamp, so the two never differ.
+        const idAt = (moment: Date) => String(fieldsAt(moment).timestamp);
+        while (`contents/${idAt(at)}` in taken) at = new Date(at.getTime() + 1000);
+        const fields = fieldsAt(at);
+        const id = String(fields.timestamp);
         const content = read();
-        write({ ...content, posts: { ...content.posts, [id]: fieldsAt(at) } });
+        write({ ...content, posts: { ...content.posts, [id]: fields } });
+        // Said published only once the file read back holds it.
+        if (!(id in read().posts)) throw new Error(`contents/${id} was not stored; publish again`);
         return id;
       }),
+    editPost: (id, edit) =>
+      locked(() => {
+        const content = read();
+        const post = content.posts[id];
+        if (!post) throw new InputError(toolPostsOnly(id));
+        write({ ...content, posts: { ...content.posts, [id]: edit(post) as DemoData } });
+      }),
+    // The demo content keeps no tombstones: an unpublished post of the tool leaves the file.
+    unpublish: (id) => removePost(id),
+    deletePost: (id) => removePost(id),
+    async schedule() {
+      throw new InputError(
+        '--at: the demo content has no drafts; schedule on the desk (npm run web, /desk) or with --target firebase',
+      );
+    },
+    timeZone: async () => 'UTC',
     featured: async () => featured(),
     editFeatured: (edit) =>
       locked(() => {
@@ -119,7 +151,7 @@ export async function openDemoTarget(folder: string): Promise<Target> {
     notify: (push: Push, when) =>
       locked(() => {
         const content = read();
-        const sentAt = timeStampOf(when);
+        const sentAt = stampInZone(when);
         write({ ...content, notifications: [...content.notifications, { sentAt, ...push }] });
         return `written to the local console's list of pushes sent by the editors' tool (${file})`;
       }),

@@ -10,7 +10,8 @@ import { run } from './main';
 
 const root = join(__dirname, '..', '..');
 const demoFolder = join(root, 'assets', 'demo');
-const now = new Date(2026, 11, 19, 9, 30, 5);
+// A moment, not a wall time: ids are stamps of the newsroom's zone (UTC here), wherever the tool runs.
+const now = new Date(Date.UTC(2026, 11, 19, 9, 30, 5));
 
 let dir: string;
 beforeEach(() => {
@@ -475,5 +476,47 @@ describe('role', () => {
     const result = await editor(...args);
     expect(result).toMatchObject({ code: 1, err: expect.stringMatching(message) });
     expect(result.err.split('\n')).toHaveLength(1);
+  });
+});
+
+describe('edit, unpublish and delete on the demo target', () => {
+  const published = async () => {
+    const result = await editor('publish', postFile(imagePost));
+    return /contents\/(\d{14})/.exec(result.out)?.[1] ?? '';
+  };
+
+  test('edit keeps the id and makes the search terms again', async () => {
+    const id = await published();
+    const body = join(dir, 'body.html');
+    writeFileSync(body, '<h2>Tonight</h2><p>The lamps burn over the quay.</p>');
+    const result = await editor('edit', id, '--title', 'Quay lamps return', '--category', 'World', '--body-file', body);
+    expect(result).toMatchObject({ code: 0, out: `edited contents/${id}` });
+    const post = content().posts[id];
+    expect(post).toMatchObject({ title: 'Quay lamps return', category: 'World', timestamp: id });
+    expect(post?.[searchTermsField]).toEqual(expect.arrayContaining(['quay', 'lamps', 'tonight']));
+    expect(post?.[searchTermsField]).not.toContain('harbour');
+  });
+
+  test.each([
+    [['edit', '20261201090000', '--title', 'x'], /no post this tool wrote/],
+    [['edit', '<id>'], /give --title, --category, --body-file or --image-url/],
+    [['edit', '<id>', '--title', ''], /--title: .*1 to 300 characters/],
+    [['edit', '<id>', '--category', 'Gardening'], /"Gardening" is no category/],
+    [['edit', '<id>', '--image-url', 'javascript:alert(1)'], /must be an http or https address/],
+    [['edit', '../users', '--title', 'x'], /id/],
+    [['unpublish', '20261201090000'], /no post this tool wrote/],
+    [['publish', '<file>', '--at', '2099-01-01T09:00'], /the demo content has no drafts/],
+  ])('refuses %j and leaves the file as it was', async (args, message) => {
+    const id = await published();
+    const before = content();
+    const filled = args.map((arg) => (arg === '<id>' ? id : arg === '<file>' ? postFile(imagePost) : arg));
+    expect(await editor(...filled)).toMatchObject({ code: 1, err: expect.stringMatching(message) });
+    expect(content()).toEqual(before);
+  });
+
+  test.each(['unpublish', 'delete'])('%s takes the post out of the demo content', async (command) => {
+    const id = await published();
+    expect(await editor(command, id)).toMatchObject({ code: 0 });
+    expect(content().posts).toEqual({});
   });
 });

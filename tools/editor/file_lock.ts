@@ -1,4 +1,5 @@
-import { closeSync, openSync, readFileSync, statSync, unlinkSync, writeSync } from 'fs';
+import { randomUUID } from 'crypto';
+import { linkSync, readFileSync, renameSync, statSync, unlinkSync, writeFileSync } from 'fs';
 
 export type LockTimes = {
   /** A lock older than this is left by a run that died without releasing it, and is taken over. */
@@ -34,15 +35,46 @@ function isStale(path: string, staleAfterMs: number): boolean {
   }
 }
 
+/**
+ * Takes the lock with its process id already in it: the id is written to a file of this
+ * run's own, which is then linked in place (a link fails when the lock exists). A lock
+ * made empty and filled after would, for a moment, read as left by no process, and be
+ * taken over by a waiter while its owner still works.
+ */
 function tryTake(path: string): boolean {
+  const own = `${path}.${process.pid}.${randomUUID()}`;
+  writeFileSync(own, String(process.pid));
   try {
-    const fd = openSync(path, 'wx');
-    writeSync(fd, String(process.pid));
-    closeSync(fd);
+    linkSync(own, path);
     return true;
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
     throw error;
+  } finally {
+    unlinkSync(own);
+  }
+}
+
+/**
+ * Removes a stale lock. Moved aside first under a name of this run's own: of two waiters
+ * that both saw it stale, only one moves it, and the other cannot remove the fresh lock
+ * the first then takes. A lock found fresh once moved (taken in between) is put back.
+ */
+function takeOver(path: string, staleAfterMs: number): void {
+  const aside = `${path}.stale.${process.pid}.${randomUUID()}`;
+  try {
+    renameSync(path, aside);
+  } catch {
+    return;
+  }
+  if (isStale(aside, staleAfterMs)) unlinkSync(aside);
+  else {
+    try {
+      linkSync(aside, path);
+    } catch {
+      // A third run took the lock in that instant; it holds it now.
+    }
+    unlinkSync(aside);
   }
 }
 
@@ -63,11 +95,7 @@ export async function withFileLock<T>(path: string, work: () => Promise<T>, time
   const giveUpAt = Date.now() + times.waitAtMostMs;
   while (!tryTake(path)) {
     if (isStale(path, times.staleAfterMs)) {
-      try {
-        unlinkSync(path);
-      } catch {
-        // Another waiter took it over first.
-      }
+      takeOver(path, times.staleAfterMs);
       continue;
     }
     if (Date.now() > giveUpAt) throw new Error(`${path} is held by another run of the tool; try again later`);

@@ -6,8 +6,11 @@ import { cert, deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import type { Firestore } from 'firebase-admin/firestore';
 import { getMessaging } from 'firebase-admin/messaging';
 
+import { deskArticleOf } from '../../src/core/newsroom/desk_article';
+import { deleteArticle, DeskError, saveDraft, unpublishArticle } from '../../src/core/newsroom/desk_store';
+import { readNewsroomZone } from '../../src/core/newsroom/newsroom_clock';
 import type { Role } from '../../src/core/records/roles';
-import { timeStampOf } from '../../src/core/text/time_stamp';
+import type { DocumentStore } from '../../src/platform/store/types';
 import { adminAuthOf, applyRole, RoleError, type AdminSdkAuth } from '../../src/server/roles';
 import { moveCountsToShards, reindexArticles } from './firestore_upkeep';
 import { InputError } from './input_error';
@@ -56,6 +59,20 @@ export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
     return firestore;
   };
   const exists = async (path: string): Promise<boolean> => (await (await database()).doc(path).get()).exists;
+  // The desk's own operations, over the same store port the app and the server use.
+  const store = async (): Promise<DocumentStore> => {
+    const { adminStore } = await import('../../functions/src/admin_store');
+    return adminStore(await database());
+  };
+  const refusedIfMissing = async <T>(work: Promise<T>): Promise<T> => {
+    try {
+      return await work;
+    } catch (error) {
+      if (error instanceof DeskError && error.code === 'not-found')
+        throw new InputError(`${error.message} on firebase`);
+      throw error;
+    }
+  };
 
   return {
     name: 'firebase',
@@ -69,16 +86,34 @@ export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
     async publish(fieldsAt, when) {
       const db = await database();
       for (let at = when; ; at = new Date(at.getTime() + 1000)) {
-        const id = timeStampOf(at);
+        const fields = fieldsAt(at);
+        const id = String(fields.timestamp);
         try {
           // create() fails on a taken id instead of overwriting another post.
-          await db.doc(`contents/${id}`).create(fieldsAt(at));
+          await db.doc(`contents/${id}`).create(fields);
           return id;
         } catch (error) {
           if ((error as { code?: unknown }).code !== ALREADY_EXISTS) throw error;
         }
       }
     },
+    async editPost(id, edit, when) {
+      const docs = await store();
+      await refusedIfMissing(
+        docs.runTransaction(async (tx) => {
+          const snap = await tx.get(`contents/${id}`);
+          if (!snap.exists || !snap.data) throw new DeskError('not-found', `contents/${id} is not published`);
+          tx.set(`contents/${id}`, { ...edit(snap.data), 'updated at': when });
+        }),
+      );
+    },
+    unpublish: async (id, when) => refusedIfMissing(unpublishArticle(await store(), id, { now: when })),
+    deletePost: async (id) => refusedIfMissing(deleteArticle(await store(), id)),
+    async schedule(fields, at, when) {
+      const key = await saveDraft(await store(), null, deskArticleOf(fields), { now: when }, { at });
+      return `drafts/${key}`;
+    },
+    timeZone: async () => readNewsroomZone(await store()),
     async featured() {
       const db = await database();
       const current: unknown = (await db.doc('featured/featured_list').get()).get('contents');

@@ -3,7 +3,7 @@ import { join, resolve } from 'path';
 import { parseArgs } from 'util';
 
 import { loadHtmlDecoder } from '../../src/core/text/html_decode';
-import { ads, feature, notify, publish, role } from './commands';
+import { ads, deletePost, edit, feature, notify, publish, role, unpublish } from './commands';
 import { importCommand, sourceCommand } from './ingest_commands';
 import { openDemoTarget } from './demo_target';
 import { openFirebaseTarget } from './firebase_target';
@@ -13,7 +13,13 @@ import type { Target } from './target';
 export const USAGE = `Usage: npm run editor -- <command> [options]
 
 Commands:
-  publish <file.html>                   an article or video post from a header of fields, "---", then the HTML body
+  publish <file.html> [--at <date time>]
+                                        an article or video post from a header of fields, "---", then the HTML body;
+                                        with --at (2027-01-31T09:30, the newsroom's zone) it waits to be published (firebase only)
+  edit <id> [--title <t>] [--category <c>] [--body-file <file.html>] [--image-url <url>]
+                                        change a published post; it keeps its id
+  unpublish <id>                        take a post out of the feeds (on firebase its address says it was withdrawn)
+  delete <id>                           delete a post for good
   feature add|remove <id>               edit the featured list; feature list prints it
   ads [--banner on|off] [--interstitial on|off]
   notify --title <t> --body <b> [--description <html>] [--post-id <id>] [--image-url <url>]
@@ -64,12 +70,17 @@ const commandOptions = {
   off: { type: 'boolean' },
   since: { type: 'string' },
   'allow-loopback': { type: 'boolean' },
+  at: { type: 'string' },
+  'body-file': { type: 'string' },
   help: { type: 'boolean' },
 } as const;
 
 /** Which options each command takes; any other is refused rather than ignored. */
 const allowed: Record<string, readonly string[]> = {
-  publish: [],
+  publish: ['at'],
+  edit: ['title', 'category', 'body-file', 'image-url'],
+  unpublish: [],
+  delete: [],
   feature: [],
   ads: ['banner', 'interstitial'],
   notify: ['title', 'body', 'description', 'post-id', 'image-url', 'topic'],
@@ -131,7 +142,10 @@ export async function run(argv: readonly string[], io: Io): Promise<number> {
     const target = await openTarget(values.target ?? 'demo', demoDir, io);
     try {
       const options = values as Record<string, string | undefined>;
-      if (command === 'publish') io.out(await publish(target, rest[0], io.now()));
+      if (command === 'publish') io.out(await publish(target, rest[0], io.now(), options));
+      else if (command === 'edit') io.out(await edit(target, rest[0], options, io.now()));
+      else if (command === 'unpublish') io.out(await unpublish(target, rest[0], io.now()));
+      else if (command === 'delete') io.out(await deletePost(target, rest[0]));
       else if (command === 'feature') io.out(await feature(target, rest[0], rest[1]));
       else if (command === 'ads') io.out(await ads(target, options));
       else if (command === 'notify') io.out(await notify(target, options, io.now()));

@@ -1,10 +1,9 @@
-import { format } from 'date-fns/format';
-
 import { Article } from '../../src/core/records/article';
 import { RecordTypeError } from '../../src/core/records/record_fields';
 import { visibleTextOf } from '../../src/core/text/html_text';
 import { searchTermsField, searchTermsOf } from '../../src/core/text/search_terms';
-import { timeStampOf } from '../../src/core/text/time_stamp';
+import { cardDateOf } from '../../src/core/newsroom/desk_article';
+import { stampInZone } from '../../src/core/newsroom/newsroom_clock';
 import { youtubeVideoIdOf } from '../../src/core/text/youtube_id';
 import { isWebAddress, refuse, type Origin } from './input_error';
 
@@ -128,9 +127,10 @@ export function checkPost(draft: PostDraft, context: PostContext): void {
 }
 
 /** The document of a checked post published at `when`; also read back as the app reads it. */
-export function postFields(draft: PostDraft, when: Date): PostFields {
+/** The post's fields at a moment: its stamp and day in the newsroom's zone (UTC unless its settings name one). */
+export function postFields(draft: PostDraft, when: Date, zone = 'UTC'): PostFields {
   const value = (field: HeaderField): string | undefined => draft.header[field]?.value || undefined;
-  const timestamp = timeStampOf(when);
+  const timestamp = stampInZone(when, zone);
   const fields: PostFields = {
     category: value('category') ?? '',
     'content type': value('content type') ?? '',
@@ -144,7 +144,7 @@ export function postFields(draft: PostDraft, when: Date): PostFields {
   if (source !== undefined) fields.source = source;
   // The same shown date as the in-app console's publisher writes.
   // Views are counted in the article's view shards, from none.
-  Object.assign(fields, { date: format(when, 'dd MMM yyyy'), timestamp, loves: 0 });
+  Object.assign(fields, { date: cardDateOf(timestamp), timestamp, loves: 0 });
   fields[searchTermsField] = searchTermsOf(fields);
   readableByApp(draft.file, timestamp, fields);
   return fields;

@@ -1,5 +1,5 @@
 import type { Role } from '../../src/core/records/roles';
-import type { DocumentStore } from '../../src/platform/store/types';
+import type { DocumentData, DocumentStore } from '../../src/platform/store/types';
 import type { PostFields } from './post_file';
 
 export type AdSwitches = { banner_ad: boolean; interstitial_ad: boolean };
@@ -23,6 +23,16 @@ export type Target = {
    * stamp, so a second already taken moves on to the next one, as the console does.
    */
   publish(fieldsAt: (when: Date) => PostFields, when: Date): Promise<string>;
+  /** Applies `edit` to a published post's fields and stores them under the same id. */
+  editPost(id: string, edit: (fields: DocumentData) => DocumentData, when: Date): Promise<void>;
+  /** Takes a post out of the feeds; where the target can, its address says it was withdrawn. */
+  unpublish(id: string, when: Date): Promise<void>;
+  /** Deletes a post for good (the server takes its comments and counters with it). */
+  deletePost(id: string): Promise<void>;
+  /** Keeps a post to be published at `at`; gives where it waits. */
+  schedule(fields: PostFields, at: Date, when: Date): Promise<string>;
+  /** The newsroom's time zone, in which "--at" is read. */
+  timeZone(): Promise<string>;
   featured(): Promise<string[]>;
   /** Reads the featured list, applies `edit` (which may throw) and writes the result. */
   editFeatured(edit: (ids: string[]) => string[]): Promise<string[]>;

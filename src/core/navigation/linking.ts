@@ -32,6 +32,8 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
         // Addresses the store listings link to.
         Terms: 'terms',
         DeleteAccountInfo: 'delete-account',
+        // The newsroom's desk, for editors (web first).
+        Desk: 'desk',
         ...(localConsole ? { LocalConsole: 'local-console' } : {}),
       },
     },

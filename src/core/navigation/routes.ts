@@ -57,6 +57,7 @@ export type RootStackParamList = {
   BlockedUsers: undefined;
   LanguagePopup: PopupParams;
   LocalConsole: undefined;
+  Desk: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -141,3 +141,37 @@ describe('Article reading time', () => {
     expect(working).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("an article's picture widths", () => {
+  const withWidths = (widths: unknown) =>
+    Article.fromFirestore({
+      id: '20270104160000',
+      path: 'contents/20270104160000',
+      exists: true,
+      data: {
+        title: 'T',
+        description: '<p>B</p>',
+        category: 'World',
+        'image url': 'full.jpg',
+        'image widths': widths as never,
+      },
+    });
+
+  it.each([
+    [300, 'w320'],
+    [320, 'w320'],
+    [321, 'w640'],
+    [1000, 'w1280'],
+    [3000, 'w1280'],
+  ])('a place %i pixels wide gets %s', (pixels, expected) => {
+    expect(withWidths({ '320': 'w320', '640': 'w640', '1280': 'w1280' }).pictureFor(pixels)).toBe(expected);
+  });
+
+  it.each([
+    ['no map', undefined],
+    ['a list', ['w320']],
+    ['widths that are no number, or no address', { wide: 'x', '640': 42, '0': 'zero' }],
+  ])('keeps the picture itself with %s', (_, widths) => {
+    expect(withWidths(widths).pictureFor(640)).toBe('full.jpg');
+  });
+});

@@ -40,7 +40,19 @@ export type ArticleFields = {
   imageCredit?: string;
   /** When it was last changed, as a "yyyyMMddHHmmss" stamp like `timestamp`. */
   updated?: string;
+  /** Copies of the picture by width in pixels ("image widths"), when the desk made them. */
+  imageWidths?: Readonly<Record<number, string>>;
 };
+
+/** The "image widths" map, its entries that are a width and an address. */
+function imageWidthsOf(value: unknown): Record<number, string> | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value) || value instanceof Date) return undefined;
+  const widths: Record<number, string> = {};
+  for (const [width, address] of Object.entries(value)) {
+    if (/^[1-9]\d{0,4}$/.test(width) && typeof address === 'string' && address !== '') widths[Number(width)] = address;
+  }
+  return Object.keys(widths).length > 0 ? widths : undefined;
+}
 
 /** One article or video post of `contents`; its `timestamp` is also its document id. */
 export class Article {
@@ -61,6 +73,7 @@ export class Article {
   readonly imageCaption: string | undefined;
   readonly imageCredit: string | undefined;
   readonly updated: string | undefined;
+  readonly imageWidths: Readonly<Record<number, string>> | undefined;
   private reading: string | undefined | (() => string);
 
   constructor(fields: ArticleFields) {
@@ -81,6 +94,20 @@ export class Article {
     this.imageCredit = fields.imageCredit;
     this.updated = fields.updated;
     this.reading = fields.readingTime;
+    this.imageWidths = fields.imageWidths;
+  }
+
+  /**
+   * The picture's copy for a place `pixels` wide on the screen (its width times the
+   * screen's density): the narrowest that fills it, else the widest; the picture itself
+   * when there are no copies.
+   */
+  pictureFor(pixels: number): string | undefined {
+    const widths = Object.keys(this.imageWidths ?? {})
+      .map(Number)
+      .sort((a, b) => a - b);
+    const width = widths.find((w) => w >= pixels) ?? widths.at(-1);
+    return width === undefined ? this.thumbnailImageUrl : this.imageWidths?.[width];
   }
 
   /** Worked out on first use: feeds and searches build records that no screen ever shows. */
@@ -135,6 +162,7 @@ export class Article {
       imageCaption,
       imageCredit,
       updated,
+      imageWidths: imageWidthsOf(snapshot.data?.['image widths']),
     });
   }
 }

@@ -21,6 +21,10 @@ export const storePaths = {
   /** Articles a writer left in a form the app cannot show, kept for the editors to mend. */
   flaggedArticles: 'flagged_articles',
   flaggedArticle: (id: string) => `flagged_articles/${segment(id)}`,
+  /** What an unpublished article leaves at its address: "title" and "withdrawn at". */
+  withdrawnArticle: (id: string) => `withdrawn_articles/${segment(id)}`,
+  /** Drafts, scheduled and withdrawn articles, read and written by editors only. */
+  draft: (key: string) => `drafts/${segment(key)}`,
   /** One document per handled event, so a retried trigger does its work once. */
   handledEvent: (id: string) => `server_events/${segment(id)}`,
   /** One document per article whose publication was announced by a push. */

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AdSwitchesPanel, ChoiceChips, DeskButton, DeskField, PicturePicker } from '@/features/desk';
 
 import { LoadingSpinner } from '@/ui/loading_spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,16 +17,12 @@ import { publishArticle, validateNewArticle, type NewArticle, type NewArticleErr
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
-import { ChoiceChips } from './parts/choice_chips';
-import { ConsoleButton } from './parts/console_button';
 import { ConsoleDeviceState } from './parts/console_device_state';
 import { ConsoleOutbox } from './parts/console_outbox';
 import { ConsoleToolPushes } from './parts/console_tool_pushes';
-import { ConsoleField } from './parts/console_field';
 import { AdConsentPanel } from './parts/ad_consent_panel';
-import { AdSwitchesPanel } from './parts/ad_switches_panel';
+
 import { ConsoleNotificationSender } from './parts/console_notification_sender';
-import { PicturePicker } from './parts/picture_picker';
 import { SettingsRow } from '@/ui/settings_row';
 
 const empty: NewArticle = { title: '', category: '', body: '', pictureUri: '' };
@@ -112,7 +109,7 @@ export function LocalConsole() {
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AppText style={styles.section}>{t('publish-article')}</AppText>
-        <ConsoleField
+        <DeskField
           label={t('article-title')}
           value={draft.title}
           onChangeText={update('title')}
@@ -130,7 +127,7 @@ export function LocalConsole() {
           <AppText style={[styles.error, { color: colors.consoleError }]}>{t('field-required')}</AppText>
         ) : null}
         <View style={styles.gap} />
-        <ConsoleField
+        <DeskField
           label={t('article-body')}
           value={draft.body}
           onChangeText={update('body')}
@@ -152,7 +149,7 @@ export function LocalConsole() {
           testID="console-breaking"
         />
         <View style={styles.gap} />
-        <ConsoleButton label={t('publish')} onPress={publish} disabled={busy} testID="console-publish" />
+        <DeskButton label={t('publish')} onPress={publish} disabled={busy} testID="console-publish" />
         {busy ? <LoadingSpinner color={colors.primary} style={styles.gap} /> : null}
         {message ? (
           <AppText
@@ -181,12 +178,12 @@ export function LocalConsole() {
           <View>
             <AppText style={styles.confirm}>{t('reset-demo-data-confirm')}</AppText>
             <View style={styles.row}>
-              <ConsoleButton label={t('ok')} onPress={reset} testID="console-reset-confirm" />
-              <ConsoleButton label={t('cancel')} onPress={() => setConfirmingReset(false)} subtle />
+              <DeskButton label={t('ok')} onPress={reset} testID="console-reset-confirm" />
+              <DeskButton label={t('cancel')} onPress={() => setConfirmingReset(false)} subtle />
             </View>
           </View>
         ) : (
-          <ConsoleButton
+          <DeskButton
             label={t('reset-demo-data')}
             onPress={() => setConfirmingReset(true)}
             disabled={busy}

@@ -42,6 +42,8 @@ export function ExploreAppBar({ onMenu }: { onMenu: () => void }) {
           label={t('more options')}
           testID="explore-more"
           entries={[
+            // The demo editor's way in; on Firebase editors open /desk themselves.
+            { label: t('desk'), onSelect: () => nextScreen(navigation, { name: 'Desk' }), testID: 'open-desk' },
             {
               label: t('local-console'),
               onSelect: () => nextScreen(navigation, { name: 'LocalConsole' }),

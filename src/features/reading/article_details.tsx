@@ -9,6 +9,7 @@ import { useScreenTitle } from '@/core/navigation/screen_title';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { useReadingColumn, useReadingWidth } from '@/core/theme/layout';
 import { nextScreenReplace } from '@/core/navigation/next_screen';
+import { usePicturePixels } from '@/ui/use_picture_pixels';
 import { useArticle } from './use_article';
 import { ArticleDetailsBlock } from './article_details_block';
 import { BannerAdSlot, useBannerAdShown } from '@/features/ads';
@@ -51,6 +52,7 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
   const banner = useBannerAdShown();
   const column = useReadingColumn();
   const expanded = expandedHeaderHeight(useReadingWidth());
+  const pixels = usePicturePixels();
   useReadingHistory(article);
   const scroll = useRef<ComponentRef<typeof Animated.ScrollView>>(null);
   const readAloud = useReadAloud(article, scroll);
@@ -60,7 +62,7 @@ export function ArticleView({ article, heroTag }: { article: Article; heroTag: s
       <DetailsHeader
         scrollY={scrollY}
         expanded={expanded}
-        image={article.thumbnailImageUrl}
+        image={article.pictureFor(pixels)}
         title={article.title ?? ''}
         heroTag={heroTag}
         actions={actions}

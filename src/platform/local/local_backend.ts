@@ -18,6 +18,7 @@ import { shardCount } from '@/platform/store/shard_count';
 import type { DocumentData } from '@/platform/store/types';
 import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
+import { reportingWrites, type ClientWriteListener } from './client_writes';
 import { withRuleCaps } from './rule_caps';
 import { localStoreIndexes } from './store_indexes';
 
@@ -49,6 +50,8 @@ export type LocalServerParts = {
   readonly files: LocalFileStore;
   readonly messaging: LocalMessaging;
   readonly shards: () => number;
+  /** Tells of each write the app made (not the server's own), once stored. */
+  readonly clientWrites: (listener: ClientWriteListener) => void;
 };
 
 /** The embedded back end: everything lives on the device, seeded with the demo content. */
@@ -67,10 +70,19 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
   const auth = new LocalAuth({ storage: deviceStorage, outbox });
   const adConsent = new SimulatedConsent(deviceStorage);
   const files = new LocalFileStore(deviceStorage);
-  const calls = options.host({ store, auth, files, messaging, shards: shardCount });
+  const writeListeners: ClientWriteListener[] = [];
+  const clientStore = reportingWrites(store, (writes) => writeListeners.forEach((listener) => listener(writes)));
+  const calls = options.host({
+    store,
+    auth,
+    files,
+    messaging,
+    shards: shardCount,
+    clientWrites: (listener) => void writeListeners.push(listener),
+  });
   return {
     kind: 'local',
-    store: withRuleCaps(store),
+    store: withRuleCaps(clientStore),
     ...deviceStores(),
     analytics: localAnalytics,
     connectivity: localConnectivity(),

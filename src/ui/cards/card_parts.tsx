@@ -13,6 +13,7 @@ import { useReadMark } from '@/core/reading_history/use_read_mark';
 import { ReadMark } from './read_mark';
 import { useShownDate } from '@/core/text/shown_dates';
 import { useCategoryName } from '@/core/i18n/category_names';
+import { usePicturePixels } from '../use_picture_pixels';
 
 type ImageProps = {
   article: Article;
@@ -31,10 +32,11 @@ type ImageProps = {
  */
 export function CardImage({ article, markerSize, style, squareBottom, heroTag, testID }: ImageProps) {
   const read = useReadMark(article.timestamp);
+  const pixels = usePicturePixels();
   return (
     <View style={style ?? StyleSheet.absoluteFill} nativeID={heroTag}>
       <CustomCacheImage
-        imageUrl={article.thumbnailImageUrl}
+        imageUrl={article.pictureFor(pixels)}
         radius={5}
         circularShape={!squareBottom}
         style={[StyleSheet.absoluteFill, read && imageStyles.read]}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { DeskButton } from '@/features/desk';
 
 import type { SimulatedConsentAnswer } from '@/platform/ads/simulated_consent';
 import type { LocalControls } from '@/platform/backend';
@@ -8,7 +9,6 @@ import { debugLog } from '@/platform/log/debug_log';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
-import { ConsoleButton } from './console_button';
 
 const yesNo = (value: boolean) => (value ? 'yes' : 'no');
 
@@ -41,7 +41,7 @@ export function AdConsentPanel({ consent }: { consent: LocalControls['adConsent'
           : t('consent-not-asked')}
       </AppText>
       <AppText style={[styles.note, { color: colors.secondaryHeader }]}>{t('consent-next-start')}</AppText>
-      <ConsoleButton label={t('reset')} onPress={reset} disabled={!answer} subtle testID="console-ad-consent-reset" />
+      <DeskButton label={t('reset')} onPress={reset} disabled={!answer} subtle testID="console-ad-consent-reset" />
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { DeskButton } from '@/features/desk';
 
 import type { LocalMessagingControls, SimulatedDevice } from '@/platform/messaging/local_messaging';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { permissionStateKeys } from '@/features/notifications';
 import { AppText } from '@/ui/app_text';
-import { ConsoleButton } from './console_button';
 
 /** What the simulated device allows and which topics it is subscribed to, kept up to date. */
 export function ConsoleDeviceState({ messaging }: { messaging: LocalMessagingControls }) {
@@ -40,7 +40,7 @@ export function ConsoleDeviceState({ messaging }: { messaging: LocalMessagingCon
         {t('topic-subscriptions')}: {device.topics.length > 0 ? device.topics.join(', ') : t('no-topics')}
       </AppText>
       <View style={styles.gap} />
-      <ConsoleButton
+      <DeskButton
         label={t('change-permission')}
         onPress={() => void messaging.openNotificationSettings()}
         subtle

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { ChoiceChips, DeskButton, DeskField } from '@/features/desk';
 
 import type { Delivery, DeliveryResult, LocalMessagingControls } from '@/platform/messaging/local_messaging';
 import { tk, type TranslationKey } from '@/core/i18n/localization';
@@ -10,9 +11,6 @@ import { allReadersTopic } from '@/features/notifications';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
-import { ChoiceChips } from './choice_chips';
-import { ConsoleButton } from './console_button';
-import { ConsoleField } from './console_field';
 
 type Draft = { title: string; body: string; description: string; postId: string; imageUrl: string };
 const empty: Draft = { title: '', body: '', description: '', postId: '', imageUrl: '' };
@@ -64,19 +62,19 @@ export function ConsoleNotificationSender({ messaging, categories }: Props) {
   return (
     <View testID="console-notification">
       <AppText style={styles.section}>{t('send-notification')}</AppText>
-      <ConsoleField
+      <DeskField
         label={t('notification-title')}
         value={draft.title}
         onChangeText={update('title')}
         testID="notification-title"
       />
-      <ConsoleField
+      <DeskField
         label={t('notification-body')}
         value={draft.body}
         onChangeText={update('body')}
         testID="notification-body"
       />
-      <ConsoleField
+      <DeskField
         label={t('notification-description')}
         value={draft.description}
         onChangeText={update('description')}
@@ -84,14 +82,14 @@ export function ConsoleNotificationSender({ messaging, categories }: Props) {
         style={styles.description}
         testID="notification-description"
       />
-      <ConsoleField
+      <DeskField
         label={t('notification-post-id')}
         value={draft.postId}
         onChangeText={update('postId')}
         autoCapitalize="none"
         testID="notification-post-id"
       />
-      <ConsoleField
+      <DeskField
         label={t('notification-image-url')}
         value={draft.imageUrl}
         onChangeText={update('imageUrl')}
@@ -110,7 +108,7 @@ export function ConsoleNotificationSender({ messaging, categories }: Props) {
         testID="notification-delivery"
       />
       <View style={styles.gap} />
-      <ConsoleButton label={t('send-now')} onPress={send} testID="notification-send" />
+      <DeskButton label={t('send-now')} onPress={send} testID="notification-send" />
       {result ? (
         <AppText
           style={[styles.result, { color: result.answer === 'delivered' ? colors.action : colors.consoleError }]}

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { DeskButton } from '@/features/desk';
 
 import type { EditorNotification } from '../../../../assets/demo/demo_types';
 import type { LocalMessagingControls } from '@/platform/messaging/local_messaging';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
-import { ConsoleButton } from './console_button';
 
 type Props = { load: () => Promise<readonly EditorNotification[]>; messaging: LocalMessagingControls };
 
@@ -45,7 +45,7 @@ export function ConsoleToolPushes({ load, messaging }: Props) {
             {[push.topic, push.sentAt, push.data.post_id].filter(Boolean).join(' · ')}
           </AppText>
           <View style={styles.gap} />
-          <ConsoleButton
+          <DeskButton
             label={t('send-now')}
             subtle
             onPress={() =>

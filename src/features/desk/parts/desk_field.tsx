@@ -7,8 +7,8 @@ import { AppText } from '@/ui/app_text';
 
 type Props = TextInputProps & { label: string; error?: string };
 
-/** A labelled text field of the editors' console, with its error under it. */
-export function ConsoleField({ label, error, style, ...input }: Props) {
+/** A labelled text field of the desk, with its error under it. */
+export function DeskField({ label, error, style, ...input }: Props) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.block}>

@@ -3,13 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/ui/app_text';
 
-type Props = { options: readonly string[]; value: string; onChange: (value: string) => void; testID?: string };
+type Props = {
+  options: readonly string[];
+  value: string;
+  onChange: (value: string) => void;
+  /** What the group chooses, for screen readers. */
+  label?: string;
+  testID?: string;
+};
 
 /** One choice among a few, as a row of chips. */
-export function ChoiceChips({ options, value, onChange, testID }: Props) {
+export function ChoiceChips({ options, value, onChange, label, testID }: Props) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.row} testID={testID} accessibilityRole="radiogroup">
+    <View style={styles.row} testID={testID} accessibilityRole="radiogroup" aria-label={label}>
       {options.map((option) => {
         const selected = option === value;
         return (

@@ -23,7 +23,12 @@ export function PicturePicker({ pictures, value, onChange }: Props) {
             style={[styles.tile, { borderColor: selected ? colors.primary : colors.clear }]}
             testID={`picture-${picture.key}`}
           >
-            <Image source={{ uri: picture.uri }} style={styles.image} contentFit="cover" />
+            <Image
+              source={{ uri: picture.uri }}
+              style={styles.image}
+              contentFit="cover"
+              accessibilityLabel={picture.key}
+            />
           </Pressable>
         );
       })}

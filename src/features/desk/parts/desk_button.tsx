@@ -4,13 +4,22 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
 
-type Props = { label: string; onPress: () => void; disabled?: boolean; subtle?: boolean; testID?: string };
+type Props = {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  subtle?: boolean;
+  /** What a screen reader says, when the label alone does not tell which row it acts on. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
 
-export function ConsoleButton({ label, onPress, disabled, subtle, testID }: Props) {
+export function DeskButton({ label, onPress, disabled, subtle, accessibilityLabel, testID }: Props) {
   const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
