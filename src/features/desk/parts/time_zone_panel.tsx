@@ -10,6 +10,9 @@ import { AppText } from '@/ui/app_text';
 import { DeskButton } from './desk_button';
 import { DeskField } from './desk_field';
 
+// A zone's IANA name is the same in every language, so the example is no text to translate.
+const exampleZone = 'Europe/Madrid';
+
 /** The newsroom's time zone: article ids and scheduled times are read in it. */
 export function TimeZonePanel() {
   const { t } = useTranslation();
@@ -41,7 +44,7 @@ export function TimeZonePanel() {
           setSaved('idle');
           setZone(next);
         }}
-        placeholder="Europe/Madrid"
+        placeholder={exampleZone}
         error={zone.trim() !== '' && !valid ? t('desk-error-time-zone') : undefined}
         autoCapitalize="none"
         testID="desk-time-zone-field"
