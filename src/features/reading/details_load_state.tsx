@@ -9,6 +9,12 @@ import type { ArticleLoad } from './use_article';
 import { EmptyPage } from '@/ui/empty';
 import { IconButton } from '@/ui/icon_button';
 
+const unavailableText = {
+  missing: 'article not found',
+  withdrawn: 'article withdrawn',
+  failed: 'something is wrong. please try again.',
+} as const;
+
 /** What a details screen shows until its article is there, or when it cannot be. */
 export function DetailsLoadState({ load }: { load: Exclude<ArticleLoad, { state: 'loaded' }> }) {
   const { t, i18n } = useTranslation();
@@ -30,7 +36,7 @@ export function DetailsLoadState({ load }: { load: Exclude<ArticleLoad, { state:
         ) : (
           <EmptyPage
             icon="article"
-            title={t(load.state === 'missing' ? 'article not found' : 'something is wrong. please try again.')}
+            title={t(unavailableText[load.state])}
             description=""
             testID="details-unavailable"
           />

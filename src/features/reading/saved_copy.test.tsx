@@ -28,7 +28,7 @@ async function open({
   capacity,
 }: {
   saved: boolean;
-  store: 'fails' | 'lacks it' | 'has it';
+  store: 'fails' | 'lacks it' | 'has it' | 'withdrew it';
   /** Bytes the device has room for. */
   capacity?: number;
 }) {
@@ -38,7 +38,12 @@ async function open({
   });
   if (saved) await offline.save(savedRecord);
   const world = await renderBrowsing({
-    seed: store === 'lacks it' ? {} : contentsSeed([doc]),
+    seed:
+      store === 'lacks it'
+        ? {}
+        : store === 'withdrew it'
+          ? { [`withdrawn_articles/${stamp(1)}`]: { title: 'Harbour wins' } }
+          : contentsSeed([doc]),
     screen: PlaceholderScreen,
     screens: { ArticleDetails },
     prepare: ({ registry, backend }) => {
@@ -58,6 +63,13 @@ describe('the article screen without the store', () => {
   test.each(['fails', 'lacks it'] as const)('when the store %s, the saved copy is shown', async (store) => {
     await open({ saved: true, store });
     expect(await screen.findByTestId('details-title')).toHaveTextContent('Harbour wins');
+  });
+
+  test('an article the editors withdrew says so, even to a reader who saved it', async () => {
+    await open({ saved: true, store: 'withdrew it' });
+    expect(await screen.findByTestId('details-unavailable')).toHaveTextContent(
+      /The editors have withdrawn this article/,
+    );
   });
 
   test('when the store fails and nothing is saved, the screen says so', async () => {
