@@ -1,18 +1,28 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-
 import { i18n } from '@/core/i18n/localization';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Preferences } from '@/platform/preferences/preferences';
-import type { DocumentStore } from '@/platform/store/types';
+import type { DocumentStore, Transaction, WriteData } from '@/platform/store/types';
 import { openToast1 } from '@/core/messages/toast';
 import { ChangeNotifier } from '@/core/state/change_notifier';
-import { commentDocumentPath, flagListKey, reportsCollectionPath } from './comment_paths';
+import { commentDocumentPath, commentReportPath, flagListKey, userReportPath } from './comment_paths';
 import { articleDocumentPath } from '@/features/engagement';
 import { signInKeys, userDocumentPath, userFields } from '@/features/accounts';
 import { serverTimestamp } from '@/platform/store/query';
 import { checkLength } from '@/core/records/input_limits';
+import { commentStampOf } from '@/platform/limits/time_stamps';
+import {
+  commentLimitsPath,
+  commentWindows,
+  countedLimits,
+  moderationSettingsOf,
+  moderationSettingsPath,
+  nextAllowedAt,
+  reportLimitsPath,
+  reportWindows,
+  type LimitWindow,
+} from '@/platform/limits/limit_windows';
+import { LimitReachedError } from './limit_reached_error';
 
 export type CommentsPorts = { store?: DocumentStore; preferences?: Preferences; now?: () => Date };
 
@@ -61,21 +71,25 @@ export class CommentsBloc extends ChangeNotifier {
     this.agreedUid = uid;
   }
 
-  /** Resolves once the comment is stored; two posts within one second share an id, so the later one stays. */
+  /**
+   * Resolves once the comment is stored; two posts within one second share an id, so the
+   * later one stays. Counted in the reader's limits in the same transaction, as the access
+   * rules require; over a limit it rejects with a `LimitReachedError` saying until when.
+   */
   async saveNewComment(articleId: string, text: string): Promise<void> {
     checkLength('comment', text);
     const name = await this.preferences.getString(signInKeys.name);
     const uid = (await this.preferences.getString(signInKeys.uid)) ?? '';
     const imageUrl = await this.preferences.getString(signInKeys.imageUrl);
     const { date, timestamp } = this._getDate();
-    await this.store.setDoc(commentDocumentPath(articleId, uid, timestamp), {
-      name: name ?? '',
-      comment: text,
-      date,
-      'image url': imageUrl ?? '',
-      timestamp,
-      uid,
-    });
+    const path = commentDocumentPath(articleId, uid, timestamp);
+    await this.counted(
+      commentLimitsPath(uid),
+      commentWindows,
+      'last comment',
+      `${articleId}/${uid}${timestamp}`,
+      (tx) => tx.set(path, { name: name ?? '', comment: text, date, 'image url': imageUrl ?? '', timestamp, uid }),
+    );
     this.notifyListeners();
   }
 
@@ -85,8 +99,8 @@ export class CommentsBloc extends ChangeNotifier {
   }
 
   /**
-   * Stores a report for the editors, about the comment or about its author; nothing
-   * on screen changes, so nobody is told.
+   * Stores a report for the moderators, about the comment or about its author: one per
+   * reader, so a repeat replaces it. The server copies the comment as it stands.
    */
   async reportComment(
     articleId: string,
@@ -97,17 +111,42 @@ export class CommentsBloc extends ChangeNotifier {
     articleDocumentPath(articleId);
     const reporterUid = await this.preferences.getString(signInKeys.uid);
     if (!reporterUid) throw new Error('Only a signed-in reader reports a comment');
-    const reportedDocument = `${authorUid}${timestamp}`;
-    const stamp = this._getDate();
-    await this.store.addDoc(reportsCollectionPath, {
-      about,
-      post_document: articleId,
-      reporter_uid: reporterUid,
-      reported_uid: authorUid,
-      // The store's clock, not the device's: the access rules take no other time.
-      reported_at: serverTimestamp(),
-      reported_document: reportedDocument,
-      timestamp: stamp.timestamp,
+    const commentPath = commentDocumentPath(articleId, authorUid, timestamp);
+    const commentId = `${authorUid}${timestamp}`;
+    // The store's clock, not the device's: the access rules take no other time.
+    const report: { path: string; target: string; extra: WriteData } =
+      about === 'comment'
+        ? { path: commentReportPath(commentPath, reporterUid), target: `comment/${articleId}/${commentId}`, extra: {} }
+        : {
+            path: userReportPath(authorUid, reporterUid),
+            target: `user/${authorUid}`,
+            extra: { post_document: articleId, reported_document: commentId },
+          };
+    await this.counted(reportLimitsPath(reporterUid), reportWindows, 'last report', report.target, (tx) =>
+      tx.set(report.path, { reporter_uid: reporterUid, reported_at: serverTimestamp(), ...report.extra }),
+    );
+  }
+
+  /** One write counted in a limits document, both in one transaction. */
+  private async counted(
+    limitsPath: string,
+    windowsOf: typeof commentWindows,
+    lastField: string,
+    target: string,
+    write: (tx: Transaction) => void,
+  ): Promise<void> {
+    const windows: LimitWindow[] = windowsOf(
+      moderationSettingsOf((await this.store.getDoc(moderationSettingsPath)).data),
+    );
+    const now = this.now();
+    await this.store.runTransaction(async (tx) => {
+      const before = (await tx.get(limitsPath)).data;
+      const until = nextAllowedAt(before, windows, now);
+      if (until) throw new LimitReachedError(until);
+      const fields = countedLimits(before, windows, now, lastField, target);
+      if (before) tx.update(limitsPath, fields);
+      else tx.set(limitsPath, fields);
+      write(tx);
     });
   }
 
@@ -135,13 +174,13 @@ export class CommentsBloc extends ChangeNotifier {
   }
 
   /**
-   * The moment's date and time stamp, in English whatever the reader's language. The
-   * caller writes the values returned, so a post and a report that overlap keep their own.
+   * The moment's date and time stamp in UTC, in English whatever the reader's language.
+   * The caller writes the values returned, so a post and a report that overlap keep their own.
    */
   private _getDate(): Stamp {
-    const now = this.now();
-    this.date = format(now, 'dd MMMM yy', { locale: enUS });
-    this.timestamp = format(now, 'yyyyMMddHHmmss', { locale: enUS });
-    return { date: this.date, timestamp: this.timestamp };
+    const { date, timestamp } = commentStampOf(this.now());
+    this.date = date;
+    this.timestamp = timestamp;
+    return { date, timestamp };
   }
 }
