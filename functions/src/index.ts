@@ -3,7 +3,7 @@ import { createHash } from 'crypto';
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { auth } from 'firebase-functions/v1';
-import { onDocumentWritten } from 'firebase-functions/v2/firestore';
+import { onDocumentCreated, onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
 
 import { isArticleId } from '@/core/records/article_id';
@@ -12,6 +12,8 @@ import { onArticleWritten, onFeaturedWritten } from '@/server/article_written';
 import { onUserWritten } from '@/server/love_count';
 import { adminAuthOf, RoleError, setRole } from '@/server/roles';
 import { recordView as countView } from '@/server/view_count';
+import { moderate as decideCase, ModerationError, moderationAuthOf } from '@/server/moderation_actions';
+import { onCommentReported, onLegacyReport, onUserReported } from '@/server/report_received';
 import { fromAdminData } from './admin_store';
 import { serverPorts } from './server_ports';
 
@@ -80,6 +82,48 @@ export const setUserRole = onCall(async (request) => {
     });
   } catch (error) {
     if (error instanceof RoleError) throw new HttpsError(error.code, error.message);
+    throw error;
+  }
+});
+
+// ---- Moderation: reports, the moderators' queue and their decisions ----
+
+/** A reader's report of a comment, new or replacing theirs: the case keeps the comment as it stands. */
+export const commentReported = onDocumentWritten(
+  { document: 'contents/{articleId}/comments/{commentId}/reports/{reporterUid}', retry: true },
+  async (event) => {
+    if (!event.data?.after.exists) return;
+    await onCommentReported(serverPorts(), event.params.articleId, event.params.commentId);
+  },
+);
+
+/** A reader's report of a comment's author. */
+export const userReported = onDocumentWritten(
+  { document: 'reported_users/{uid}/reports/{reporterUid}', retry: true },
+  async (event) => {
+    if (!event.data?.after.exists) return;
+    await onUserReported(serverPorts(), event.params.uid, event.params.reporterUid);
+  },
+);
+
+/** A report in the shape installed versions still add, folded into the reader's one report. */
+export const legacyReported = onDocumentCreated(
+  { document: 'user_reports/comments_report/reported_list/{reportId}', retry: true },
+  (event) => onLegacyReport(serverPorts(), event.params.reportId, dataOf(event.data)),
+);
+
+/** A moderator keeps, hides or deletes a reported comment, or bans or unbans its author. */
+export const moderate = onCall(async (request) => {
+  const data = (request.data ?? {}) as { caseId?: unknown; action?: unknown; reason?: unknown };
+  try {
+    return await decideCase(serverPorts(), moderationAuthOf(getAuth()), {
+      caller: request.auth,
+      caseId: data.caseId,
+      action: data.action,
+      reason: data.reason,
+    });
+  } catch (error) {
+    if (error instanceof ModerationError) throw new HttpsError(error.code, error.message);
     throw error;
   }
 });
