@@ -19,6 +19,7 @@ import type { DocumentData } from '@/platform/store/types';
 import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
 import { withRuleCaps } from './rule_caps';
+import { withRuleLimits } from './rule_limits';
 import { localStoreIndexes } from './store_indexes';
 
 /** The configured default picture, or the shipped demo one, so e-mail accounts always have a face. */
@@ -70,7 +71,10 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
   const calls = options.host({ store, auth, files, messaging, shards: shardCount });
   return {
     kind: 'local',
-    store: withRuleCaps(store),
+    store: withRuleLimits(withRuleCaps(store), {
+      uid: () => auth.currentUser()?.uid ?? null,
+      roles: () => auth.currentRoles(),
+    }),
     ...deviceStores(),
     analytics: localAnalytics,
     connectivity: localConnectivity(),
