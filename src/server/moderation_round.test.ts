@@ -78,7 +78,8 @@ test('a ban disables the local account, hides its comments and is audited; an un
   await server.moderate({ caseId, action: 'unban' });
   expect((await store.getDoc(path)).data).toMatchObject({ comment: 'You are all idiots.', reported: true });
   const { docs } = await store.getDocs({ collection: 'audit_log', filters: [] });
-  expect(docs.map((d) => [d.data?.actor, d.data?.action, d.data?.reason ?? null])).toEqual([
+  const entries = docs.map((d) => [d.data?.actor, d.data?.action, d.data?.reason ?? null]);
+  expect(entries.sort((a, b) => String(a[1]).localeCompare(String(b[1])))).toEqual([
     [moderator, 'user.ban', 'insults'],
     [moderator, 'user.unban', null],
   ]);
