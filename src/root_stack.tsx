@@ -18,6 +18,7 @@ import { DonePage, ForgotPasswordPage, SignInPage, SignUpPage, SplashPage, Welco
 import { LocalConsole } from '@/features/console';
 import { SearchPage } from '@/features/search';
 import { SavedPage } from '@/features/saved';
+import { ModerationDesk } from '@/features/moderation';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -55,6 +56,7 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   DeleteAccountInfo: DeleteAccountInfoPage,
   BlockedUsers: BlockedUsersPage,
   LanguagePopup,
+  ModerationDesk,
 };
 
 /** Screens pushed with a transition of their own. */

@@ -32,6 +32,7 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
         // Addresses the store listings link to.
         Terms: 'terms',
         DeleteAccountInfo: 'delete-account',
+        ModerationDesk: 'desk/moderation',
         ...(localConsole ? { LocalConsole: 'local-console' } : {}),
       },
     },

@@ -57,6 +57,7 @@ export type RootStackParamList = {
   BlockedUsers: undefined;
   LanguagePopup: PopupParams;
   LocalConsole: undefined;
+  ModerationDesk: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

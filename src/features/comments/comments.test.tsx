@@ -131,8 +131,10 @@ describe('the list', () => {
       },
     });
     const seen: number[] = [];
-    for (let released = 0; released < held.length && released < 8; released += 1) {
-      await act(async () => held[released]?.release());
+    // The pages of the list alone: the reader's removed comments are asked for beside them.
+    const pages = () => held.filter((h) => h.query.collection === comments);
+    for (let released = 0; released < pages().length && released < 8; released += 1) {
+      await act(async () => pages()[released]?.release());
       await settled();
       seen.push(listed());
       await reachEnd(screen.getByTestId('comments-list'));
