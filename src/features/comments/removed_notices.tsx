@@ -21,21 +21,20 @@ export function RemovedNotices({ articleId }: { articleId: string }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const { uid } = useBloc(SignInBloc);
-  const [removed, setRemoved] = useState<Removed[]>([]);
+  const [found, setRemoved] = useState<{ uid: string; items: Removed[] } | null>(null);
+  // Another reader signed in since: what was found was theirs.
+  const removed = found && found.uid === uid ? found.items : [];
 
   useEffect(() => {
-    if (!uid) {
-      setRemoved([]);
-      return;
-    }
+    if (!uid) return;
     const query = collection(`users/${uid}/removed_comments`).where('article', '==', articleId).limit(50);
     let live = true;
     backend()
       .store.getDocs(query.shape)
       .then(({ docs }) => {
         const data = (d: (typeof docs)[number]) => d.data?.data as { comment?: unknown } | undefined;
-        const found = docs.map((d) => ({ id: d.id, text: String(data(d)?.comment ?? '') }));
-        if (live) setRemoved(found);
+        const items = docs.map((d) => ({ id: d.id, text: String(data(d)?.comment ?? '') }));
+        if (live) setRemoved({ uid, items });
       })
       .catch((e: unknown) => debugLog(`removed comments not read: ${String(e)}`));
     return () => {
