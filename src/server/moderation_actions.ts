@@ -140,15 +140,24 @@ async function decide(ports: ServerPorts, auth: ModerationAuthPort, d: Decision)
       }
       return 'deleted';
     case 'ban':
-      await auth.setDisabled(d.uid, true);
+      await disable(auth, d.uid, true);
       await store.setDoc(bannedPath(d.uid), { reason: d.reason ?? '', 'banned by': d.actor, 'banned at': ports.now() });
       await takeDownAll(ports, d.uid);
       return 'banned';
     case 'unban':
-      await auth.setDisabled(d.uid, false);
+      await disable(auth, d.uid, false);
       await store.deleteDoc(bannedPath(d.uid));
       await bringBackBanned(ports, d.uid);
       return 'kept';
+  }
+}
+
+/** An author whose account is gone (deleted, or never in Auth) is still banned from the store. */
+async function disable(auth: ModerationAuthPort, uid: string, disabled: boolean): Promise<void> {
+  try {
+    await auth.setDisabled(uid, disabled);
+  } catch (error) {
+    if ((error as { code?: unknown }).code !== 'auth/user-not-found') throw error;
   }
 }
 
