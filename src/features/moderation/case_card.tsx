@@ -21,7 +21,7 @@ type Props = {
   onDecide: (action: ModerationRequest['action'], reason: string) => void;
 };
 
-const actions: ModerationRequest['action'][] = ['keep', 'hide', 'delete', 'ban', 'unban'];
+const actions: ModerationRequest['action'][] = ['keep', 'hide', 'delete', 'ban'];
 
 /** One open case: its age against the promise, the text as reported and as it is, and the decisions. */
 export function CaseCard({ item, now, at, busy, onDecide }: Props) {

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { openToast } from '@/core/messages/toast';
 import { useNotifier } from '@/core/state/use_notifier';
 import { useAppTheme } from '@/core/theme/app_theme';
-import { spacing } from '@/core/theme/scales';
+import { font } from '@/core/theme/fonts';
+import { spacing, typeScale } from '@/core/theme/scales';
 import { debugLog } from '@/platform/log/debug_log';
 import type { ModerationRequest } from '@/platform/server_calls/server_calls';
 import { AppText } from '@/ui/app_text';
@@ -13,6 +14,7 @@ import { EmptyPage } from '@/ui/empty';
 import { LoadingSpinner } from '@/ui/loading_spinner';
 import { ScreenAppBar } from '@/ui/screen_app_bar';
 import { TextButton } from '@/ui/text_button';
+import { BannedRow } from './banned_row';
 import { CaseCard } from './case_card';
 import { ModerationQueueBloc } from './moderation_queue_bloc';
 
@@ -62,12 +64,12 @@ export function ModerationDesk() {
         </View>
       );
     }
-    if (queue.cases.length === 0) {
+    if (queue.cases.length === 0 && queue.banned.length === 0) {
       return <EmptyPage icon="done-all" title={t('no open reports')} description="" testID="moderation-empty" />;
     }
     return (
       <ScrollView contentContainerStyle={styles.list}>
-        <AppText accessibilityRole="text" style={{ color: colors.secondaryHeader }}>
+        <AppText accessibilityRole="text" style={{ color: colors.secondaryHeader }} testID="moderation-count">
           {t('{{count}} open reports, oldest first', { count: queue.cases.length })}
         </AppText>
         {queue.cases.map((item) => (
@@ -79,6 +81,14 @@ export function ModerationDesk() {
             busy={busy !== null}
             onDecide={(action, reason) => void decide(item.id, action, reason)}
           />
+        ))}
+        {queue.banned.length > 0 ? (
+          <AppText role="heading" aria-level={2} style={styles.heading}>
+            {t('banned authors')}
+          </AppText>
+        ) : null}
+        {queue.banned.map((item) => (
+          <BannedRow key={item.id} item={item} onUnban={() => void decide(item.id, 'unban', '')} />
         ))}
       </ScrollView>
     );
@@ -95,5 +105,6 @@ export function ModerationDesk() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: spacing.m, gap: spacing.m, maxWidth: 900, width: '100%', alignSelf: 'center' },
+  heading: { ...font('Manrope', 700), fontSize: typeScale.title, marginTop: spacing.m },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.m },
 });

@@ -21,6 +21,8 @@ export class ModerationQueueBloc extends ChangeNotifier {
   isLoading = false;
   failed = false;
   cases: ModerationCase[] = [];
+  /** Authors banned from a case, for an unban. */
+  banned: ModerationCase[] = [];
   now: Record<string, NowShown> = {};
   private readonly store: DocumentStore;
   private readonly auth: Auth;
@@ -45,6 +47,8 @@ export class ModerationQueueBloc extends ChangeNotifier {
           .orderBy('opened at', 'asc')
           .limit(pageSize);
         this.cases = (await this.store.getDocs(query.shape)).docs.map(caseOf);
+        const bans = collection('moderation_cases').where('status', '==', 'banned').limit(pageSize);
+        this.banned = (await this.store.getDocs(bans.shape)).docs.map(caseOf);
         const shown = await Promise.all(this.cases.map((c) => this.nowShown(c)));
         this.now = Object.fromEntries(this.cases.map((c, i) => [c.id, shown[i] ?? { kind: 'gone' }]));
       }
