@@ -179,6 +179,17 @@ const allowed: Row[] = [
   ['a moderator takes a name with "moderator" in it', 'mod', withReader('mod', rename('mod', 'Sam, moderator'))],
   ['an editor takes the name "Tev News Editor"', 'ed', withReader('ed', rename('ed', 'Tev News Editor'))],
   ['a reader takes a name in Arabic', 'alice', rename('alice', 'ليلى')],
+  [
+    'an editor posts with the staff badge',
+    'ed',
+    withReader('ed', (db) => {
+      const stamp = stampIn(-1000);
+      return countedComment(db, 'ed', commentDocumentPath(other, 'ed', stamp), {
+        ...commentOf('ed', stamp),
+        staff: true,
+      });
+    }),
+  ],
   ['a reader takes a name that only contains "edit"', 'alice', rename('alice', 'Edith')],
   ['a reader sets their own upload in the project bucket', 'alice', setPicture('alice', ownPicture('alice'))],
   ["a reader keeps their own provider's picture", 'bob', setPicture('bob', bobPicture)],
@@ -268,6 +279,17 @@ const refused: Row[] = [
     ] as const
   ).map((name): Row => [`a reader renames themselves "${name}"`, 'alice', rename('alice', name)]),
   ['a moderator takes the name "admin"', 'mod', withReader('mod', rename('mod', 'admin'))],
+  [
+    'a reader posts with the staff badge',
+    'alice',
+    (db) => {
+      const stamp = stampIn(-1000);
+      return countedComment(db, 'alice', commentDocumentPath(other, 'alice', stamp), {
+        ...commentOf('alice', stamp),
+        staff: true,
+      });
+    },
+  ],
   ['a new reader signs up as "Tev News"', 'carol', signUpNamed('carol', 'Tev News')],
   [
     'a reader whose older name is "Tev News" comments under it',

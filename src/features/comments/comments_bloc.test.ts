@@ -25,7 +25,12 @@ function world({ uid = 'u1', flags }: { uid?: string | null; flags?: string[] } 
   });
   const store = localStore({ [`contents/${article}`]: { timestamp: article } });
   const clock = { now: noon };
-  const bloc = new CommentsBloc({ store, preferences: new Preferences(storage), now: () => clock.now });
+  const bloc = new CommentsBloc({
+    store,
+    preferences: new Preferences(storage),
+    now: () => clock.now,
+    roles: async () => [],
+  });
   const stored = async () => (await store.getDocs({ collection: comments, filters: [] })).docs;
   const flagList = () => new Preferences(storage).getStringList('flag_list');
   return { store, bloc, clock, stored, flagList };
@@ -50,6 +55,18 @@ describe('posting', () => {
         },
       ],
     ]);
+  });
+
+  test('an account with a role marks its comment for the staff badge; a reader does not', async () => {
+    const { store, stored } = world();
+    const staffBloc = new CommentsBloc({
+      store,
+      preferences: new Preferences(memoryStorage({ 'pref:uid': JSON.stringify('u9') })),
+      now: () => noon,
+      roles: async () => ['moderator'],
+    });
+    await staffBloc.saveNewComment(article, 'Please keep it civil.');
+    expect((await stored()).map((d) => d.data?.staff)).toEqual([true]);
   });
 
   test('two posts within one second leave only the later one', async () => {

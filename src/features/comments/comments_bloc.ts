@@ -3,6 +3,7 @@ import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { DocumentStore, Transaction, WriteData } from '@/platform/store/types';
+import type { Role } from '@/platform/auth/roles';
 import { openToast1 } from '@/core/messages/toast';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { commentDocumentPath, commentReportPath, flagListKey, userReportPath } from './comment_paths';
@@ -24,7 +25,12 @@ import {
 } from '@/platform/limits/limit_windows';
 import { LimitReachedError } from './limit_reached_error';
 
-export type CommentsPorts = { store?: DocumentStore; preferences?: Preferences; now?: () => Date };
+export type CommentsPorts = {
+  store?: DocumentStore;
+  preferences?: Preferences;
+  now?: () => Date;
+  roles?: () => Promise<readonly Role[]>;
+};
 
 type Stamp = { date: string; timestamp: string };
 
@@ -40,6 +46,7 @@ export class CommentsBloc extends ChangeNotifier {
   private readonly store: DocumentStore;
   private readonly preferences: Preferences;
   private readonly now: () => Date;
+  private readonly roles: () => Promise<readonly Role[]>;
   /** The reader known to have agreed to the community terms, so each post does not read it again. */
   private agreedUid: string | null = null;
 
@@ -48,6 +55,7 @@ export class CommentsBloc extends ChangeNotifier {
     this.store = ports.store ?? backend().store;
     this.preferences = ports.preferences ?? backend().preferences;
     this.now = ports.now ?? (() => new Date());
+    this.roles = ports.roles ?? (() => backend().auth.currentRoles());
   }
 
   async getFlagList(): Promise<void> {
@@ -83,12 +91,15 @@ export class CommentsBloc extends ChangeNotifier {
     const imageUrl = await this.preferences.getString(signInKeys.imageUrl);
     const { date, timestamp } = this._getDate();
     const path = commentDocumentPath(articleId, uid, timestamp);
+    // Staff comments carry a badge; the access rules let only an account with a role mark one.
+    const staff: WriteData = (await this.roles()).length > 0 ? { staff: true } : {};
     await this.counted(
       commentLimitsPath(uid),
       commentWindows,
       'last comment',
       `${articleId}/${uid}${timestamp}`,
-      (tx) => tx.set(path, { name: name ?? '', comment: text, date, 'image url': imageUrl ?? '', timestamp, uid }),
+      (tx) =>
+        tx.set(path, { name: name ?? '', comment: text, date, 'image url': imageUrl ?? '', timestamp, uid, ...staff }),
     );
     this.notifyListeners();
   }

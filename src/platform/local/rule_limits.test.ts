@@ -20,12 +20,14 @@ const fresh = (target: string): WriteData => ({
 });
 
 /** A comment and its counter in one transaction, as the app writes them. */
-const counted = (stamp: string, name?: string, limits?: WriteData) => (store: DocumentStore) =>
-  store.runTransaction(async (tx) => {
-    await tx.get(limitsPath);
-    tx.set(limitsPath, limits ?? fresh(`a/u1${stamp}`));
-    tx.set(`contents/a/comments/u1${stamp}`, commentAt(stamp, name));
-  });
+const counted =
+  (stamp: string, name?: string, limits?: WriteData, staff = false) =>
+  (store: DocumentStore) =>
+    store.runTransaction(async (tx) => {
+      await tx.get(limitsPath);
+      tx.set(limitsPath, limits ?? fresh(`a/u1${stamp}`));
+      tx.set(`contents/a/comments/u1${stamp}`, { ...commentAt(stamp, name), ...(staff ? { staff: true } : {}) });
+    });
 
 const seeded = (extra: Record<string, Record<string, unknown>> = {}) => ({
   'contents/a': { title: 'A' },
@@ -52,6 +54,14 @@ test.each<
   ['a comment stamped three minutes ahead', counted(stampIn(180_000)), {}, [], false],
   ['a comment under the name "Tev News"', counted(stampIn(-1000), 'Tev News'), {}, [], false],
   ['an editor\'s comment as "Tev News"', counted(stampIn(-1000), 'Tev News'), {}, ['editor'], true],
+  ["a reader's comment with the staff badge", counted(stampIn(-1000), 'Ada', undefined, true), {}, [], false],
+  [
+    "a moderator's comment with the staff badge",
+    counted(stampIn(-1000), 'Ada', undefined, true),
+    {},
+    ['moderator'],
+    true,
+  ],
   ["a banned reader's comment", counted(stampIn(-1000)), { 'banned_users/u1': { reason: 'spam' } }, [], false],
   ['a reader writes the queue', (s) => s.setDoc('moderation_cases/x', { status: 'kept' }), {}, [], false],
   ['a reader adds to the audit log', (s) => s.addDoc('audit_log', { action: 'x' }), {}, [], false],

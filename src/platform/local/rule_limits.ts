@@ -123,6 +123,7 @@ async function checkWrites(
         const latest = commentStampOf(new Date(now.getTime() + stampLeadSeconds * 1000)).timestamp;
         if (typeof data.timestamp !== 'string' || data.timestamp > latest) throw refused('stamped ahead');
         if (typeof data.name === 'string' && !nameAllowed(data.name, await writer.roles())) throw refused('name');
+        if ('staff' in data && (data.staff !== true || (await writer.roles()).length === 0)) throw refused('staff');
         if ((await store.getDoc(`banned_users/${uid}`)).exists) throw refused('banned');
       }
     }
