@@ -10,6 +10,7 @@ import { debugLog } from '@/platform/log/debug_log';
 import { canGoOnline } from '@/core/services/can_go_online';
 import type { Position } from '@/core/navigation/next_screen';
 import { openToast } from '@/core/messages/toast';
+import { openDialog } from '@/core/messages/dialog';
 import { cutToLimit, failureMessageKey, inputLimits } from '@/core/records/input_limits';
 import { limitMessage } from './limit_message';
 
@@ -74,6 +75,10 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
     try {
       if (!(await canGoOnline())) {
         openToast(t('no internet'));
+        return;
+      }
+      if ((await bloc.checkEmail()) === 'sent') {
+        openDialog(t('verify your e-mail'), t('verify your e-mail1'));
         return;
       }
       if (!(await termsAgreed())) return;

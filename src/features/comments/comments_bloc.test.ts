@@ -275,3 +275,28 @@ describe('the flag list', () => {
     expect(flagged.bloc.flagList).toEqual([stamp(3)]);
   });
 });
+
+describe('the address check before commenting', () => {
+  test('an unchecked address is sent the link once a minute at most; a checked one is sent nothing', async () => {
+    const { store } = world();
+    const clock = { now: noon };
+    const auth = { verified: false, sent: 0 };
+    const bloc = new CommentsBloc({
+      store,
+      preferences: new Preferences(memoryStorage()),
+      now: () => clock.now,
+      roles: async () => [],
+      auth: {
+        emailVerified: async () => auth.verified,
+        sendEmailVerification: async () => void (auth.sent += 1),
+      },
+    });
+    expect([await bloc.checkEmail(), await bloc.checkEmail(), auth.sent]).toEqual(['sent', 'sent', 1]);
+    clock.now = new Date(noon.getTime() + 61_000);
+    await bloc.checkEmail();
+    expect(auth.sent).toBe(2);
+    auth.verified = true;
+    expect(await bloc.checkEmail()).toBe('verified');
+    expect(auth.sent).toBe(2);
+  });
+});

@@ -4,6 +4,7 @@ import { debugLog } from '@/platform/log/debug_log';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { DocumentStore, Transaction, WriteData } from '@/platform/store/types';
 import type { Role } from '@/platform/auth/roles';
+import type { Auth } from '@/platform/auth/auth';
 import { openToast1 } from '@/core/messages/toast';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { commentDocumentPath, commentReportPath, flagListKey, userReportPath } from './comment_paths';
@@ -30,7 +31,11 @@ export type CommentsPorts = {
   preferences?: Preferences;
   now?: () => Date;
   roles?: () => Promise<readonly Role[]>;
+  auth?: Pick<Auth, 'emailVerified' | 'sendEmailVerification'>;
 };
+
+/** How long before a new verification mail is sent on another attempt to comment. */
+const resendAfterMs = 60_000;
 
 type Stamp = { date: string; timestamp: string };
 
@@ -47,6 +52,8 @@ export class CommentsBloc extends ChangeNotifier {
   private readonly preferences: Preferences;
   private readonly now: () => Date;
   private readonly roles: () => Promise<readonly Role[]>;
+  private readonly auth: () => Pick<Auth, 'emailVerified' | 'sendEmailVerification'>;
+  private verificationSentAt: number | null = null;
   /** The reader known to have agreed to the community terms, so each post does not read it again. */
   private agreedUid: string | null = null;
 
@@ -56,6 +63,8 @@ export class CommentsBloc extends ChangeNotifier {
     this.preferences = ports.preferences ?? backend().preferences;
     this.now = ports.now ?? (() => new Date());
     this.roles = ports.roles ?? (() => backend().auth.currentRoles());
+    const auth = ports.auth;
+    this.auth = auth ? () => auth : () => backend().auth;
   }
 
   async getFlagList(): Promise<void> {
@@ -70,6 +79,22 @@ export class CommentsBloc extends ChangeNotifier {
     const agreed = (await this.store.getDoc(userDocumentPath(uid))).data?.[userFields.termsAgreedAt] != null;
     if (agreed) this.agreedUid = uid;
     return agreed;
+  }
+
+  /**
+   * Whether the reader's address is checked, as the access rules ask before a comment.
+   * When it is not, the mail with the link is sent (again only after a minute) and this
+   * says "sent", so the reader can be told why and what to do.
+   */
+  async checkEmail(): Promise<'verified' | 'sent'> {
+    const auth = this.auth();
+    if (await auth.emailVerified()) return 'verified';
+    const now = this.now().getTime();
+    if (this.verificationSentAt === null || now - this.verificationSentAt > resendAfterMs) {
+      await auth.sendEmailVerification();
+      this.verificationSentAt = now;
+    }
+    return 'sent';
   }
 
   /** Records the agreement in the user document, dated by the store. */

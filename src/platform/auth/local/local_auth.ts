@@ -251,6 +251,13 @@ export class LocalAuth implements Auth {
     });
   }
 
+  /** No mail leaves the device: its e-mail accounts count as checked (docs/architecture.md). */
+  async emailVerified(): Promise<boolean> {
+    return true;
+  }
+
+  async sendEmailVerification(): Promise<void> {}
+
   /** The server's hold on these accounts: the in-process server changes roles through it. */
   admin(): LocalAccountAdmin {
     const byUid = (uid: string): AccountRecord => {
