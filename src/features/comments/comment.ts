@@ -16,6 +16,8 @@ export class Comment {
     readonly timestamp: string | undefined,
     /** Posted by an account with a role (the access rules check it): shown with a staff badge. */
     readonly staff = false,
+    /** Its author changed the text after posting (the store dated it). */
+    readonly edited = false,
   ) {}
 
   /** Readers write these documents, so anything that is not text is taken as missing rather than refused. */
@@ -29,6 +31,7 @@ export class Comment {
       textOf(data.date),
       textOf(data.timestamp),
       data.staff === true,
+      data['edited at'] instanceof Date,
     );
   }
 }

@@ -87,7 +87,9 @@ export function CommentCard({ comment, index, onLongPress }: Props) {
             )}
           </View>
         </View>
-        <AppText style={[styles.date, { color: colors.secondaryHeader }]}>{comment.date ?? ''}</AppText>
+        <AppText style={[styles.date, { color: colors.secondaryHeader }]}>
+          {comment.edited ? `${comment.date ?? ''} · ${t('edited')}` : (comment.date ?? '')}
+        </AppText>
       </View>
       <IconButton
         icon="ellipsis-vertical"
