@@ -28,7 +28,7 @@ async function openComments(page: Page) {
   return comments;
 }
 
-test('a reader reports a comment; the moderator sees it as reported, bans its author by keyboard, and it is gone', async () => {
+test('a reader reports a comment; the moderator sees it as reported, bans its author by keyboard (it is gone), then unbans', async () => {
   const { context, page, errors } = await newReaderPage(session);
   await page.clock.setFixedTime(postingTime);
   await page.goto(session.baseUrl);
@@ -59,10 +59,18 @@ test('a reader reports a comment; the moderator sees it as reported, bans its au
   await item.getByTestId('moderation-ban').focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('toast').getByText('Decision saved', { exact: true }).waitFor();
-  await desk.getByTestId('moderation-empty').waitFor();
+  // The case is decided; its author is listed for an unban.
+  await desk.getByTestId('moderation-banned').waitFor();
+  expect(await desk.getByTestId('moderation-case').count()).toBe(0);
 
   comments = await openComments(page);
   expect(await comments.getByText(reported, { exact: true }).count()).toBe(0);
+
+  await page.goto(`${session.baseUrl}/desk/moderation`);
+  await page.getByTestId('moderation-unban').click();
+  await page.getByTestId('moderation-empty').waitFor();
+  comments = await openComments(page);
+  await comments.getByText(reported, { exact: true }).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
