@@ -10,6 +10,7 @@ import {
   asAdmin,
   bobComment,
   commentOf,
+  countedComment,
   describeRules,
   other,
   reportBy,
@@ -60,7 +61,12 @@ const withoutAgreement = (then: Act): Act =>
   asAdmin((admin) => admin.doc(alice).update({ [userFields.termsAgreedAt]: FieldValue.delete() }), then);
 
 const post = (db: Db) =>
-  db.doc(commentDocumentPath(other, 'alice', '20260301130000')).set(commentOf('alice', '20260301130000'));
+  countedComment(
+    db,
+    'alice',
+    commentDocumentPath(other, 'alice', '20260301130000'),
+    commentOf('alice', '20260301130000'),
+  );
 
 const allowed: Row[] = [
   ['a reader deletes their user document and leaves the number of users', 'alice', leave('alice')],
@@ -75,7 +81,7 @@ const allowed: Row[] = [
   [
     "a reader finds their own comments across every article (account deletion's first step)",
     'alice',
-    (db) => db.collectionGroup('comments').where('uid', '==', 'alice').get(),
+    (db) => db.collectionGroup('comments').where('uid', '==', 'alice').limit(50).get(),
   ],
   ['a reader blocks another reader', 'alice', blocked(FieldValue.arrayUnion('bob'))],
   ['a reader unblocks a reader', 'alice', withBlocked(['bob', 'carol'], blocked(FieldValue.arrayRemove('bob')))],

@@ -12,6 +12,7 @@ import {
   asAdmin,
   bobPicture,
   commentOf,
+  countedComment,
   dateOf,
   describeRules,
   loved,
@@ -43,7 +44,7 @@ const toggleLove =
 const post =
   (uid: string, timestamp: string, change: Record<string, unknown> = {}): Act =>
   (db) =>
-    db.doc(commentDocumentPath(other, uid, timestamp)).set({ ...commentOf(uid, timestamp), ...change });
+    countedComment(db, uid, commentDocumentPath(other, uid, timestamp), { ...commentOf(uid, timestamp), ...change });
 
 /** Gives alice's user document a picture or name older rules let in, then posts with it. */
 const postAsLegacyAlice = (fields: Record<string, string>): Act =>
@@ -71,7 +72,8 @@ const countView =
 const allowed: Row[] = [
   ['a reader posts a comment with their picture', 'bob', post('bob', '20260301130000')],
   ['a reader without a name posts as the empty name', 'dana', post('dana', '20260301130000', { name: '' })],
-  ['a reader at UTC+14 posts at their local time', 'alice', (db, env) => post('alice', stampAhead(13.9))(db, env)],
+  // Stamps are UTC: a device's local time far east of it would bury the comments below.
+  ['a reader posts at the time of the store, in UTC', 'alice', (db, env) => post('alice', stampAhead(0))(db, env)],
   ['a guest reads an article', 'guest', (db) => db.doc(articleDocumentPath(other)).get()],
   [
     'a guest lists a category newest first',
@@ -120,20 +122,29 @@ const allowed: Row[] = [
   [
     'a reader posts a comment',
     'alice',
-    (db) => db.doc(commentDocumentPath(other, 'alice', '20260301130000')).set(commentOf('alice', '20260301130000')),
+    (db) =>
+      countedComment(
+        db,
+        'alice',
+        commentDocumentPath(other, 'alice', '20260301130000'),
+        commentOf('alice', '20260301130000'),
+      ),
   ],
   [
     'a reader posts a comment of 10,000 characters',
     'alice',
     (db) =>
-      db
-        .doc(commentDocumentPath(other, 'alice', '20260301130001'))
-        .set(commentOf('alice', '20260301130001', 'x'.repeat(10_000))),
+      countedComment(
+        db,
+        'alice',
+        commentDocumentPath(other, 'alice', '20260301130001'),
+        commentOf('alice', '20260301130001', 'x'.repeat(10_000)),
+      ),
   ],
   [
     'a reader overwrites their own comment of the same second',
     'alice',
-    (db) => db.doc(aliceComment).set(commentOf('alice', '20260301110000', 'Second thoughts.')),
+    (db) => countedComment(db, 'alice', aliceComment, commentOf('alice', '20260301110000', 'Second thoughts.')),
   ],
   ['a reader deletes their own comment', 'alice', (db) => db.doc(aliceComment).delete()],
   ['a reader reports a comment', 'alice', (db) => db.collection(reportsCollectionPath).add(reportBy('alice'))],
@@ -263,62 +274,88 @@ const refused: Row[] = [
   [
     'a guest posts a comment',
     'guest',
-    (db) => db.doc(commentDocumentPath(other, 'guest', '20260301130000')).set(commentOf('guest', '20260301130000')),
+    (db) =>
+      countedComment(
+        db,
+        'guest',
+        commentDocumentPath(other, 'guest', '20260301130000'),
+        commentOf('guest', '20260301130000'),
+      ),
   ],
   [
     "a comment in another reader's name",
     'alice',
-    (db) => db.doc(commentDocumentPath(other, 'bob', '20260301130000')).set(commentOf('bob', '20260301130000')),
+    (db) =>
+      countedComment(
+        db,
+        'alice',
+        commentDocumentPath(other, 'bob', '20260301130000'),
+        commentOf('bob', '20260301130000'),
+      ),
   ],
   [
     'a comment whose id is not its author and time stamp',
     'alice',
-    (db) => db.doc(commentDocumentPath(other, 'alice', '20260301130000')).set(commentOf('alice', '20260301140000')),
+    (db) =>
+      countedComment(
+        db,
+        'alice',
+        commentDocumentPath(other, 'alice', '20260301130000'),
+        commentOf('alice', '20260301140000'),
+      ),
   ],
   [
     'a comment of 10,001 characters',
     'alice',
     (db) =>
-      db
-        .doc(commentDocumentPath(other, 'alice', '20260301130000'))
-        .set(commentOf('alice', '20260301130000', 'x'.repeat(10_001))),
+      countedComment(
+        db,
+        'alice',
+        commentDocumentPath(other, 'alice', '20260301130000'),
+        commentOf('alice', '20260301130000', 'x'.repeat(10_001)),
+      ),
   ],
   [
     'a comment with a seventh field',
     'alice',
     (db) =>
-      db
-        .doc(commentDocumentPath(other, 'alice', '20260301130000'))
-        .set({ ...commentOf('alice', '20260301130000'), likes: 9 }),
+      countedComment(db, 'alice', commentDocumentPath(other, 'alice', '20260301130000'), {
+        ...commentOf('alice', '20260301130000'),
+        likes: 9,
+      }),
   ],
   [
     'a comment without its date',
     'alice',
     (db) => {
       const { date: _dropped, ...rest } = commentOf('alice', '20260301130000');
-      return db.doc(commentDocumentPath(other, 'alice', '20260301130000')).set(rest);
+      return countedComment(db, 'alice', commentDocumentPath(other, 'alice', '20260301130000'), rest);
     },
   ],
   [
     'a comment whose text is not text',
     'alice',
     (db) =>
-      db
-        .doc(commentDocumentPath(other, 'alice', '20260301130000'))
-        .set({ ...commentOf('alice', '20260301130000'), comment: 7 }),
+      countedComment(db, 'alice', commentDocumentPath(other, 'alice', '20260301130000'), {
+        ...commentOf('alice', '20260301130000'),
+        comment: 7,
+      }),
   ],
   [
     'a comment on an article that does not exist',
     'alice',
     (db) =>
-      db
-        .doc(commentDocumentPath('20991231000000', 'alice', '20260301130000'))
-        .set(commentOf('alice', '20260301130000')),
+      countedComment(
+        db,
+        'alice',
+        commentDocumentPath('20991231000000', 'alice', '20260301130000'),
+        commentOf('alice', '20260301130000'),
+      ),
   ],
   [
     "a reader overwrites another reader's comment",
     'alice',
-    (db) => db.doc(bobComment).set(commentOf('alice', '20260301120000')),
+    (db) => countedComment(db, 'alice', bobComment, commentOf('alice', '20260301120000')),
   ],
   ["a reader deletes another reader's comment", 'alice', (db) => db.doc(bobComment).delete()],
   ['a guest deletes a comment', 'guest', (db) => db.doc(bobComment).delete()],

@@ -25,8 +25,21 @@ import { nodeFetch } from '../src/test_support/node_fetch';
 const emulator = process.env.FIRESTORE_EMULATOR_HOST;
 
 export type Db = ReturnType<RulesTestContext['firestore']>;
-/** dana signed in with a provider that gave no e-mail address; edna holds the editor claim. */
-export type Who = 'guest' | 'alice' | 'bob' | 'carol' | 'dana' | 'edna';
+/**
+ * dana signed in with a provider that gave no e-mail address; erin and fay with e-mail and
+ * password, erin's address not yet verified; mod holds the moderator claim, ed and edna the editor's.
+ */
+export type Who = 'guest' | 'alice' | 'bob' | 'carol' | 'dana' | 'erin' | 'fay' | 'mod' | 'ed' | 'edna';
+
+const tokens: Partial<Record<Who, Record<string, unknown>>> = {
+  dana: {},
+  bob: { email: 'bob@example.com', picture: 'https://lh3.googleusercontent.com/a/bob-picture' },
+  erin: { email: 'erin@example.com', email_verified: false, firebase: { sign_in_provider: 'password' } },
+  fay: { email: 'fay@example.com', email_verified: true, firebase: { sign_in_provider: 'password' } },
+  mod: { email: 'mod@example.com', moderator: true },
+  ed: { email: 'ed@example.com', editor: true },
+  edna: { email: 'edna@example.com', editor: true },
+};
 export type Act = (db: Db, env: RulesTestEnvironment) => Promise<unknown>;
 export type Row = [string, Who, Act];
 
@@ -35,8 +48,23 @@ export const loved = '20260301000002';
 export const other = '20260301000001';
 export const aliceComment = commentDocumentPath(other, 'alice', '20260301110000');
 export const bobComment = commentDocumentPath(other, 'bob', '20260301120000');
-export const bobPicture = 'https://example.com/bob.jpg';
+// bob signed in with Google: his token names this picture.
+export const bobPicture = 'https://lh3.googleusercontent.com/a/bob-picture';
 export const report = `${reportsCollectionPath}/r1`;
+
+/** The bucket the rules' settings name as the project's own. */
+export const pictureBucket = 'demo-tev.appspot.com';
+
+/** A reader's own profile picture in that bucket, as Storage's download address names it. */
+export const ownPicture = (uid: string) =>
+  `https://firebasestorage.googleapis.com/v0/b/${pictureBucket}/o/Profile%20Pictures%2F${uid}?alt=media&token=t1`;
+
+/** A first change of name as the app writes it: the old name kept, the change dated by the store. */
+export const renamed = (from: string | null, to: string) => ({
+  name: to,
+  'name history': [from],
+  'name changed at': FieldValue.serverTimestamp(),
+});
 
 export const userOf = (uid: string, lovedItems: string[] = [], bookmarked: string[] = []): DocumentData => ({
   ...newUserDocument({
@@ -93,6 +121,35 @@ export const reportBy = (reporter: string, about: 'comment' | 'user' = 'comment'
   timestamp: '20260301123000',
 });
 
+/**
+ * The comment counter's next state as the app writes it in the same transaction: the
+ * windows kept while open, a new one opened by the store's clock once closed.
+ */
+export const nextCommentLimits = (before: Record<string, unknown> | undefined, target: string, now = Date.now()) => {
+  const window = (from: string, count: string, ms: number) => {
+    const start = before?.[from] as { toMillis(): number } | undefined;
+    return start && now < start.toMillis() + ms
+      ? { [from]: start, [count]: (before?.[count] as number) + 1 }
+      : { [from]: FieldValue.serverTimestamp(), [count]: 1 };
+  };
+  return {
+    'last comment': target,
+    'last at': FieldValue.serverTimestamp(),
+    ...window('minute from', 'in minute', 60_000),
+    ...window('day from', 'in day', 86_400_000),
+  };
+};
+
+/** Writes a comment as the app does: counted in the reader's comment limits in one transaction. */
+export const countedComment = (db: Db, uid: string, path: string, data: Record<string, unknown>) =>
+  db.runTransaction(async (tx) => {
+    const limits = db.doc(`users/${uid}/limits/comments`);
+    const before = (await tx.get(limits)).data();
+    const [, articleId, , commentId] = path.split('/');
+    tx.set(limits, nextCommentLimits(before, `${articleId}/${commentId}`));
+    tx.set(db.doc(path), data);
+  });
+
 /** Writes past the rules first, for documents older rules (or none) let in. */
 export const asAdmin =
   (write: (db: Db) => Promise<unknown>, then: Act): Act =>
@@ -122,6 +179,7 @@ async function seed(db: Db): Promise<void> {
   await db.doc('categories/World').set({ name: 'World', timestamp: '20260101000000' });
   await db.doc('featured/featured_list').set({ contents: [other] });
   await db.doc('admin/ads').set({ banner_ad: true, interstitial_ad: false });
+  await db.doc('admin/moderation').set({ 'picture bucket': pictureBucket });
   await db.doc(report).set(reportBy('carol'));
 }
 
@@ -150,7 +208,7 @@ export function describeRules(title: string, projectId: string, allowed: Row[], 
 
     const dbOf = (who: Who): Db => {
       if (who === 'guest') return env.unauthenticatedContext().firestore();
-      const token = who === 'dana' ? {} : { email: `${who}@example.com`, ...(who === 'edna' ? { editor: true } : {}) };
+      const token = tokens[who] ?? { email: `${who}@example.com` };
       return env.authenticatedContext(who, token).firestore();
     };
 

@@ -9,6 +9,8 @@ import {
   describeRules,
   loved,
   other,
+  ownPicture,
+  renamed,
   userOf,
   withoutCounter,
   type Act,
@@ -85,9 +87,9 @@ const allowed: Row[] = [
   [
     'a new reader signs up with a name of 256 characters and an https picture',
     'carol',
-    signUp('carol', 'carol@example.com', { name: 'n'.repeat(256), 'image url': 'https://example.com/c.jpg' }),
+    signUp('carol', 'carol@example.com', { name: 'n'.repeat(256), 'image url': ownPicture('carol') }),
   ],
-  ['a reader changes their name to 256 characters', 'alice', updateAlice({ name: 'n'.repeat(256) })],
+  ['a reader changes their name to 256 characters', 'alice', updateAlice(renamed('alice', 'n'.repeat(256)))],
   [
     'a reader removes the bookmark of an article that is gone',
     'alice',
@@ -110,12 +112,13 @@ const allowed: Row[] = [
   [
     'a reader changes name and picture',
     'alice',
-    (db) => db.doc(userDocumentPath('alice')).update({ name: 'Alice B', 'image url': 'https://example.com/a.jpg' }),
+    (db) =>
+      db.doc(userDocumentPath('alice')).update({ ...renamed('alice', 'Alice B'), 'image url': ownPicture('alice') }),
   ],
   [
     'a reader removes their picture',
     'alice',
-    (db) => db.doc(userDocumentPath('alice')).update({ name: 'Alice', 'image url': null }),
+    (db) => db.doc(userDocumentPath('alice')).update({ name: 'alice', 'image url': null }),
   ],
   [
     'a reader creates the missing number of users at 0 in a transaction',
@@ -165,7 +168,7 @@ const refused: Row[] = [
   [
     'a picture address of 2,049 characters',
     'alice',
-    updateAlice({ 'image url': `https://example.com/${'a'.repeat(2029)}` }),
+    updateAlice({ 'image url': `${ownPicture('alice')}&x=${'a'.repeat(2048 - ownPicture('alice').length - 2)}` }),
   ],
   ['"name" deleted', 'alice', updateAlice({ name: FieldValue.delete() })],
   ['"loved items" deleted', 'alice', updateAlice({ 'loved items': FieldValue.delete() })],

@@ -34,6 +34,7 @@ import { LocalConsole } from '@/features/console/lazy_screens';
 import { DeskPage } from '@/features/desk/lazy_screens';
 import { SearchPage } from '@/features/search/lazy_screens';
 import { SavedPage } from '@/features/saved/lazy_screens';
+import { ModerationDesk } from '@/features/moderation/lazy_screens';
 import { HomeShell } from './home_shell';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 
@@ -73,6 +74,7 @@ const screens: Record<Exclude<RouteName, 'LocalConsole'>, ComponentType> = {
   BlockedUsers: BlockedUsersPage,
   LanguagePopup,
   Desk: DeskPage,
+  ModerationDesk,
 };
 
 /** Screens pushed with a transition of their own. */

@@ -66,6 +66,8 @@ const emulatorSuites = [
   'rules/account_rules.test.ts',
   'rules/following_rules.test.ts',
   'rules/desk_rules.test.ts',
+  'rules/moderation_rules.test.ts',
+  'src/platform/auth/email_verification.test.ts',
   'rules/storage_rules_syntax.test.ts',
   'src/platform/store/firestore/firestore_store_contract.test.ts',
   'tools/editor/firestore_upkeep.test.ts',

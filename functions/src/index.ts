@@ -3,7 +3,11 @@ import { createHash } from 'crypto';
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { auth } from 'firebase-functions/v1';
-import { onDocumentWritten, onDocumentWrittenWithAuthContext } from 'firebase-functions/v2/firestore';
+import {
+  onDocumentCreated,
+  onDocumentWritten,
+  onDocumentWrittenWithAuthContext,
+} from 'firebase-functions/v2/firestore';
 import { HttpsError, onCall, onRequest } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 
@@ -17,6 +21,8 @@ import { onUserWritten } from '@/server/love_count';
 import { auditDeskWrite, onWithdrawnWritten, publishScheduled } from '@/server/newsroom_desk';
 import { adminAuthOf, RoleError, setRole } from '@/server/roles';
 import { recordView as countView } from '@/server/view_count';
+import { moderate as decideCase, ModerationError, moderationAuthOf } from '@/server/moderation_actions';
+import { onCommentReported, onLegacyReport, onUserReported } from '@/server/report_received';
 import { fromAdminData } from './admin_store';
 import { serverPorts } from './server_ports';
 import { serveWebRequest } from './web_host';
@@ -153,3 +159,45 @@ export const deskCategoryAudited = auditedWrite('categories/{id}');
 export const deskSettingAudited = auditedWrite('admin/{id}');
 export const deskDraftAudited = auditedWrite('drafts/{id}');
 // ---- End of the newsroom desk ----
+
+// ---- Moderation: reports, the moderators' queue and their decisions ----
+
+/** A reader's report of a comment, new or replacing theirs: the case keeps the comment as it stands. */
+export const commentReported = onDocumentWritten(
+  { document: 'contents/{articleId}/comments/{commentId}/reports/{reporterUid}', retry: true },
+  async (event) => {
+    if (!event.data?.after.exists) return;
+    await onCommentReported(serverPorts(), event.params.articleId, event.params.commentId);
+  },
+);
+
+/** A reader's report of a comment's author. */
+export const userReported = onDocumentWritten(
+  { document: 'reported_users/{uid}/reports/{reporterUid}', retry: true },
+  async (event) => {
+    if (!event.data?.after.exists) return;
+    await onUserReported(serverPorts(), event.params.uid, event.params.reporterUid);
+  },
+);
+
+/** A report in the shape installed versions still add, folded into the reader's one report. */
+export const legacyReported = onDocumentCreated(
+  { document: 'user_reports/comments_report/reported_list/{reportId}', retry: true },
+  (event) => onLegacyReport(serverPorts(), event.params.reportId, dataOf(event.data)),
+);
+
+/** A moderator keeps, hides or deletes a reported comment, or bans or unbans its author. */
+export const moderate = onCall(async (request) => {
+  const data = (request.data ?? {}) as { caseId?: unknown; action?: unknown; reason?: unknown };
+  try {
+    return await decideCase(serverPorts(), moderationAuthOf(getAuth()), {
+      caller: request.auth,
+      caseId: data.caseId,
+      action: data.action,
+      reason: data.reason,
+    });
+  } catch (error) {
+    if (error instanceof ModerationError) throw new HttpsError(error.code, error.message);
+    throw error;
+  }
+});

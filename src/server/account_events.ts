@@ -41,6 +41,11 @@ export async function deleteAccountData(ports: ServerPorts, uid: string): Promis
       for (const doc of own.slice(start, start + 300)) tx.delete(doc.path);
     });
   }
+  // The reader's limits and the notices of what the moderators took down go with them.
+  for (const kind of ['limits', 'removed_comments']) {
+    const { docs: below } = await store.getDocs({ collection: `${userPath}/${kind}`, filters: [] });
+    for (const doc of below) await store.deleteDoc(doc.path);
+  }
   if (user.exists) await store.deleteDoc(userPath);
   for (const id of loved) await recountLoves(ports, id);
   await ports.removeFile(storePaths.profilePicture(uid));

@@ -4,7 +4,7 @@ import { debugLog } from '@/platform/log/debug_log';
 import type { LocalMessagingControls } from '@/platform/messaging/local_messaging';
 import type { ServerCalls } from '@/platform/server_calls/server_calls';
 import type { CommittedChange } from '@/platform/store/local/local_store';
-import type { DocumentStore } from '@/platform/store/types';
+import type { DocumentData, DocumentStore } from '@/platform/store/types';
 import { onAccountCreated, onAccountDeleted } from './account_events';
 import { onArticleWritten, onFeaturedWritten } from './article_written';
 import { onUserWritten } from './love_count';
@@ -12,6 +12,8 @@ import { auditDeskWrite, onWithdrawnWritten, publishScheduled } from './newsroom
 import type { ClientWriteListener } from '@/platform/local/client_writes';
 import type { PushSender, ServerPorts } from './server_ports';
 import { recordView } from './view_count';
+import { moderate, ModerationError, type ModerationAuthPort } from './moderation_actions';
+import { onCommentReported, onLegacyReport, onUserReported } from './report_received';
 
 /** What the embedded back end hands its in-process server. */
 export type LocalHostParts = {
@@ -20,6 +22,7 @@ export type LocalHostParts = {
   readonly auth: {
     currentUser(): { readonly uid: string } | null;
     onAccountEvent(listener: (event: AccountEvent) => void): () => void;
+    admin(): ModerationAuthPort;
   };
   readonly files: FileStore;
   readonly messaging: LocalMessagingControls;
@@ -41,6 +44,9 @@ export type LocalHost = ServerCalls & {
 };
 
 const article = /^contents\/([^/]+)$/;
+const commentReport = /^contents\/([^/]+)\/comments\/([^/]+)\/reports\/[^/]+$/;
+const userReport = /^reported_users\/([^/]+)\/reports\/([^/]+)$/;
+const legacyReport = /^user_reports\/comments_report\/reported_list\/([^/]+)$/;
 const user = /^users\/([^/]+)$/;
 const withdrawn = /^withdrawn_articles\/([^/]+)$/;
 // The embedded back end serves one device; its guest is this one.
@@ -76,10 +82,26 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
         run(`article ${articleId}`, () => onArticleWritten(ports, articleId, id));
       } else if (user.test(path)) run(`user ${path}`, () => onUserWritten(ports, before, after));
       else if (path === 'featured/featured_list') run('featured list', () => onFeaturedWritten(ports));
-      else {
+      else if (withdrawn.test(path)) {
         const withdrawnId = withdrawn.exec(path)?.[1];
         if (withdrawnId) run(`withdrawn ${withdrawnId}`, () => onWithdrawnWritten(ports, withdrawnId));
-      }
+      } else if (after) heardReport(path, after);
+    }
+  };
+  // Reports written or replaced; removing one (the server's own clean-up) asks nothing.
+  const heardReport = (path: string, after: DocumentData) => {
+    const comment = commentReport.exec(path);
+    const author = userReport.exec(path);
+    const legacy = legacyReport.exec(path);
+    if (comment?.[1] && comment[2]) {
+      const [, articleId, commentId] = comment;
+      run(`report of ${path}`, () => onCommentReported(ports, articleId, commentId));
+    } else if (author?.[1] && author[2]) {
+      const [, uid, reporter] = author;
+      run(`report of ${uid}`, () => onUserReported(ports, uid, reporter));
+    } else if (legacy?.[1]) {
+      const id = legacy[1];
+      run(`report ${id}`, () => onLegacyReport(ports, id, after));
     }
   };
   const stopWrites = parts.store.onCommitted(heard);
@@ -100,6 +122,19 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
     async recordView(articleId) {
       const readerKey = parts.auth.currentUser()?.uid ?? deviceKey;
       return recordView(ports, { articleId, readerKey, shards: parts.shards() });
+    },
+    async moderate(request) {
+      const uid = parts.auth.currentUser()?.uid;
+      const admin = parts.auth.admin();
+      const caller = uid ? { uid, token: await admin.claimsOf(uid) } : null;
+      try {
+        return await moderate(ports, admin, { caller, reason: undefined, ...request });
+      } catch (error) {
+        // The callable's codes, as the Firebase SDK reports them.
+        if (error instanceof ModerationError)
+          throw Object.assign(new Error(error.message), { code: `functions/${error.code}` });
+        throw error;
+      }
     },
     idle: async () => {
       // Work can queue more work (a normalised article is written again): wait till it stops.

@@ -34,6 +34,7 @@ export function linkingFor(localConsole: boolean): LinkingOptions<RootStackParam
         DeleteAccountInfo: 'delete-account',
         // The newsroom's desk, for editors (web first).
         Desk: 'desk',
+        ModerationDesk: 'desk/moderation',
         ...(localConsole ? { LocalConsole: 'local-console' } : {}),
       },
     },

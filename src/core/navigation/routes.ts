@@ -58,6 +58,7 @@ export type RootStackParamList = {
   LanguagePopup: PopupParams;
   LocalConsole: undefined;
   Desk: undefined;
+  ModerationDesk: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

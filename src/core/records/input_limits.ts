@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/core/i18n/localization';
+import { ToldError } from './told_error';
 
 /**
  * The longest text a reader may type into each kind of field: the same caps as the
@@ -60,5 +61,7 @@ export function checkLength(field: WrittenText, value: string | null): void {
 
 /** What to tell the reader when a write failed. */
 export function failureMessageKey(error: unknown): TranslationKey {
-  return error instanceof TextTooLongError ? error.messageKey : 'something is wrong. please try again.';
+  return error instanceof TextTooLongError || error instanceof ToldError
+    ? error.messageKey
+    : 'something is wrong. please try again.';
 }

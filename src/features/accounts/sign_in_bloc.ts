@@ -14,6 +14,11 @@ import { timeStampOf } from '@/core/text/time_stamp';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { readPackageInfo, type PackageInfo } from '@/core/config/package_info';
 import { checkLength } from '@/core/records/input_limits';
+import { ToldError } from '@/core/records/told_error';
+import { i18n } from '@/core/i18n/localization';
+import { nameAllowed } from '@/platform/limits/staff_names';
+import { moderationSettingsOf, moderationSettingsPath } from '@/platform/limits/limit_windows';
+import { renaming } from './name_change';
 import { newUserDocument, signInKeys, textOrNull, userDocumentPath } from './sign_in_records';
 import { readUsersCount } from './users_counter';
 
@@ -151,6 +156,8 @@ export class SignInBloc extends ChangeNotifier {
     try {
       checkLength('name', name);
       checkLength('email', email.trim());
+      // A new account holds no role, so no staff name.
+      if (!nameAllowed(name, [])) throw new ToldError('name kept for staff', 'The name is kept for staff');
       const user = await this.auth.createUserWithEmailAndPassword(email.trim(), password);
       this.name = name;
       this.uid = user.uid;
@@ -189,6 +196,8 @@ export class SignInBloc extends ChangeNotifier {
    */
   async saveToFirebase(): Promise<void> {
     const path = userDocumentPath(this.uid);
+    // A provider's name that imitates staff is not taken: the reader picks one later.
+    if (this.name && !nameAllowed(this.name, await this.auth.currentRoles())) this.name = null;
     // The server counts the account from Auth; the document is only the reader's own.
     await this.store.setDoc(path, newUserDocument(this));
   }
@@ -277,7 +286,16 @@ export class SignInBloc extends ChangeNotifier {
    */
   async updateUserProfile(newName: string, newImageUrl: string | null): Promise<void> {
     checkLength('name', newName);
-    await this.store.updateDoc(userDocumentPath(this.uid), { name: newName, 'image url': newImageUrl });
+    if (!nameAllowed(newName, await this.auth.currentRoles())) {
+      throw new ToldError('name kept for staff', 'The name imitates the publication or its staff');
+    }
+    const path = userDocumentPath(this.uid);
+    const { nameChangeHours } = moderationSettingsOf((await this.store.getDoc(moderationSettingsPath)).data);
+    const now = this.now();
+    await this.store.runTransaction(async (tx) => {
+      const before = (await tx.get(path)).data;
+      tx.update(path, { 'image url': newImageUrl, ...renaming(before, newName, now, nameChangeHours) });
+    });
     this.name = newName;
     this.imageUrl = newImageUrl;
     this.notifyListeners();
@@ -306,7 +324,12 @@ export class SignInBloc extends ChangeNotifier {
 
   private fail(error: unknown): void {
     this.hasError = true;
-    this.errorCode = error instanceof Error && error.message ? error.message : String(error);
+    this.errorCode =
+      error instanceof ToldError
+        ? i18n.t(error.messageKey)
+        : error instanceof Error && error.message
+          ? error.message
+          : String(error);
     this.notifyListeners();
   }
 }

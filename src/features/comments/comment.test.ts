@@ -33,3 +33,12 @@ test.each([
 ])('%s', (_, data, expected) => {
   expect(fields(Comment.fromFirestore(snap(data)))).toEqual(expected);
 });
+
+test.each([
+  ['a staff comment, edited', { staff: true, 'edited at': new Date(0) }, [true, true]],
+  ['a plain comment', {}, [false, false]],
+  ['marks that are not what the store writes', { staff: 'true', 'edited at': '2026-01-01' }, [false, false]],
+])('the badge and the edit mark: %s', (_, data, expected) => {
+  const comment = Comment.fromFirestore(snap({ uid: 'u1', comment: 'Hi', ...data }));
+  expect([comment.staff, comment.edited]).toEqual(expected);
+});

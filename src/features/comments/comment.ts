@@ -14,6 +14,10 @@ export class Comment {
     readonly date: string | undefined,
     /** "yyyyMMddHHmmss"; with the uid before it, the document's id. */
     readonly timestamp: string | undefined,
+    /** Posted by an account with a role (the access rules check it): shown with a staff badge. */
+    readonly staff = false,
+    /** Its author changed the text after posting (the store dated it). */
+    readonly edited = false,
   ) {}
 
   /** Readers write these documents, so anything that is not text is taken as missing rather than refused. */
@@ -26,6 +30,8 @@ export class Comment {
       textOf(data.comment),
       textOf(data.date),
       textOf(data.timestamp),
+      data.staff === true,
+      data['edited at'] instanceof Date,
     );
   }
 }

@@ -10,6 +10,7 @@ import { debugLog } from '@/platform/log/debug_log';
 import { canGoOnline } from '@/core/services/can_go_online';
 import { openDialog } from '@/core/messages/dialog';
 import { openToast } from '@/core/messages/toast';
+import { limitMessage } from './limit_message';
 
 export type MenuAction = 'flag' | 'unflag' | 'report' | 'reportUser' | 'block' | 'delete';
 
@@ -59,7 +60,9 @@ export function useCommentActions(articleId: string, refresh: () => void): Comme
         openDialog(t('report-info'), t('report-info1'));
       } catch (e) {
         close();
-        failed('reported', e);
+        const limited = limitMessage(e, 'you can report again at {{time}}');
+        if (limited) openToast(limited);
+        else failed('reported', e);
       }
     };
     return {

@@ -14,6 +14,8 @@ import { HtmlBodyWidget } from '@/features/reading';
 import { cutToLimit, inputLimits } from '@/core/records/input_limits';
 import { withoutBidiControls } from '@/core/text/bidi_controls';
 import { useShownDate } from '@/core/text/shown_dates';
+import { backend } from '@/platform/backend';
+import { pictureAllowed } from '@/platform/limits/picture_hosts';
 
 const customColor = new CustomColor();
 const avatarRadius = 25;
@@ -23,7 +25,8 @@ type Props = { comment: Comment; index: number; onLongPress: (comment: Comment) 
 /** The author's picture, or the grey circle alone when the comment names none. */
 function Avatar({ imageUrl, name }: { imageUrl: string | undefined; name: string }) {
   const { dark } = useAppTheme();
-  if (!imageUrl) {
+  // On a shared store, a picture from anywhere else is not loaded: it could track who reads.
+  if (!imageUrl || (backend().kind === 'firebase' && !pictureAllowed(imageUrl))) {
     const grey = dark ? customColor.loadingColorDark : customColor.loadingColorLight;
     return <View style={[styles.avatar, { backgroundColor: grey }]} testID="comment-avatar-empty" />;
   }
@@ -58,9 +61,19 @@ export function CommentCard({ comment, index, onLongPress }: Props) {
       <Avatar imageUrl={comment.imageUrl} name={comment.name ?? ''} />
       <View style={styles.column}>
         <View style={[styles.bubble, { backgroundColor: colors.primaryLight }]}>
-          <AppText style={styles.name} numberOfLines={1} testID={`comment-${index}-name`}>
-            {withoutBidiControls(comment.name ?? '')}
-          </AppText>
+          <View style={styles.nameRow}>
+            <AppText style={styles.name} numberOfLines={1} testID={`comment-${index}-name`}>
+              {withoutBidiControls(comment.name ?? '')}
+            </AppText>
+            {comment.staff ? (
+              <AppText
+                style={[styles.badge, { color: colors.onPrimary, backgroundColor: colors.action }]}
+                testID={`comment-${index}-staff`}
+              >
+                {t('staff')}
+              </AppText>
+            ) : null}
+          </View>
           <View testID={`comment-text-${index}`}>
             {flagged ? (
               <AppText style={[styles.flagged, { color: colors.secondaryHeader }]}>{t('comment flagged')}</AppText>
@@ -77,7 +90,9 @@ export function CommentCard({ comment, index, onLongPress }: Props) {
           </View>
         </View>
         <AppText style={[styles.date, { color: colors.secondaryHeader }]}>
-          {shownDate(comment.timestamp, comment.date)}
+          {comment.edited
+            ? `${shownDate(comment.timestamp, comment.date)} · ${t('edited')}`
+            : shownDate(comment.timestamp, comment.date)}
         </AppText>
       </View>
       <IconButton
@@ -93,6 +108,8 @@ export function CommentCard({ comment, index, onLongPress }: Props) {
 }
 
 const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badge: { fontSize: 11, borderRadius: 4, paddingHorizontal: 4, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   avatar: { width: avatarRadius * 2, height: avatarRadius * 2, borderRadius: avatarRadius },
   column: { flex: 1, marginStart: 10 },

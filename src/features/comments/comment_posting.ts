@@ -10,7 +10,9 @@ import { debugLog } from '@/platform/log/debug_log';
 import { canGoOnline } from '@/core/services/can_go_online';
 import type { Position } from '@/core/navigation/next_screen';
 import { openToast } from '@/core/messages/toast';
+import { openDialog } from '@/core/messages/dialog';
 import { cutToLimit, failureMessageKey, inputLimits } from '@/core/records/input_limits';
+import { limitMessage } from './limit_message';
 
 export type CommentPosting = {
   /** True while the community terms are shown before a first comment. */
@@ -76,6 +78,10 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
         openToast(t('no internet'));
         return;
       }
+      if ((await bloc.checkEmail()) === 'sent') {
+        openDialog(t('verify your e-mail'), t('verify your e-mail1'));
+        return;
+      }
       if (!(await termsAgreed())) return;
       setText('');
       cleared = true;
@@ -85,7 +91,7 @@ export function useCommentPosting(articleId: string, onPosted: () => void): Comm
       onPosted();
     } catch (e) {
       debugLog(`comment not posted: ${reason(e)}`);
-      openToast(t(failureMessageKey(e)));
+      openToast(limitMessage(e, 'you can post again at {{time}}') ?? t(failureMessageKey(e)));
       // Anything typed since stays, after the text that did not go.
       if (cleared)
         setTyped((current) => cutToLimit(current === '' ? typed : `${typed} ${current}`, inputLimits.comment));

@@ -131,8 +131,10 @@ describe('the list', () => {
       },
     });
     const seen: number[] = [];
-    for (let released = 0; released < held.length && released < 8; released += 1) {
-      await act(async () => held[released]?.release());
+    // The pages of the list alone: the reader's removed comments are asked for beside them.
+    const pages = () => held.filter((h) => h.query.collection === comments);
+    for (let released = 0; released < pages().length && released < 8; released += 1) {
+      await act(async () => pages()[released]?.release());
       await settled();
       seen.push(listed());
       await reachEnd(screen.getByTestId('comments-list'));
@@ -226,11 +228,8 @@ describe('the long-press menu', () => {
   ])('report: %s', async (_, as, title, reports) => {
     const { backend } = await openComments({ as, docs: [commentDoc(1)] });
     await choose(0, 'report');
-    const { docs } = await backend.store.getDocs({
-      collection: 'user_reports/comments_report/reported_list',
-      filters: [],
-    });
-    expect(docs).toHaveLength(reports);
+    const { docs } = await backend.store.getDocs({ collection: `${commentDoc(1)[0]}/reports`, filters: [] });
+    expect(docs.map((d) => d.id)).toEqual(reports ? ['u1'] : []);
     expect(messageStore.get().dialogs.map((d) => d.title)).toEqual([title]);
     expect(screen.queryByTestId('comment-menu')).toBeNull();
   });
@@ -267,10 +266,7 @@ describe('a menu action the device refuses', () => {
     expect(textOf(0)).toHaveTextContent(text);
     expect((await stored()).length).toBe(1);
     expect(registry.get(CommentsBloc).flagList).toEqual([]);
-    const { docs } = await backend.store.getDocs({
-      collection: 'user_reports/comments_report/reported_list',
-      filters: [],
-    });
+    const { docs } = await backend.store.getDocs({ collection: `${commentDoc(1, author)[0]}/reports`, filters: [] });
     expect(docs).toEqual([]);
   });
 });
@@ -312,8 +308,8 @@ describe('posting', () => {
     await openComments({
       prepare: ({ backend }) =>
         void jest
-          .spyOn(backend.store, 'setDoc')
-          .mockImplementation(() => new Promise<void>((_, reject) => (refuse = reject))),
+          .spyOn(backend.store, 'runTransaction')
+          .mockImplementation(() => new Promise<never>((_, reject) => (refuse = reject))),
     });
     await send('Keep me');
     expect(field()).toBe('');
@@ -396,10 +392,9 @@ describe('blocking and reporting a reader', () => {
   test('"Report this user" stores a report about the author', async () => {
     const { backend } = await openComments({ docs: [commentDoc(1)] });
     await choose(0, 'reportUser');
-    const { docs } = await backend.store.getDocs({
-      collection: 'user_reports/comments_report/reported_list',
-      filters: [],
-    });
-    expect(docs.map((d) => [d.data?.about, d.data?.reported_uid])).toEqual([['user', 'u2']]);
+    const { docs } = await backend.store.getDocs({ collection: 'reported_users/u2/reports', filters: [] });
+    expect(docs.map((d) => [d.id, d.data?.post_document, d.data?.reported_document])).toEqual([
+      ['u1', article, `u2${at(1)}`],
+    ]);
   });
 });

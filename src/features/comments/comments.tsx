@@ -24,6 +24,7 @@ import { CommentCard } from './comment_card';
 import { CommentInputBar } from './comment_input_bar';
 import { CommentMenu } from './comment_menu';
 import { CommentsFeed } from './comments_feed';
+import { RemovedNotices } from './removed_notices';
 
 const placeholderCount = 10;
 
@@ -78,6 +79,7 @@ export function CommentsPage() {
       </ScreenAppBar>
       {/* Phones draw edge to edge: the window no longer shrinks for the keyboard, so the bar is lifted here. */}
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+        <RemovedNotices articleId={articleId} />
         <FlashList
           data={items}
           renderItem={renderItem}

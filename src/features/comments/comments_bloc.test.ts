@@ -12,7 +12,8 @@ afterEach(() => messageStore.reset());
 
 const article = stamp(1);
 const comments = `contents/${article}/comments`;
-const noon = new Date(2026, 0, 2, 12, 30, 5);
+// Stamps are UTC whatever the device's zone.
+const noon = new Date(Date.UTC(2026, 0, 2, 12, 30, 5));
 
 /** One device signed in as "u1", and a clock that stands still unless a test moves it. */
 function world({ uid = 'u1', flags }: { uid?: string | null; flags?: string[] } = {}) {
@@ -24,7 +25,12 @@ function world({ uid = 'u1', flags }: { uid?: string | null; flags?: string[] } 
   });
   const store = localStore({ [`contents/${article}`]: { timestamp: article } });
   const clock = { now: noon };
-  const bloc = new CommentsBloc({ store, preferences: new Preferences(storage), now: () => clock.now });
+  const bloc = new CommentsBloc({
+    store,
+    preferences: new Preferences(storage),
+    now: () => clock.now,
+    roles: async () => [],
+  });
   const stored = async () => (await store.getDocs({ collection: comments, filters: [] })).docs;
   const flagList = () => new Preferences(storage).getStringList('flag_list');
   return { store, bloc, clock, stored, flagList };
@@ -49,6 +55,18 @@ describe('posting', () => {
         },
       ],
     ]);
+  });
+
+  test('an account with a role marks its comment for the staff badge; a reader does not', async () => {
+    const { store, stored } = world();
+    const staffBloc = new CommentsBloc({
+      store,
+      preferences: new Preferences(memoryStorage({ 'pref:uid': JSON.stringify('u9') })),
+      now: () => noon,
+      roles: async () => ['moderator'],
+    });
+    await staffBloc.saveNewComment(article, 'Please keep it civil.');
+    expect((await stored()).map((d) => d.data?.staff)).toEqual([true]);
   });
 
   test('two posts within one second leave only the later one', async () => {
@@ -83,7 +101,7 @@ describe('posting', () => {
 
   test('a write the store refuses rejects and notifies nobody', async () => {
     const { bloc, store } = world();
-    jest.spyOn(store, 'setDoc').mockRejectedValue(new StoreError('invalid-argument', 'too large'));
+    jest.spyOn(store, 'runTransaction').mockRejectedValue(new StoreError('invalid-argument', 'too large'));
     const listener = jest.fn();
     bloc.addListener(listener);
     await expect(bloc.saveNewComment(article, 'x')).rejects.toThrow('too large');
@@ -101,7 +119,9 @@ describe('ids that would not be one path segment are refused before the store is
     ['a report on an article id with a slash', (b: CommentsBloc) => b.reportComment('a/b', 'u2', stamp(2)), {}],
   ])('%s', async (_, act, options: { uid?: string | null }) => {
     const { bloc, store } = world(options);
-    const writes = ['setDoc', 'deleteDoc', 'addDoc'].map((name) => jest.spyOn(store, name as 'setDoc'));
+    const writes = ['setDoc', 'deleteDoc', 'addDoc', 'runTransaction'].map((name) =>
+      jest.spyOn(store, name as 'setDoc'),
+    );
     await expect(act(bloc)).rejects.toThrow();
     for (const write of writes) expect(write).not.toHaveBeenCalled();
   });
@@ -116,36 +136,109 @@ test('deleting removes the document of that uid and time stamp, and notifies', a
   expect(await stored()).toEqual([]);
 });
 
-test('a report stores its seven fields, naming the comment document, and notifies nobody', async () => {
-  const { bloc, store } = world();
-  const listener = jest.fn();
-  bloc.addListener(listener);
-  const before = Date.now();
-  await bloc.reportComment(article, 'u2', '20260101080000');
-  const { docs } = await store.getDocs({ collection: 'user_reports/comments_report/reported_list', filters: [] });
-  expect(docs.map((d) => d.data)).toEqual([
-    {
-      about: 'comment',
-      post_document: article,
-      reporter_uid: 'u1',
-      reported_uid: 'u2',
-      reported_at: expect.any(Date),
-      reported_document: 'u220260101080000',
-      timestamp: '20260102123005',
-    },
-  ]);
-  // The store's clock, not the device's (which reads noon here).
-  const reportedAt = (docs[0]?.data?.reported_at as Date).getTime();
-  expect(reportedAt).toBeGreaterThanOrEqual(before);
-  expect(reportedAt).toBeLessThanOrEqual(Date.now());
-  expect(listener).not.toHaveBeenCalled();
+describe('reports', () => {
+  const reportsOf = async (store: ReturnType<typeof world>['store'], collection: string) =>
+    (await store.getDocs({ collection, filters: [] })).docs.map((d) => [d.id, d.data]);
+
+  test('one per reader per comment, dated by the store: a repeat replaces it, and nobody is told', async () => {
+    const { bloc, store } = world();
+    const listener = jest.fn();
+    bloc.addListener(listener);
+    const before = Date.now();
+    await bloc.reportComment(article, 'u2', '20260101080000');
+    await bloc.reportComment(article, 'u2', '20260101080000');
+    const reports = await reportsOf(store, `${comments}/u220260101080000/reports`);
+    expect(reports).toEqual([['u1', { reporter_uid: 'u1', reported_at: expect.any(Date) }]]);
+    // The store's clock, not the device's (which reads noon here).
+    const reportedAt = (reports[0]?.[1] as { reported_at: Date }).reported_at.getTime();
+    expect(reportedAt).toBeGreaterThanOrEqual(before);
+    expect(listener).not.toHaveBeenCalled();
+    expect((await store.getDoc('users/u1/limits/reports')).data).toMatchObject({
+      'last report': `comment/${article}/u220260101080000`,
+      'in day': 2,
+    });
+  });
+
+  test('a report of the author names the comment it was seen on', async () => {
+    const { bloc, store } = world();
+    await bloc.reportComment(article, 'u2', '20260101080000', 'user');
+    expect(await reportsOf(store, 'reported_users/u2/reports')).toEqual([
+      [
+        'u1',
+        {
+          reporter_uid: 'u1',
+          reported_at: expect.any(Date),
+          post_document: article,
+          reported_document: 'u220260101080000',
+        },
+      ],
+    ]);
+  });
+
+  test('a report needs a signed-in reader', async () => {
+    const { bloc, store } = world({ uid: null });
+    const write = jest.spyOn(store, 'runTransaction');
+    await expect(bloc.reportComment(article, 'u2', stamp(2))).rejects.toThrow();
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  test('the 21st report of a day is refused with the time the day ends, and nothing is stored', async () => {
+    const { bloc, store, clock } = world();
+    for (let i = 0; i < 20; i += 1) await bloc.reportComment(article, `u${i + 2}`, '20260101080000');
+    const counted = (await store.getDoc('users/u1/limits/reports')).data?.['day from'] as Date;
+    clock.now = new Date(counted.getTime() + 3_600_000);
+    await expect(bloc.reportComment(article, 'u99', '20260101080000')).rejects.toMatchObject({
+      until: new Date(counted.getTime() + 86_400_000),
+    });
+    expect(await reportsOf(store, `${comments}/u9920260101080000/reports`)).toEqual([]);
+  });
 });
 
-test('a report needs a signed-in reader', async () => {
-  const { bloc, store } = world({ uid: null });
-  const add = jest.spyOn(store, 'addDoc');
-  await expect(bloc.reportComment(article, 'u2', stamp(2))).rejects.toThrow();
-  expect(add).not.toHaveBeenCalled();
+describe('comment limits', () => {
+  /** The limits document as the store has it, its windows opened at `from`. */
+  const limits = (from: Date, inMinute: number, inDay: number) => ({
+    'last comment': 'x/y',
+    'last at': from,
+    'minute from': from,
+    'in minute': inMinute,
+    'day from': from,
+    'in day': inDay,
+  });
+
+  test.each([
+    ['a sixth comment within the minute', 5, 10, 20_000, 60_000],
+    ['the 101st comment of the day', 1, 100, 120_000, 86_400_000],
+  ])('%s is refused with the moment it may go', async (_, inMinute, inDay, sinceMs, untilMs) => {
+    const { bloc, store, clock, stored } = world();
+    const from = new Date(noon.getTime() - sinceMs);
+    await store.setDoc('users/u1/limits/comments', limits(from, inMinute, inDay));
+    clock.now = noon;
+    await expect(bloc.saveNewComment(article, 'one more')).rejects.toMatchObject({
+      until: new Date(from.getTime() + untilMs),
+    });
+    expect(await stored()).toEqual([]);
+  });
+
+  test('a closed minute opens a new one; the day counts on', async () => {
+    const { bloc, store, stored } = world();
+    const from = new Date(noon.getTime() - 61_000);
+    await store.setDoc('users/u1/limits/comments', limits(from, 5, 7));
+    await bloc.saveNewComment(article, 'again');
+    expect((await store.getDoc('users/u1/limits/comments')).data).toMatchObject({
+      'last comment': `${article}/u120260102123005`,
+      'in minute': 1,
+      'day from': from,
+      'in day': 8,
+    });
+    expect((await stored()).length).toBe(1);
+  });
+
+  test('the limits of the settings document apply', async () => {
+    const { bloc, store } = world();
+    await store.setDoc('admin/moderation', { 'comments per minute': 1 });
+    await bloc.saveNewComment(article, 'first');
+    await expect(bloc.saveNewComment(article, 'second')).rejects.toMatchObject({ until: expect.any(Date) });
+  });
 });
 
 describe('the flag list', () => {
@@ -180,5 +273,30 @@ describe('the flag list', () => {
     const flagged = world({ flags: [stamp(3)] });
     await flagged.bloc.getFlagList();
     expect(flagged.bloc.flagList).toEqual([stamp(3)]);
+  });
+});
+
+describe('the address check before commenting', () => {
+  test('an unchecked address is sent the link once a minute at most; a checked one is sent nothing', async () => {
+    const { store } = world();
+    const clock = { now: noon };
+    const auth = { verified: false, sent: 0 };
+    const bloc = new CommentsBloc({
+      store,
+      preferences: new Preferences(memoryStorage()),
+      now: () => clock.now,
+      roles: async () => [],
+      auth: {
+        emailVerified: async () => auth.verified,
+        sendEmailVerification: async () => void (auth.sent += 1),
+      },
+    });
+    expect([await bloc.checkEmail(), await bloc.checkEmail(), auth.sent]).toEqual(['sent', 'sent', 1]);
+    clock.now = new Date(noon.getTime() + 61_000);
+    await bloc.checkEmail();
+    expect(auth.sent).toBe(2);
+    auth.verified = true;
+    expect(await bloc.checkEmail()).toBe('verified');
+    expect(auth.sent).toBe(2);
   });
 });

@@ -45,6 +45,15 @@ export type Auth = {
    * them. A role granted or revoked since the token was issued shows only with `refresh`.
    */
   currentRoles(options?: { readonly refresh?: boolean }): Promise<readonly Role[]>;
+  /**
+   * Whether the signed-in account's address counts as checked, as the access rules ask
+   * before a first comment: a provider's account always, an e-mail account once its link
+   * was followed (read afresh, the token renewed so the store sees it too). The local
+   * back end sends no mail: its e-mail accounts count as checked.
+   */
+  emailVerified(): Promise<boolean>;
+  /** Sends the signed-in e-mail account the mail with the link that checks its address. */
+  sendEmailVerification(): Promise<void>;
 };
 
 export type AccountProvider = 'password' | SocialCredential['provider'];

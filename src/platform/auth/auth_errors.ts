@@ -21,6 +21,7 @@ const texts: Record<string, string> = {
   'auth/password-does-not-meet-requirements': `The password must be ${maxPasswordLength} characters long or less.`,
   'auth/requires-recent-login':
     'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
+  'auth/user-disabled': 'The user account has been disabled by an administrator.',
   'auth/user-mismatch': 'The supplied credentials do not correspond to the previously signed in user.',
   'auth/user-not-found': 'There is no user record corresponding to this identifier. The user may have been deleted.',
   'auth/weak-password': 'Password should be at least 6 characters',

@@ -20,6 +20,7 @@ import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
 import { reportingWrites, type ClientWriteListener } from './client_writes';
 import { withRuleCaps } from './rule_caps';
+import { withRuleLimits } from './rule_limits';
 import { localStoreIndexes } from './store_indexes';
 
 /** The configured default picture, or the shipped demo one, so e-mail accounts always have a face. */
@@ -82,7 +83,10 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
   });
   return {
     kind: 'local',
-    store: withRuleCaps(clientStore),
+    store: withRuleLimits(withRuleCaps(clientStore), {
+      uid: () => auth.currentUser()?.uid ?? null,
+      roles: () => auth.currentRoles(),
+    }),
     ...deviceStores(),
     analytics: localAnalytics,
     connectivity: localConnectivity(),

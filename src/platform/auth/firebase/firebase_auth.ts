@@ -6,6 +6,8 @@ import {
   GoogleAuthProvider,
   OAuthProvider,
   reauthenticateWithCredential,
+  reload,
+  sendEmailVerification,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
@@ -121,6 +123,24 @@ export class FirebaseAuth implements Auth {
     return call(async () => {
       const user = this.sdk.currentUser;
       return user ? rolesOfClaims((await user.getIdTokenResult(refresh)).claims) : [];
+    });
+  }
+
+  emailVerified(): Promise<boolean> {
+    return call(async () => {
+      const user = this.sdk.currentUser;
+      if (!user) return false;
+      if (this.currentProvider() !== 'password' || user.emailVerified) return true;
+      await reload(user);
+      // The store reads the token's claim: a link followed since needs a new token.
+      if (user.emailVerified) await user.getIdToken(true);
+      return user.emailVerified;
+    });
+  }
+
+  sendEmailVerification(): Promise<void> {
+    return call(async () => {
+      await sendEmailVerification(this.signedIn());
     });
   }
 

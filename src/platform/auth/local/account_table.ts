@@ -16,6 +16,8 @@ export type AccountRecord = {
   readonly apple?: string;
   /** Custom claims, as the server sets them on a Firebase account (roles among them). */
   readonly claims?: Readonly<Record<string, unknown>>;
+  /** Set by the moderators' ban: the account can no longer sign in. */
+  readonly disabled?: boolean;
 };
 
 /** Outside the preferences' prefix, so signing out of the app keeps the accounts. */

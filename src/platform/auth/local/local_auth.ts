@@ -46,6 +46,8 @@ export type LocalAccountAdmin = {
   setClaims(uid: string, claims: Readonly<Record<string, unknown>>): Promise<void>;
   /** Grants or revokes one role on the account of an address, other claims kept; false when no account has it. */
   setRoleByEmail(email: string, role: Role, granted: boolean): Promise<boolean>;
+  /** A disabled account cannot sign in, as Firebase's; signed in, it is signed out. */
+  setDisabled(uid: string, disabled: boolean): Promise<void>;
 };
 
 const timer = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -250,6 +252,13 @@ export class LocalAuth implements Auth {
     });
   }
 
+  /** No mail leaves the device: its e-mail accounts count as checked (docs/architecture.md). */
+  async emailVerified(): Promise<boolean> {
+    return true;
+  }
+
+  async sendEmailVerification(): Promise<void> {}
+
   /** The server's hold on these accounts: the in-process server changes roles through it. */
   admin(): LocalAccountAdmin {
     const byUid = (uid: string): AccountRecord => {
@@ -266,6 +275,12 @@ export class LocalAuth implements Auth {
       findUidByEmail: (email) => this.serial(async () => this.byEmail(email)?.uid ?? null),
       claimsOf: (uid) => this.serial(async () => customClaimsOf(byUid(uid))),
       setClaims: (uid, claims) => this.serial(() => setClaims(byUid(uid), claims)),
+      setDisabled: (uid, disabled) =>
+        this.serial(async () => {
+          const { disabled: _was, ...account } = byUid(uid);
+          await this.store(disabled ? { ...account, disabled: true } : account);
+          if (disabled && this.current?.uid === uid) await this.forgetCurrent();
+        }),
       setRoleByEmail: (email, role, granted) =>
         this.serial(async () => {
           const account = this.byEmail(email);
@@ -309,6 +324,7 @@ export class LocalAuth implements Auth {
   }
 
   private async signIn(account: AccountRecord, provider: AccountProvider): Promise<AuthUser> {
+    if (account.disabled) throw authError('auth/user-disabled');
     await stored(saveCurrentUid(this.storage, account.uid));
     this.current = account;
     this.provider = provider;

@@ -1,0 +1,2 @@
+// Phones carry one bundle: the screen is imported as it is.
+export { ModerationDesk } from './moderation_desk';
