@@ -106,7 +106,17 @@ async function emulatorRun(label, suites, { hosting }) {
   const report = reportFile(label);
   fs.rmSync(report, { force: true });
   // Triggers and the emulators' round trips take longer than a unit test's five seconds.
-  const jestArgs = ['--ci', '--testTimeout=30000', '--runTestsByPath', ...suites, '--json', `--outputFile=${report}`];
+  // The server suites share one project whose triggers count every account: one at a time.
+  const serial = label === 'server suites' ? ['--runInBand'] : [];
+  const jestArgs = [
+    '--ci',
+    '--testTimeout=30000',
+    ...serial,
+    '--runTestsByPath',
+    ...suites,
+    '--json',
+    `--outputFile=${report}`,
+  ];
   console.log(
     `\n== ${label} (Firebase Emulator Suite: auth, firestore, functions, pubsub${hosting ? ', hosting' : ''})`,
   );

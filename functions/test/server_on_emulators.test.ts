@@ -141,14 +141,22 @@ describeOnEmulators('the server on the emulator suite', () => {
 
   test('the number of accounts follows Auth, whatever readers do with their documents', async () => {
     const count = async () => ((await db.doc('item_count/accounts').get()).get('count') as number | undefined) ?? 0;
-    const before = await count();
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    // The project is shared with the suites before this one: start once their accounts have settled.
+    const settled = () =>
+      eventually('a settled count', async () => {
+        const first = await count();
+        await pause(1500);
+        return (await count()) === first ? first : undefined;
+      });
+    const before = await settled();
     const { uid } = await getAuth(app).createUser({ email: `count-${randomUUID().slice(0, 8)}@example.com` });
     await eventually('one more account', async () => ((await count()) === before + 1 ? true : undefined));
     for (let round = 0; round < 5; round += 1) {
       await db.doc(`users/${uid}`).set({ uid });
       await db.doc(`users/${uid}`).delete();
     }
-    expect(await count()).toBe(before + 1);
+    expect(await settled()).toBe(before + 1);
   });
 
   test('an account deleted through the Admin SDK leaves nothing behind', async () => {
