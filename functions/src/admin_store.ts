@@ -68,17 +68,17 @@ export function snapshotOf(snap: AdminSnapshot): DocumentSnapshot {
 
 const field = (name: string) => new FieldPath(name);
 
-/** The query of a spec; the same shape the app's own Firestore adapter builds. */
-export function adminQuery(db: Firestore, spec: QuerySpec): Query {
-  let query: Query = spec.group ? db.collectionGroup(spec.collection) : db.collection(spec.collection);
-  for (const filter of spec.filters) query = query.where(field(filter.field), filter.op, filter.value);
-  if (spec.orderBy) query = query.orderBy(field(spec.orderBy.field), spec.orderBy.direction);
-  if (spec.startAfter !== undefined && spec.startAfterId !== undefined && spec.orderBy) {
+/** The Admin SDK's query for a query shape, built as the app's own Firestore adapter builds it. */
+export function adminQuery(db: Firestore, shape: QuerySpec): Query {
+  let query: Query = shape.group ? db.collectionGroup(shape.collection) : db.collection(shape.collection);
+  for (const filter of shape.filters) query = query.where(field(filter.field), filter.op, filter.value);
+  if (shape.orderBy) query = query.orderBy(field(shape.orderBy.field), shape.orderBy.direction);
+  if (shape.startAfter !== undefined && shape.startAfterId !== undefined && shape.orderBy) {
     query = query
-      .orderBy(FieldPath.documentId(), spec.orderBy.direction)
-      .startAfter(spec.startAfter, spec.startAfterId);
-  } else if (spec.startAfter !== undefined) query = query.startAfter(spec.startAfter);
-  if (spec.limit !== undefined) query = query.limit(spec.limit);
+      .orderBy(FieldPath.documentId(), shape.orderBy.direction)
+      .startAfter(shape.startAfter, shape.startAfterId);
+  } else if (shape.startAfter !== undefined) query = query.startAfter(shape.startAfter);
+  if (shape.limit !== undefined) query = query.limit(shape.limit);
   return query;
 }
 
@@ -106,10 +106,10 @@ export function adminStore(db: Firestore): DocumentStore {
   };
   return {
     getDoc: (path) => guarded(async () => snapshotOf(await db.doc(path).get())),
-    getDocs: (spec) => guarded(async () => ({ docs: (await adminQuery(db, spec).get()).docs.map(snapshotOf) })),
+    getDocs: (shape) => guarded(async () => ({ docs: (await adminQuery(db, shape).get()).docs.map(snapshotOf) })),
     onDoc: (path, next, error) => db.doc(path).onSnapshot((snap) => next(snapshotOf(snap)), error),
-    onQuery: (spec, next, error) =>
-      adminQuery(db, spec).onSnapshot((snap) => next({ docs: snap.docs.map(snapshotOf) }), error),
+    onQuery: (shape, next, error) =>
+      adminQuery(db, shape).onSnapshot((snap) => next({ docs: snap.docs.map(snapshotOf) }), error),
     setDoc: (path, data, options) =>
       guarded(async () => void (await db.doc(path).set(toAdminData(data), { merge: options?.merge === true }))),
     updateDoc: (path, data) => guarded(async () => void (await db.doc(path).update(toAdminData(data)))),
@@ -130,8 +130,8 @@ export function adminStore(db: Firestore): DocumentStore {
 }
 
 /** How many documents a query matches: one aggregation, billed per thousand index entries. */
-export async function adminCount(db: Firestore, spec: QuerySpec): Promise<number> {
-  return guardedCount(adminQuery(db, spec));
+export async function adminCount(db: Firestore, shape: QuerySpec): Promise<number> {
+  return guardedCount(adminQuery(db, shape));
 }
 
 async function guardedCount(query: Query): Promise<number> {
