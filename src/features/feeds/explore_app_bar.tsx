@@ -42,8 +42,13 @@ export function ExploreAppBar({ onMenu }: { onMenu: () => void }) {
           label={t('more options')}
           testID="explore-more"
           entries={[
-            // The demo editor's way in; on Firebase editors open /desk themselves.
+            // The demo editor's and moderator's ways in; on Firebase staff open /desk themselves.
             { label: t('desk'), onSelect: () => nextScreen(navigation, { name: 'Desk' }), testID: 'open-desk' },
+            {
+              label: t('moderation'),
+              onSelect: () => nextScreen(navigation, { name: 'ModerationDesk' }),
+              testID: 'open-moderation',
+            },
             {
               label: t('local-console'),
               onSelect: () => nextScreen(navigation, { name: 'LocalConsole' }),
