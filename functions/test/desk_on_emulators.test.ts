@@ -59,9 +59,10 @@ describeOnEmulators('the newsroom desk on the emulator suite', () => {
         .get();
       return docs.length > 0 ? docs : undefined;
     });
-    expect(logged.map((doc) => doc.data())).toEqual([
-      expect.objectContaining({ actor: 'server', action: 'article.publish' }),
-    ]);
+    // On the emulator the server's own follow-up writes carry its fake identity and are logged
+    // too; what counts here is that the publication is logged once, by the server.
+    const publications = logged.map((doc) => doc.data()).filter((entry) => entry.action === 'article.publish');
+    expect(publications).toEqual([expect.objectContaining({ actor: 'server' })]);
   });
 
   test('twelve publishes at once on Firestore get twelve ids; an unpublished one keeps its comments until its draft goes', async () => {

@@ -15,8 +15,8 @@ const hosting = process.env.FIREBASE_HOSTING_EMULATOR_HOST;
   const db = getFirestore(adminApp());
   afterAll(deleteApps);
 
-  // Now, so the article is the newest of the shared project and inside the news sitemap.
-  const stamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14);
+  // Far ahead of every other suite's articles in the shared project, so it is the newest there.
+  const stamp = `2099${new Date().toISOString().replace(/\D/g, '').slice(4, 14)}`;
   const gone = String(Number(stamp) - 1);
   const title = `Tide </script><script>alert(1)</script> "high" & 'low' ${stamp}`;
   const get = (path: string) => fetch(`http://${hosting}${path}`);
