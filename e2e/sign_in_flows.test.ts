@@ -141,9 +141,12 @@ test('a guest who signs up by e-mail from an article is back on it with the hear
   });
   await page.goto(session.baseUrl);
   await page.getByTestId('recent-item-0').waitFor();
-  await page.getByTestId(`recent-item-${demoArticles().findIndex((a) => a.contentType !== 'video')}`).click();
+  const index = demoArticles().findIndex((a) => a.contentType !== 'video');
+  const { loves } = demoArticles()[index] ?? { loves: 0 };
+  await page.getByTestId(`recent-item-${index}`).click();
   const details = page.getByTestId('article-details');
-  const loves = Number(await details.getByTestId('loves-number').textContent());
+  // The count the article came with, once it is shown: the love must add exactly one to it.
+  await details.getByTestId('loves-number').getByText(String(loves), { exact: true }).waitFor();
   await details.getByTestId('love-button').click();
   await page.getByTestId('sign-in-prompt-sign-in').click();
   await page.getByTestId('welcome-screen').waitFor();
