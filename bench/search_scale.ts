@@ -2,7 +2,7 @@
  * Search as the article count grows: 1,000, 10,000 and 100,000 articles in the local
  * store (published from the console, so in its database, with their search terms),
  * three searches each (one common word, one rare word, two words), and for each the
- * documents read for the first page and the time to it (the median of seven). Goals: at most 40 documents
+ * documents read for the first page and the time to it (the median of fifteen, so a collector's pause in one run does not decide it). Goals: at most 40 documents
  * read per page, and at 100,000 articles each search within 2x of its time at 1,000.
  * Run with `npm run bench:search_scale`. Node has no IndexedDB: fake-indexeddb stands in for it.
  */
@@ -23,7 +23,7 @@ const sizes = (process.env.BENCH_SIZES ?? '1000,10000,100000').split(',').map(Nu
 const maxReads = 40;
 const goalRatio = 2;
 /** Each search is timed this many times; the median is printed. */
-const repeats = 7;
+const repeats = 15;
 const categories = ['World', 'Economy', 'Sports', 'Travel', 'Technology'];
 const desks = [
   'harbour',
