@@ -150,12 +150,26 @@ describe('demo content', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('lists twelve featured time stamps of existing articles', () => {
-    const featured = demoDocuments['featured/featured_list']?.contents;
+  it('lists ten featured time stamps of existing articles, each with the card of its article', () => {
+    const list = demoDocuments['featured/featured_list'];
+    const featured = list?.contents;
     expect(Array.isArray(featured)).toBe(true);
     const stamps = Array.isArray(featured) ? featured : [];
-    expect(stamps).toHaveLength(12);
-    expect(new Set(stamps).size).toBe(12);
+    expect(stamps).toHaveLength(10);
+    expect(new Set(stamps).size).toBe(10);
+    expect(list?.cards).toEqual(
+      stamps.map((stamp) => {
+        const doc = demoDocuments[`contents/${String(stamp)}`] ?? {};
+        return {
+          timestamp: stamp,
+          title: doc.title,
+          category: doc.category,
+          date: doc.date,
+          'content type': 'image',
+          'image url': doc['image url'],
+        };
+      }),
+    );
     const missing = stamps.filter(
       (stamp) => typeof stamp !== 'string' || demoDocuments[`contents/${stamp}`]?.['content type'] !== 'image',
     );

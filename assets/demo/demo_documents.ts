@@ -7,6 +7,7 @@ import { sportsArticles } from './articles/sports';
 import { technologyArticles } from './articles/technology';
 import { travelArticles } from './articles/travel';
 import { worldArticles } from './articles/world';
+import { featuredCap, featuredCardOf, featuredCardsField } from '@/core/records/featured_cards';
 import { demoCategories } from './categories';
 import { demoComments } from './comments';
 import type { ArticleSeed, DemoData, EditorContent } from './demo_types';
@@ -80,8 +81,6 @@ const FEATURED = [
   '20261214190531',
   '20261213111245',
   '20261212082036',
-  '20261209201015',
-  '20261207160522',
 ];
 
 const articleFields = (category: string, source: string, seed: ArticleSeed, contentType: string): DemoData => {
@@ -100,6 +99,16 @@ const articleFields = (category: string, source: string, seed: ArticleSeed, cont
   };
   if (seed.views !== undefined) fields.views = seed.views;
   return fields;
+};
+
+/**
+ * The featured list as the server keeps it: the articles there are, in the editors' order,
+ * at most ten, each with its card, so the embedded back end starts as a deployment does.
+ */
+const featuredListOf = (listed: readonly string[], documents: Record<string, DemoData>): DemoData => {
+  const contents = [...new Set(listed)].filter((id) => documents[`contents/${id}`]).slice(0, featuredCap);
+  const cards = contents.map((id) => featuredCardOf(id, documents[`contents/${id}`] ?? {}) as DemoData);
+  return { contents, [featuredCardsField]: cards };
 };
 
 /** The demo documents with the editors' posts, featured list and ad switches laid over them. */
@@ -139,7 +148,7 @@ export const buildDemoDocuments = (editor: EditorContent): Record<string, DemoDa
   }
   for (const [id, fields] of Object.entries(editor.posts)) put(`contents/${id}`, { ...fields });
   for (const [path, fields] of Object.entries(editor.documents ?? {})) put(path, { ...fields });
-  put('featured/featured_list', { contents: [...(editor.featured ?? FEATURED)] });
+  put('featured/featured_list', featuredListOf(editor.featured ?? FEATURED, documents));
   put('admin/ads', { ...(editor.ads ?? { banner_ad: true, interstitial_ad: true }) });
   return documents;
 };

@@ -43,7 +43,7 @@ export const articleWritten = onDocumentWritten({ document: 'contents/{id}', ret
   onArticleWritten(serverPorts(), event.params.id, event.id),
 );
 
-/** The featured list keeps to existing articles, the ten newest. */
+/** The featured list keeps to the articles there are to show, in the editors' order, with their cards. */
 export const featuredWritten = onDocumentWritten('featured/featured_list', () => onFeaturedWritten(serverPorts()));
 
 /** A reader's loves are counted from their "loved items". */

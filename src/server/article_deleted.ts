@@ -1,7 +1,6 @@
 import { storePaths } from '@/core/records/store_paths';
 import { collection } from '@/platform/store/query';
 import type { QuerySpec } from '@/platform/store/types';
-import { keepFeaturedList } from './featured_upkeep';
 import type { ServerPorts } from './server_ports';
 
 // Well under Firestore's 500 writes a transaction.
@@ -23,8 +22,8 @@ export async function deleteAll(ports: ServerPorts, query: QuerySpec): Promise<n
 
 /**
  * What an article leaves when it is deleted: its comments, view and love shards, the
- * marks of who viewed it lately, the reports about it and its place in the featured
- * list. An article only taken out of sight for mending, withdrawn, or written again since, keeps them.
+ * marks of who viewed it lately and the reports about it (its place in the featured list
+ * goes with the article's own write). An article only taken out of sight for mending, withdrawn, or written again since, keeps them.
  */
 export async function deleteArticleTrail(ports: ServerPorts, id: string): Promise<void> {
   const { store } = ports;
@@ -36,5 +35,4 @@ export async function deleteArticleTrail(ports: ServerPorts, id: string): Promis
     await deleteAll(ports, collection(sub(id)).shape);
   }
   await deleteAll(ports, collection(storePaths.reports).where('post_document', '==', id).shape);
-  await keepFeaturedList(ports);
 }

@@ -104,23 +104,6 @@ describe('an article written by any tool', () => {
   });
 });
 
-describe('the featured list', () => {
-  const stamps = Array.from({ length: 12 }, (_, i) => `202612${String(i + 10)}080000`);
-  const seed = Object.fromEntries(stamps.map((s) => [`contents/${s}`, appArticle(s)]));
-
-  test.each([
-    ['an id the app cannot read', ['20261210080000', 'oops', 20261211080000], ['20261211080000', '20261210080000']],
-    ['an id of no article', ['20261210080000', '20261231080000'], ['20261210080000']],
-    ['repeats', ['20261210080000', '20261210080000'], ['20261210080000']],
-    ['twelve ids: the ten newest stay', stamps, [...stamps].reverse().slice(0, 10)],
-  ])('%s', async (_, listed, kept) => {
-    const { store, server } = serverWorld(seed);
-    await store.setDoc('featured/featured_list', { contents: listed });
-    await server.idle();
-    expect((await store.getDoc('featured/featured_list')).data?.contents).toEqual(kept);
-  });
-});
-
 describe('deleting an article', () => {
   test('takes its comments, shards, view marks, reports and featured entry, and nothing of another', async () => {
     const keep = '20261219090000';

@@ -18,6 +18,7 @@ const freeIdAttempts = 60;
  * with it; a kept one is put in the form the app reads (its id, time stamp, counters
  * and search terms), moved to its time-stamp id when it has another, or taken out of
  * sight for the editors when it cannot be shown. Publishing with "notify" sends its push.
+ * A featured article's card is kept as it now stands.
  */
 export async function onArticleWritten(ports: ServerPorts, id: string, eventId: string): Promise<void> {
   const { store } = ports;
@@ -51,6 +52,8 @@ export async function onArticleWritten(ports: ServerPorts, id: string, eventId: 
     // The moved article is announced when its own write comes round, under its lasting id.
     return null;
   });
+  // Edited, withdrawn, deleted or moved, a featured article's card and place follow it.
+  await keepFeaturedList(ports, id);
   if (settled === 'deleted') await deleteArticleTrail(ports, id);
   else if (settled) await announcePublication(ports, settled.id, settled.data, eventId);
 }
@@ -72,5 +75,5 @@ function stampTime(stamp: string): number {
   return date.getTime();
 }
 
-/** After a write of the featured list: only articles that exist, the ten newest. */
+/** After a write of the featured list: only articles there are to show, in the editors' order, with their cards. */
 export const onFeaturedWritten = (ports: ServerPorts): Promise<void> => keepFeaturedList(ports);

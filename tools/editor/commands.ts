@@ -2,6 +2,7 @@ import { readFileSync, statSync } from 'fs';
 import { basename } from 'path';
 
 import { momentOfLocalInput } from '../../src/core/newsroom/newsroom_clock';
+import { featuredCap } from '../../src/core/records/featured_cards';
 import { isRole, roleNames } from '../../src/core/records/roles';
 import { searchTermsField, searchTermsOf } from '../../src/core/text/search_terms';
 import { categoryTopic, categoryTopicPrefix, isTopicName } from '../../src/platform/messaging/topic_name';
@@ -139,6 +140,9 @@ export async function feature(target: Target, action: string | undefined, id: st
   await target.editFeatured((list) => {
     if (action === 'add') {
       if (list.includes(postId)) refuse(origin, 'id', `"${postId}" is featured already`);
+      // The carousel shows ten, and the server keeps the list to that: an eleventh would be dropped.
+      if (list.length >= featuredCap)
+        refuse(origin, 'id', `the featured list holds at most ${featuredCap} posts; remove one first`);
       return [...list, postId];
     }
     if (!list.includes(postId)) refuse(origin, 'id', `"${postId}" is not in the featured list`);

@@ -219,13 +219,10 @@ describe('feature', () => {
     const before = (await editor('feature', 'list')).out.split('\n');
     expect(before).toContain('20261218084215');
 
-    expect((await editor('feature', 'add', '20261210124012')).code).toBe(0);
-    expect(content().featured).toEqual([...before, '20261210124012']);
     expect((await editor('feature', 'remove', '20261218084215')).code).toBe(0);
-    expect((await editor('feature', 'list')).out.split('\n')).toEqual([
-      ...before.filter((id) => id !== '20261218084215'),
-      '20261210124012',
-    ]);
+    expect((await editor('feature', 'add', '20261210124012')).code).toBe(0);
+    expect(content().featured).toEqual([...before.filter((id) => id !== '20261218084215'), '20261210124012']);
+    expect((await editor('feature', 'list')).out.split('\n')).toEqual(content().featured);
   });
 
   test('lists without writing', async () => {
@@ -238,6 +235,8 @@ describe('feature', () => {
     [['add', 'contents/20261218084215'], /without "\/"/],
     [['add', '20261218084215'], /is featured already/],
     [['remove', '20261210124012'], /is not in the featured list/],
+    // The demo's list is full.
+    [['add', '20261210124012'], /holds at most 10 posts/],
     [['add'], /is empty/],
     [['move', '20261218084215'], /must be add, remove or list/],
   ])('refuses feature %j', async (args, message) => {

@@ -42,10 +42,12 @@ export type ArticleFields = {
   updated?: string;
   /** Copies of the picture by width in pixels ("image widths"), when the desk made them. */
   imageWidths?: Readonly<Record<number, string>>;
+  /** Built from what a card draws, with no body: a screen that shows the article reads its document. */
+  cardOnly?: boolean;
 };
 
 /** The "image widths" map, its entries that are a width and an address. */
-function imageWidthsOf(value: unknown): Record<number, string> | undefined {
+export function imageWidthsOf(value: unknown): Record<number, string> | undefined {
   if (!value || typeof value !== 'object' || Array.isArray(value) || value instanceof Date) return undefined;
   const widths: Record<number, string> = {};
   for (const [width, address] of Object.entries(value)) {
@@ -74,6 +76,7 @@ export class Article {
   readonly imageCredit: string | undefined;
   readonly updated: string | undefined;
   readonly imageWidths: Readonly<Record<number, string>> | undefined;
+  readonly cardOnly: boolean;
   private reading: string | undefined | (() => string);
 
   constructor(fields: ArticleFields) {
@@ -95,6 +98,7 @@ export class Article {
     this.updated = fields.updated;
     this.reading = fields.readingTime;
     this.imageWidths = fields.imageWidths;
+    this.cardOnly = fields.cardOnly ?? false;
   }
 
   /**

@@ -8,7 +8,8 @@ const recent = new Map<string, Article>();
  * once; only the id travels in the route, and a screen opened by link loads it instead.
  */
 export function rememberArticle(article: Article): void {
-  if (!article.timestamp) return;
+  // A card's record has no body to show: the screen reads the document instead.
+  if (!article.timestamp || article.cardOnly) return;
   recent.delete(article.timestamp);
   recent.set(article.timestamp, article);
   if (recent.size > limit) recent.delete(recent.keys().next().value as string);

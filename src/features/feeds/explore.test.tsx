@@ -5,7 +5,11 @@ import { initLocalization } from '@/core/i18n/localization';
 import { memoryStorage } from '@/platform/key_value/key_value_storage';
 import { articleDoc, contentsSeed, stamp } from '../../test_support/article_fixtures';
 import { articlesOf as articles, renderBrowsing, settleScreens } from '../../test_support/browsing_harness';
+import { ArticleDetails } from '@/features/reading';
+import { preloadBodyRenderer } from '../../test_support/preload_modules';
 import { Explore } from './explore';
+
+preloadBodyRenderer();
 
 beforeAll(() => initLocalization(memoryStorage()));
 
@@ -66,13 +70,28 @@ describe('featured carousel', () => {
     else expect(screen.queryByText('No Contents found!')).toBeNull();
   });
 
-  test('the newest featured article comes first', async () => {
+  test("the editors' first featured article comes first, not the newest", async () => {
     await renderBrowsing({
       seed: { ...contentsSeed(articles('World', 4)), ...featuredList([stamp(1), stamp(4)]) },
       screen: Explore,
     });
     await settleScreens();
-    expect(within(screen.getByTestId('featured-page-0')).getByText(`Article ${stamp(4)}`)).toBeTruthy();
+    expect(within(screen.getByTestId('featured-page-0')).getByText(`Article ${stamp(1)}`)).toBeTruthy();
+  });
+
+  test("a card drawn from the list's own cards opens the whole article, read from its document", async () => {
+    const doc = articleDoc(stamp(2), { title: 'Harbour wins', description: '<p>The ferries run all night.</p>' });
+    const card = { timestamp: stamp(2), title: 'Harbour wins', category: 'World', 'content type': 'image' };
+    await renderBrowsing({
+      seed: { ...contentsSeed([doc]), 'featured/featured_list': { contents: [stamp(2)], cards: [card] } },
+      screen: Explore,
+      screens: { ArticleDetails },
+    });
+    await settleScreens();
+    fireEvent.press(screen.getByTestId(`featured-card-${stamp(2)}`));
+    await settleScreens();
+    expect(await screen.findByText('The ferries run all night.')).toBeTruthy();
+    expect(screen.getByTestId('details-reading-time')).toHaveTextContent('Less than a minute');
   });
 });
 
@@ -111,7 +130,7 @@ describe('pull to refresh on the home feed', () => {
     });
     await settleScreens();
     await backend.store.setDoc(`contents/${stamp(9)}`, articleDoc(stamp(9), { title: 'Late news' }));
-    await backend.store.setDoc('featured/featured_list', { contents: [stamp(1), stamp(9)] });
+    await backend.store.setDoc('featured/featured_list', { contents: [stamp(9), stamp(1)] });
     await act(async () => fireEvent(screen.getByTestId('recent-list'), 'refresh'));
     await settleScreens();
     expect(within(screen.getByTestId('recent-item-0')).getByText('Late news')).toBeTruthy();

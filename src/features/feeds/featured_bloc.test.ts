@@ -32,37 +32,100 @@ const twelve = Array.from({ length: 12 }, (_, i) => stamp(i + 1));
 
 describe('FeaturedBloc', () => {
   describe('which articles it shows', () => {
-    test('of twelve listed it shows the ten smallest time stamps, newest of those first', async () => {
-      // Listed out of order, with the two newest among the first ten listed.
-      const listed = [12, 1, 6, 11, 4, 7, 8, 9, 10, 2, 3, 5].map(stamp);
-      const bloc = new FeaturedBloc(
-        localStore({ ...contentsSeed(twelve.map((ts) => articleDoc(ts))), ...featured(listed) }),
-      );
+    test("of twelve listed it shows the first ten, in the editors' order, each once", async () => {
+      const listed = [12, 1, 6, 1, 11, 4, 7, 8, 9, 10, 2, 3, 5].map(stamp);
+      const store = localStore({ ...contentsSeed(twelve.map((ts) => articleDoc(ts))), ...featured(listed) });
+      const bloc = new FeaturedBloc(store);
       await load(bloc);
-      expect(stampsOf(bloc.data)).toEqual(twelve.slice(0, 10).reverse());
+      expect(stampsOf(bloc.data)).toEqual([12, 1, 6, 11, 4, 7, 8, 9, 10, 2].map(stamp));
       expect(bloc.hasData).toBe(true);
-    });
-
-    test('the ten are chosen by integer value: "9" is smaller than "10" although it sorts after it as text', async () => {
-      const values = Array.from({ length: 12 }, (_, i) => String(i + 9)); // "9" … "20"
-      const bloc = new FeaturedBloc(
-        localStore({ ...contentsSeed(values.map((ts) => articleDoc(ts))), ...featured(values) }),
-      );
-      await load(bloc);
-      // Chosen: 9 … 18; shown newest first by text, so "9" leads.
-      expect(stampsOf(bloc.data)).toEqual(['9', '18', '17', '16', '15', '14', '13', '12', '11', '10']);
+      // The list, then one query for the ten.
+      expect(store.documentsRead).toBe(11);
     });
 
     test('an entry naming no document leaves that article out and shows the others', async () => {
       const bloc = new FeaturedBloc(
         localStore({
           ...contentsSeed([articleDoc(stamp(1)), articleDoc(stamp(3))]),
-          ...featured([stamp(1), stamp(2), stamp(3)]),
+          ...featured([stamp(3), stamp(2), stamp(1)]),
         }),
       );
       await load(bloc);
       expect(stampsOf(bloc.data)).toEqual([stamp(3), stamp(1)]);
       expect(bloc.hasData).toBe(true);
+    });
+  });
+
+  describe('drawn from the cards the list carries', () => {
+    const card = (n: number, fields: DocumentData = {}): DocumentData => ({
+      timestamp: stamp(n),
+      title: `Card ${n}`,
+      category: 'Travel',
+      date: '01 March 26',
+      'content type': 'image',
+      'image url': `https://example.com/${n}.jpg`,
+      'image widths': { 320: `https://example.com/${n}-320.webp` },
+      ...fields,
+    });
+    const withCards = (listed: StoreValue[], cards: StoreValue): Record<string, DocumentData> => ({
+      'featured/featured_list': { contents: listed, cards },
+    });
+
+    test('cards for every entry: the carousel costs one read, in the list order', async () => {
+      // No article documents at all: nothing but the list is read.
+      const store = localStore(withCards([stamp(2), stamp(1)], [card(1), card(2)]));
+      const bloc = new FeaturedBloc(store);
+      await load(bloc);
+      expect(store.documentsRead).toBe(1);
+      expect(bloc.data.map((a) => a.title)).toEqual(['Card 2', 'Card 1']);
+      expect(bloc.data[0]).toMatchObject({
+        timestamp: stamp(2),
+        category: 'Travel',
+        date: '01 March 26',
+        contentType: 'image',
+        cardOnly: true,
+      });
+      expect(bloc.data[0]?.pictureFor(300)).toBe('https://example.com/2-320.webp');
+    });
+
+    test.each<[string, StoreValue]>([
+      ['a card of the wrong shape', [card(1), card(2, { title: 42 }), 'card', null]],
+      ['a card without its id', [card(1), card(2, { timestamp: null })]],
+      ['no card for it yet', [card(1), card(9)]],
+    ])('%s: that article is read from its document, in its place', async (_, cards) => {
+      const store = localStore({
+        ...contentsSeed([articleDoc(stamp(1)), articleDoc(stamp(2))]),
+        ...withCards([stamp(2), stamp(1)], cards),
+      });
+      const bloc = new FeaturedBloc(store);
+      await load(bloc);
+      expect(bloc.data.map((a) => a.title)).toEqual([`Article ${stamp(2)}`, 'Card 1']);
+      expect(bloc.data[0]?.cardOnly).toBe(false);
+      expect(store.documentsRead).toBe(2);
+    });
+
+    test.each<[string, StoreValue]>([
+      ['cards that are no list', { [stamp(1)]: card(1) }],
+      ['a text for cards', 'cards'],
+    ])('%s: an older list, read article by article', async (_, cards) => {
+      const store = localStore({ ...contentsSeed([articleDoc(stamp(1))]), ...withCards([stamp(1)], cards) });
+      const bloc = new FeaturedBloc(store);
+      await load(bloc);
+      expect(stampsOf(bloc.data)).toEqual([stamp(1)]);
+      expect(store.documentsRead).toBe(2);
+    });
+
+    test('more than ten entries and cards: the first ten entries are shown', async () => {
+      const all = Array.from({ length: 14 }, (_, i) => i + 1);
+      const store = localStore(
+        withCards(
+          all.map(stamp),
+          all.map((n) => card(n)),
+        ),
+      );
+      const bloc = new FeaturedBloc(store);
+      await load(bloc);
+      expect(stampsOf(bloc.data)).toEqual(all.slice(0, 10).map(stamp));
     });
   });
 
@@ -130,7 +193,7 @@ describe('FeaturedBloc', () => {
     bloc.onRefresh();
     expect(seen).toEqual([{ data: 0, hasData: true, listed: 0 }]);
     await done;
-    expect(stampsOf(bloc.data)).toEqual([stamp(2), stamp(1)]);
+    expect(stampsOf(bloc.data)).toEqual([stamp(1), stamp(2)]);
     expect(bloc.featuredList).toEqual([stamp(1), stamp(2)]);
   });
 

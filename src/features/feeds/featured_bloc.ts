@@ -1,25 +1,27 @@
 import { Article } from '@/core/records/article';
+import { featuredCap } from '@/core/records/featured_cards';
+import { storePaths } from '@/core/records/store_paths';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import { collection } from '@/platform/store/query';
 import type { DocumentStore, StoreValue } from '@/platform/store/types';
 import { ChangeNotifier } from '@/core/state/change_notifier';
+import { featuredCardsOf } from './featured_cards';
 
 const decimalInteger = /^[0-9]+$/;
 
-/** The ten smallest time stamps of the editors' list, as texts. */
+/** The first ten distinct entries of the editors' list, in their order, as texts. */
 export function featuredTimeStamps(list: readonly StoreValue[]): string[] {
-  const values = list.map((entry) => {
+  const stamps = list.map((entry) => {
     if (typeof entry !== 'string' || !decimalInteger.test(entry)) {
       throw new TypeError(`featured entry ${JSON.stringify(entry)} is not a decimal integer text`);
     }
-    return BigInt(entry);
+    return entry;
   });
-  values.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return values.slice(0, 10).map((value) => value.toString());
+  return [...new Set(stamps)].slice(0, featuredCap);
 }
 
-/** The featured carousel: the articles the editors listed in "featured_list". */
+/** The featured carousel: the articles the editors listed in "featured_list", in their order. */
 export class FeaturedBloc extends ChangeNotifier {
   data: Article[] = [];
   featuredList: StoreValue[] = [];
@@ -33,25 +35,30 @@ export class FeaturedBloc extends ChangeNotifier {
     this.store = store ?? backend().store;
   }
 
-  private async _getFeaturedList(): Promise<string[]> {
-    const snap = await this.store.getDoc('featured/featured_list');
+  private async _getFeaturedList(): Promise<{ stamps: string[]; cards: Map<string, Article> }> {
+    const snap = await this.store.getDoc(storePaths.featuredList);
     if (!snap.exists || !snap.data || !('contents' in snap.data)) {
       throw new Error('featured/featured_list has no "contents"');
     }
     const contents = snap.data.contents ?? [];
     if (!Array.isArray(contents)) throw new TypeError('featured/featured_list "contents" is not a list');
     this.featuredList = contents;
-    return contents.length === 0 ? [] : featuredTimeStamps(contents);
+    return { stamps: featuredTimeStamps(contents), cards: featuredCardsOf(snap.data) };
   }
 
   private async load(): Promise<void> {
     const generation = this.generation;
     try {
-      const stamps = await this._getFeaturedList();
-      const query = collection('contents').where('timestamp', 'in', stamps).limit(10);
-      const docs = stamps.length > 0 ? (await this.store.getDocs(query.shape)).docs : [];
+      const { stamps, cards } = await this._getFeaturedList();
+      // The server keeps each card beside the list; only an article without one is read.
+      const unseen = stamps.filter((stamp) => !cards.has(stamp));
+      const query = collection(storePaths.contents).where('timestamp', 'in', unseen).limit(featuredCap);
+      const docs = unseen.length > 0 ? (await this.store.getDocs(query.shape)).docs : [];
       if (generation !== this.generation) return;
-      this.data = docs.map(Article.fromFirestore).sort((a, b) => compareText(b.timestamp, a.timestamp));
+      const read = new Map(docs.map(Article.fromFirestore).map((article) => [article.timestamp, article]));
+      this.data = stamps
+        .map((stamp) => cards.get(stamp) ?? read.get(stamp))
+        .filter((article): article is Article => article !== undefined);
       this.hasData = this.data.length > 0;
     } catch (e) {
       if (generation !== this.generation) return;
@@ -73,10 +80,4 @@ export class FeaturedBloc extends ChangeNotifier {
     this.getData();
     this.notifyListeners();
   }
-}
-
-function compareText(a: string | undefined, b: string | undefined): number {
-  const x = a ?? '';
-  const y = b ?? '';
-  return x < y ? -1 : x > y ? 1 : 0;
 }
