@@ -112,3 +112,68 @@ test('the demo editor schedules an article with a picture and a heading, sees it
   expect(errors).toEqual([]);
   await context.close();
 });
+
+/** Waits till the desk's featured rows, top to bottom, are these article ids. */
+const featuredOrderIs = (page: Page, ids: readonly string[]) =>
+  page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[data-testid="desk-featured-order"] > [data-testid^="desk-featured-"]')]
+        .map((row) => (row.getAttribute('data-testid') ?? '').replace('desk-featured-', ''))
+        .join() === expected.join(),
+    ids,
+  );
+
+test("the demo editor reorders the featured articles by keyboard, and the reader's carousel shows that order", async () => {
+  const { context, page, errors } = await newReaderPage(session);
+  await signInAsDemoEditor(page);
+  await page.goto(`${session.baseUrl}/desk`);
+  await page.getByTestId('desk-section-home').click();
+  await page.getByTestId('desk-featured-order').waitFor();
+  const before = await page.$$eval('[data-testid="desk-featured-order"] > li', (rows) =>
+    rows.map((row) => (row.getAttribute('data-testid') ?? '').replace('desk-featured-', '')),
+  );
+  expect(before).toHaveLength(10);
+  const [first, second, third] = before as [string, string, string];
+
+  // Picked up by its handle, moved two places up and dropped, each step said: first now.
+  const said = (text: RegExp) => page.locator('[id^="DndLiveRegion"]').getByText(text).waitFor();
+  const handle = page.getByTestId(`desk-featured-handle-${third}`);
+  await handle.focus();
+  await page.keyboard.press('Space');
+  await said(/^Picked up .* at position 3 of 10\.$/);
+  await page.keyboard.press('ArrowUp');
+  await said(/is over position 2 of 10\.$/);
+  await page.keyboard.press('ArrowUp');
+  await said(/is over position 1 of 10\.$/);
+  await page.keyboard.press('Space');
+  await said(/dropped at position 1 of 10\.$/);
+  await featuredOrderIs(page, [third, first, second, ...before.slice(3)]);
+
+  // A row's button moves it a place; the keyboard stays on that button as the row moves.
+  await page.getByTestId(`desk-featured-down-${third}`).focus();
+  await page.keyboard.press('Enter');
+  await featuredOrderIs(page, [first, third, second, ...before.slice(3)]);
+  await page
+    .getByTestId('desk-featured-notice')
+    .getByText(/position 2 of 10/)
+    .waitFor();
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+    `desk-featured-down-${third}`,
+  );
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // Full: an eleventh is refused, with the reason.
+  await page.locator('[data-testid^="desk-feature-"]').first().focus();
+  await page.keyboard.press('Enter');
+  await page
+    .getByTestId('desk-featured-notice')
+    .getByText(/at most 10 articles/)
+    .waitFor();
+
+  await page.goto(session.baseUrl);
+  await page.getByTestId('featured-page-0').getByTestId(`featured-card-${first}`).waitFor();
+  await page.getByTestId('featured-page-1').getByTestId(`featured-card-${third}`).waitFor();
+  await page.getByTestId('featured-page-2').getByTestId(`featured-card-${second}`).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

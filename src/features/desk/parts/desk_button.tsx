@@ -26,11 +26,11 @@ export function DeskButton({ label, onPress, disabled, subtle, accessibilityLabe
       testID={testID}
       style={[
         styles.button,
-        subtle ? { borderColor: colors.primary, borderWidth: 1 } : { backgroundColor: colors.primary },
+        subtle ? { borderColor: colors.action, borderWidth: 1 } : { backgroundColor: colors.primary },
         disabled && styles.disabled,
       ]}
     >
-      <AppText style={[styles.label, { color: subtle ? colors.primary : colors.onPrimary }]}>{label}</AppText>
+      <AppText style={[styles.label, { color: subtle ? colors.action : colors.onPrimary }]}>{label}</AppText>
     </Pressable>
   );
 }

@@ -1,0 +1,2 @@
+// tsc resolves the web file; Metro picks the platform's own.
+export * from './featured_order.web';
