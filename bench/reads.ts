@@ -4,7 +4,8 @@
  * first snapshot, then each new or changed one). Counted by the local back end's store in
  * the web build (`globalThis.tevLocalStore`), which answers as Firestore does; a cold start
  * (fresh storage), a warm start (the same device again) and an article opened from the home
- * shell. Goals: at most 6 for a warm start, at most 5 to open an article.
+ * shell. Goals: at most 6 for a warm start, at most 5 to open an article. Apart, what the
+ * featured carousel alone reads over the same demo documents.
  * Run with `npm run bench:reads` after `npm run build:web`.
  */
 import fs from 'node:fs';
@@ -12,8 +13,13 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { demoDocuments } from '../assets/demo/demo_documents';
 import { asReturningGuest, newReaderPage, startAppSession } from '../e2e/support/browser';
 import { demoArticles } from '../e2e/support/demo_content';
+import { FeaturedBloc } from '../src/features/feeds/featured_bloc';
+import { memoryStorage } from '../src/platform/key_value/key_value_storage';
+import { LocalDocumentStore } from '../src/platform/store/local/local_store';
+import type { DocumentData } from '../src/platform/store/types';
 import { dist } from './demo_pictures';
 
 const goal = { warmStart: 6, articleOpen: 5 };
@@ -37,7 +43,20 @@ async function homeShown(page: Page): Promise<number> {
   return readsSoFar(page);
 }
 
+/** The documents one load of the featured carousel reads, and how many articles it shows. */
+async function carouselReads(): Promise<{ reads: number; shown: number }> {
+  const seed = demoDocuments as Record<string, DocumentData>;
+  const store = new LocalDocumentStore({ seed: async () => seed, storage: memoryStorage() });
+  const bloc = new FeaturedBloc(store);
+  await new Promise<void>((resolve) => {
+    bloc.addListener(resolve);
+    bloc.getData();
+  });
+  return { reads: store.documentsRead, shown: bloc.data.length };
+}
+
 async function main(): Promise<void> {
+  const carousel = await carouselReads();
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('no web build: run "npm run build:web" first');
   const session = await startAppSession();
   try {
@@ -63,6 +82,7 @@ async function main(): Promise<void> {
       const met = most === null || count <= most;
       console.log(`${name}: ${count}${most === null ? '' : ` (goal at most ${most})`}${met ? '' : '  (goal NOT met)'}`);
     }
+    console.log(`the featured carousel alone: ${carousel.reads} for ${carousel.shown} articles`);
     console.log(lines.every(([, count, most]) => most === null || count <= most) ? 'Every goal met.' : 'Goal NOT met.');
   } finally {
     await session.close();
