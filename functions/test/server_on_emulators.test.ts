@@ -77,16 +77,43 @@ describeOnEmulators('the server on the emulator suite', () => {
     );
   });
 
-  test('the featured list keeps to existing articles, the ten newest', async () => {
+  test("the featured list keeps the editors' order and its cards, and follows an edit and a deletion", async () => {
     const d = nextDay();
-    const stamps = Array.from({ length: 11 }, (_, i) => `${d}${String(10 + i)}0000`);
+    const stamps = Array.from({ length: 12 }, (_, i) => `${d}${String(10 + i)}0000`);
     for (const stamp of stamps) await db.doc(`contents/${stamp}`).set(article(word(), { timestamp: stamp }));
-    await db.doc('featured/featured_list').set({ contents: ['not-an-id', ...stamps, `${d}230000`] });
-    const kept = await eventually('the featured list kept', async () => {
-      const list = (await db.doc('featured/featured_list').get()).get('contents') as string[];
-      return list.length === 10 ? list : undefined;
+    // Oldest last, a bad id and a missing one among them: the first ten articles there are stay.
+    const listed = [stamps[5], 'not-an-id', ...stamps.filter((_, i) => i !== 5), `${d}230000`] as string[];
+    const kept = listed.filter((id) => stamps.includes(id)).slice(0, 10);
+    await db.doc('featured/featured_list').set({ contents: listed });
+    const cardsOf = async () => {
+      const list = (await db.doc('featured/featured_list').get()).data();
+      const cards = (list?.cards ?? []) as { timestamp: string; title: string }[];
+      return { contents: list?.contents as string[], cards };
+    };
+    const first = await eventually('the featured list kept', async () => {
+      const list = await cardsOf();
+      return list.contents.length === 10 && list.cards.length === 10 ? list : undefined;
     });
-    expect(kept).toEqual([...stamps].reverse().slice(0, 10));
+    expect(first.contents).toEqual(kept);
+    expect(first.cards.map((card) => card.timestamp)).toEqual(kept);
+    const titleOf = async (id: string) => String((await db.doc(`contents/${id}`).get()).get('title'));
+    expect(first.cards[0]?.title).toBe(await titleOf(kept[0] ?? ''));
+
+    const [edited, deleted] = [kept[1] ?? '', kept[0] ?? ''];
+    await db.doc(`contents/${edited}`).update({ title: 'Ferries run all night' });
+    await eventually('the card of the edited article', async () =>
+      (await cardsOf()).cards.some((card) => card.timestamp === edited && card.title === 'Ferries run all night')
+        ? true
+        : undefined,
+    );
+    await db.doc(`contents/${deleted}`).delete();
+    const after = await eventually('the deleted article gone from the list', async () => {
+      const list = await cardsOf();
+      return list.contents.includes(deleted) || list.cards.some((card) => card.timestamp === deleted)
+        ? undefined
+        : list;
+    });
+    expect(after.contents).toEqual(kept.slice(1));
   });
 
   test('deleting an article takes its comments, shards and reports with it', async () => {
