@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './support/axe';
 import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { demoArticles } from './support/demo_content';
 
 let session: AppSession;
 
@@ -174,6 +175,18 @@ test("the demo editor reorders the featured articles by keyboard, and the reader
   await page.getByTestId('featured-page-0').getByTestId(`featured-card-${first}`).waitFor();
   await page.getByTestId('featured-page-1').getByTestId(`featured-card-${third}`).waitFor();
   await page.getByTestId('featured-page-2').getByTestId(`featured-card-${second}`).waitFor();
+  // The card carries no body: opening it reads the whole article.
+  await page.getByTestId(`featured-card-${first}`).click();
+  const details = page.getByTestId('article-details');
+  await details.getByTestId('details-reading-time').waitFor();
+  const opening = demoArticles()
+    .find((a) => a.id === first)
+    ?.body.match(/<p>([^<]{20})/)?.[1];
+  expect(opening).toBeDefined();
+  await details
+    .getByText(opening ?? '', { exact: false })
+    .first()
+    .waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
