@@ -108,8 +108,8 @@ export function FeaturedPanel() {
     kind: 'moved',
     text: t('desk-moved', { title: titleOf(id), position: ids.indexOf(id) + 1, count: ids.length }),
   });
-  const onMove = (id: string, over: string) =>
-    change((ids) => moveTo(ids, id, over), moved(moveTo(listed, id, over), id));
+  // A drag says where it dropped by itself.
+  const onMove = (id: string, over: string) => change((ids) => moveTo(ids, id, over));
   const onStep = (id: string, by: -1 | 1) => {
     const next = moveBy(listed, id, by);
     change((ids) => moveBy(ids, id, by), moved(next, id));
