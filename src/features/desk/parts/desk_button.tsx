@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -12,12 +13,15 @@ type Props = {
   /** What a screen reader says, when the label alone does not tell which row it acts on. */
   accessibilityLabel?: string;
   testID?: string;
+  /** To put the keyboard on it when the list it sits in changes under it. */
+  buttonRef?: Ref<ComponentRef<typeof Pressable>>;
 };
 
-export function DeskButton({ label, onPress, disabled, subtle, accessibilityLabel, testID }: Props) {
+export function DeskButton({ label, onPress, disabled, subtle, accessibilityLabel, testID, buttonRef }: Props) {
   const { colors } = useAppTheme();
   return (
     <Pressable
+      ref={buttonRef}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={!!disabled}

@@ -1,5 +1,5 @@
 /** A request to put the keyboard back on a row's button once the list has moved under it. */
-export type FocusRequest = { readonly id: string; readonly button: 'up' | 'down' };
+export type FocusRequest = { readonly id: string; readonly button: 'up' | 'down' | 'remove' };
 
 /** The featured articles in the carousel's order, each with the ways to move or remove it. */
 export type FeaturedOrderProps = {

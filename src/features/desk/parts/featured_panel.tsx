@@ -115,7 +115,13 @@ export function FeaturedPanel() {
     change((ids) => moveBy(ids, id, by), moved(next, id));
     setFocus({ id, button: by < 0 ? 'up' : 'down' });
   };
-  const onRemove = (id: string) => change((ids) => ids.filter((other) => other !== id));
+  const onRemove = (id: string) => {
+    // The keyboard goes to the row that takes its place, so it is not lost with the row.
+    const at = listed.indexOf(id);
+    const next = listed[at + 1] ?? listed[at - 1];
+    change((ids) => ids.filter((other) => other !== id));
+    if (next) setFocus({ id: next, button: 'remove' });
+  };
   const onFeature = (id: string) => {
     if (listed.length >= featuredCap) return setNotice(fullNotice());
     change((ids) => {

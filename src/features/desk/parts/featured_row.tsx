@@ -56,8 +56,9 @@ export function FeaturedRow({ id, index, count, title, onStep, onRemove, focus, 
   const { colors } = useAppTheme();
   const up = useRef<Focusable>(null);
   const down = useRef<Focusable>(null);
+  const remove = useRef<Focusable>(null);
   useEffect(() => {
-    if (focus?.id === id) (focus.button === 'up' ? up : down).current?.focus();
+    if (focus?.id === id) ({ up, down, remove })[focus.button].current?.focus();
   }, [focus, id]);
 
   return (
@@ -92,6 +93,7 @@ export function FeaturedRow({ id, index, count, title, onStep, onRemove, focus, 
           subtle
           accessibilityLabel={`${t('desk-unfeature')}: ${title}`}
           testID={`desk-unfeature-${id}`}
+          buttonRef={remove}
         />
       </View>
     </View>
