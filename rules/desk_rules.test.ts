@@ -25,6 +25,10 @@ const read =
   (path: string): Act =>
   (db) =>
     db.doc(path).get();
+const cards = [{ timestamp: other, title: 'Ferries return' }];
+const withCards = (then: Act): Act =>
+  asAdmin((admin) => admin.doc('featured/featured_list').set({ contents: [other], cards }), then);
+
 const withDraft = (then: Act): Act =>
   asAdmin((admin) => admin.doc('drafts/d1').set({ ...story, status: 'scheduled' }), then);
 
@@ -46,6 +50,11 @@ const allowed: Row[] = [
   ['an editor reads a scheduled draft', 'edna', withDraft(read('drafts/d1'))],
   ['an editor lists the drafts', 'edna', (db) => db.collection('drafts').get()],
   ['a guest learns an article was withdrawn', 'guest', read(`withdrawn_articles/${other}`)],
+  [
+    "an editor reorders a list with the server's cards",
+    'edna',
+    withCards((db) => db.doc('featured/featured_list').update({ contents: [other, '20260301000005'] })),
+  ],
 ];
 
 const refused: Row[] = [
@@ -54,6 +63,16 @@ const refused: Row[] = [
     [`a guest ${name}`, 'guest', act],
   ]),
   ['a reader reads a scheduled draft', 'alice', withDraft(read('drafts/d1'))],
+  [
+    "an editor writes the featured cards, which are the server's",
+    'edna',
+    write('featured/featured_list', { contents: [other], cards }),
+  ],
+  [
+    "an editor's write drops the server's cards",
+    'edna',
+    withCards(write('featured/featured_list', { contents: [other] })),
+  ],
   ['a guest reads a scheduled draft', 'guest', withDraft(read('drafts/d1'))],
   ['a reader lists the drafts', 'bob', (db) => db.collection('drafts').get()],
 ];
