@@ -155,7 +155,9 @@ export async function openDemoTarget(folder: string): Promise<Target> {
         let at = when;
         // The id is the post's own stamp, so the two never differ.
         const idAt = (moment: Date) => String(fieldsAt(moment).timestamp);
-        while (`contents/${idAt(at)}` in taken) at = new Date(at.getTime() + 1000);
+        // A withdrawn article keeps its id for its return.
+        const isTaken = (id: string) => `contents/${id}` in taken || `withdrawn_articles/${id}` in taken;
+        while (isTaken(idAt(at))) at = new Date(at.getTime() + 1000);
         const fields = fieldsAt(at);
         const id = String(fields.timestamp);
         const content = read();

@@ -556,6 +556,14 @@ describe('edit, unpublish and delete on the demo target', () => {
     });
   });
 
+  test('a publish in the second of a withdrawn article takes the next id, so the withdrawn one can return', async () => {
+    const id = await published();
+    await editor('unpublish', id);
+    const again = await published();
+    expect(again).not.toBe(id);
+    expect(Number(again) - Number(id)).toBe(1);
+  });
+
   test('edit of a shipped article is kept as an override, its comments untouched', async () => {
     const comments = commentsOf(built(), treaty);
     expect(comments.length).toBeGreaterThan(0);

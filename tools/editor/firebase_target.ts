@@ -77,6 +77,8 @@ export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
       for (let at = when; ; at = new Date(at.getTime() + 1000)) {
         const fields = fieldsAt(at);
         const id = String(fields.timestamp);
+        // A withdrawn article keeps its id for its return.
+        if ((await db.doc(`withdrawn_articles/${id}`).get()).exists) continue;
         try {
           // create() fails on a taken id instead of overwriting another post.
           await db.doc(`contents/${id}`).create(fields);
