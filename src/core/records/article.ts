@@ -42,6 +42,8 @@ export type ArticleFields = {
   updated?: string;
   /** Copies of the picture by width in pixels ("image widths"), when the desk made them. */
   imageWidths?: Readonly<Record<number, string>>;
+  /** How many comments readers see, as the server last counted them ("comment count"). */
+  commentCount?: number;
 };
 
 /** The "image widths" map, its entries that are a width and an address. */
@@ -52,6 +54,10 @@ function imageWidthsOf(value: unknown): Record<number, string> | undefined {
     if (/^[1-9]\d{0,4}$/.test(width) && typeof address === 'string' && address !== '') widths[Number(width)] = address;
   }
   return Object.keys(widths).length > 0 ? widths : undefined;
+}
+
+function countOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
 }
 
 /** One article or video post of `contents`; its `timestamp` is also its document id. */
@@ -74,6 +80,7 @@ export class Article {
   readonly imageCredit: string | undefined;
   readonly updated: string | undefined;
   readonly imageWidths: Readonly<Record<number, string>> | undefined;
+  readonly commentCount: number | undefined;
   private reading: string | undefined | (() => string);
 
   constructor(fields: ArticleFields) {
@@ -95,6 +102,7 @@ export class Article {
     this.updated = fields.updated;
     this.reading = fields.readingTime;
     this.imageWidths = fields.imageWidths;
+    this.commentCount = fields.commentCount;
   }
 
   /**
@@ -163,6 +171,8 @@ export class Article {
       imageCredit,
       updated,
       imageWidths: imageWidthsOf(snapshot.data?.['image widths']),
+      // The server's own field: one it never wrote (an older article) or cannot have written shows no number.
+      commentCount: countOf(snapshot.data?.['comment count']),
     });
   }
 }
