@@ -109,3 +109,38 @@ test.each([
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('the language choices work as a menu by keyboard: the chosen one takes the focus, and Escape gives it back', async () => {
+  const { context, page, profile, errors } = await openProfile('light');
+  const opener = profile.getByTestId('profile-language');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'language-English');
+  await page.keyboard.press('ArrowDown');
+  expect(await focused()).toBe('language-Spanish');
+  await page.keyboard.press('End');
+  expect(await focused()).toBe('language-Arabic');
+  await page.keyboard.press('ArrowDown');
+  expect(await focused()).toBe('language-English');
+  await page.keyboard.press('Home');
+  expect(await focused()).toBe('language-English');
+  await page.keyboard.press('ArrowUp');
+  expect(await focused()).toBe('language-Arabic');
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('language-popup').waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'profile-language');
+  expect(await page.evaluate(() => document.documentElement.lang)).not.toBe('ar');
+
+  // Chosen by keyboard, Spanish is the checked choice the next time.
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'language-English');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press(' ');
+  await profile.getByRole('heading', { name: 'Perfil' }).waitFor();
+  await opener.click();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'language-Spanish');
+  expect(errors).toEqual([]);
+  await context.close();
+});

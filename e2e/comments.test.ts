@@ -59,6 +59,46 @@ test('a reader signs in, posts a comment, sees it on top, flags and unflags it, 
   await context.close();
 });
 
+test('the action row counts the comments as the server keeps them, up with a new one and down when it is deleted', async () => {
+  const { context, page, errors } = await newReaderPage(session);
+  await page.clock.setFixedTime(postingTime);
+  await page.goto(session.baseUrl);
+  await page.getByTestId('welcome-screen').waitFor();
+  await page.getByTestId('google-button').click();
+  await page.getByTestId('demo-account-choice').first().click();
+  await page.getByTestId('tab-Explore').waitFor();
+  const count = (view: Page) => view.getByTestId('article-details').getByTestId('details-comment-count');
+
+  // The shipped article was never counted by the server: the button shows no number.
+  await page.goto(`${session.baseUrl}/article/${commentedArticle}`);
+  await page.getByTestId('article-details').getByTestId('details-comments').waitFor();
+  expect(await count(page).count()).toBe(0);
+
+  const comments = await openComments(page, commentedArticle);
+  await comments.getByTestId('comment-text-0').getByText(/\S/).first().waitFor();
+  await comments.getByTestId('comment-input').fill('Counted at last.');
+  await comments.getByTestId('comment-send').click();
+  await page.getByTestId('terms-agree').click();
+  await comments.getByTestId('comment-text-0').getByText('Counted at last.', { exact: true }).waitFor();
+
+  // Three shipped comments and the new one, read with the article itself (once the server in the page has counted).
+  await page.waitForTimeout(1500);
+  await page.goto(`${session.baseUrl}/article/${commentedArticle}`);
+  await count(page).getByText('4', { exact: true }).waitFor();
+  await page.getByTestId('article-details').getByRole('button', { name: 'Comments 4' }).waitFor();
+
+  await openComments(page, commentedArticle);
+  await openCommentMenu(page, page.getByTestId('comments').getByTestId('comment-0'));
+  await page.getByTestId('comment-menu-delete').click();
+  await page.getByTestId('toast').getByText('Deleted Successfully!', { exact: true }).waitFor();
+  // The server runs in the page, after the deletion: a reload before it has counted would end that work.
+  await page.waitForTimeout(1500);
+  await page.goto(`${session.baseUrl}/article/${commentedArticle}`);
+  await count(page).getByText('3', { exact: true }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test.each([
   ['English, dark', { 'pref:theme': 'true' }, 'ltr', 'Comments'],
   ['Arabic, light', { locale: 'ar' }, 'rtl', 'التعليقات'],

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './support/axe';
-import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { asReturningGuest, newReaderPage, startAppSession, type AppSession } from './support/browser';
 import { demoArticles } from './support/demo_content';
 
 let session: AppSession;
@@ -34,6 +34,20 @@ test('a guest who opens the desk is told it is for editors', async () => {
   await page.getByTestId('desk-for-editors').getByText('The desk is for editors').waitFor();
   expect(await page.getByTestId('desk-new').count()).toBe(0);
   expect(await seriousViolations(page)).toEqual([]);
+  // The store refuses a guest's article too, and the console says so.
+  await asReturningGuest(page);
+  await page.goto(`${session.baseUrl}/local-console`);
+  await page.getByTestId('console-title').fill('Not from a guest');
+  await page.getByTestId('console-category').getByRole('radio', { name: 'World', exact: true }).click();
+  await page.getByTestId('console-body').fill('A guest wrote this.');
+  await page.locator('[data-testid^="picture-"]').first().click();
+  await page.getByTestId('console-publish').click();
+  await page.getByTestId('console-message').getByText('Only editors may do this', { exact: true }).waitFor();
+  await page.getByTestId('console-banner_ad').click();
+  await page.getByTestId('console-ad-switches-failed').getByText('Only editors may do this').waitFor();
+  await page.goto(session.baseUrl);
+  await page.getByTestId('recent-item-0').waitFor();
+  expect(await page.getByText('Not from a guest').count()).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './support/axe';
-import { asReturningGuest, newReaderPage, startAppSession, type AppSession } from './support/browser';
+import {
+  asReturningGuest,
+  newReaderPage,
+  signInAsDemoEditor,
+  signOutToWelcome,
+  startAppSession,
+  type AppSession,
+} from './support/browser';
 
 let session: AppSession;
 
@@ -32,8 +39,11 @@ async function publishBreaking(page: Page, title: string): Promise<void> {
 
 test('a guest follows Sports, gets For you first with Sports and its reason, and dismisses breaking news for good', async () => {
   const { context, page, errors } = await newReaderPage(session);
-  await asReturningGuest(page);
-  await page.goto(session.baseUrl);
+  // The demo editor publishes the breaking article (only editors write articles), then leaves the device to a guest.
+  await signInAsDemoEditor(session, page);
+  await publishBreaking(page, 'Harbour bridge closed by the storm');
+  await signOutToWelcome(session, page);
+  await page.getByTestId('skip-button').click();
   await page.getByTestId('recent-item-0').waitFor();
   expect((await tabIds(page))[0]).toBe('explore-tab-0');
 
@@ -47,7 +57,6 @@ test('a guest follows Sports, gets For you first with Sports and its reason, and
   await page.getByTestId('for-you-reason-0').getByText('Because you follow Sports', { exact: true }).waitFor();
   expect(await seriousViolations(page)).toEqual([]);
 
-  await publishBreaking(page, 'Harbour bridge closed by the storm');
   await page.goto(session.baseUrl);
   const banner = page.getByTestId('breaking-banner');
   await banner.getByText('Harbour bridge closed by the storm', { exact: true }).waitFor();

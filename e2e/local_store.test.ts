@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { newReaderPage, signInAsDemoEditor, startAppSession, type AppSession } from './support/browser';
 import { demoArticles } from './support/demo_content';
 
 // Two pages of one browser context are two tabs: they share IndexedDB, localStorage and BroadcastChannel.
@@ -157,7 +157,8 @@ test('a notification sent from the console in one tab alerts the app in the othe
 
 test('a full storage: the console says the article was not published, and the app starts with what was kept', async () => {
   const { context, page, errors } = await newReaderPage(session);
-  await asGuest(context);
+  // Only an editor writes articles.
+  await signInAsDemoEditor(session, page);
   // Chromium cannot be given a small quota: once the test says so, IndexedDB refuses writes as a full disk does.
   await context.addInitScript(() => {
     const put = IDBObjectStore.prototype.put;

@@ -1,5 +1,5 @@
 import { demoArticles } from './support/demo_content';
-import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+import { newReaderPage, signInAsDemoEditor, startAppSession, type AppSession } from './support/browser';
 
 let session: AppSession;
 
@@ -29,8 +29,8 @@ test('the web app starts on the local back end and shows the newest demo headlin
 
 test('an article published in the editors console tops the recent list, also after a reload', async () => {
   const { context, page } = await newReaderPage(session);
-  await page.addInitScript(() => localStorage.setItem('pref:guest_user', 'true'));
-  await page.goto(session.baseUrl);
+  // Only an editor writes articles.
+  await signInAsDemoEditor(session, page);
   // The console is reached from the explore screen's overflow menu.
   await page.getByTestId('explore-more').click();
   await page.getByTestId('open-local-console').click();

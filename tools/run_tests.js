@@ -71,6 +71,7 @@ const emulatorSuites = [
   'rules/storage_rules_syntax.test.ts',
   'src/platform/store/firestore/firestore_store_contract.test.ts',
   'tools/editor/firestore_upkeep.test.ts',
+  'tools/editor/firebase_desk_commands.test.ts',
 ];
 
 /** Every suite of the functions package: each `.test.ts` under functions/test. */

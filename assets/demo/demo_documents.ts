@@ -146,6 +146,11 @@ export const buildDemoDocuments = (editor: EditorContent): Record<string, DemoDa
       timestamp: comment.timestamp,
     });
   }
+  for (const [path, fields] of Object.entries(editor.overrides ?? {})) {
+    if (!(path in documents)) throw new Error(`The editors' change of ${path} names no shipped demo document`);
+    if (fields === null) delete documents[path];
+    else documents[path] = { ...fields };
+  }
   for (const [id, fields] of Object.entries(editor.posts)) put(`contents/${id}`, { ...fields });
   for (const [path, fields] of Object.entries(editor.documents ?? {})) put(path, { ...fields });
   put('featured/featured_list', featuredListOf(editor.featured ?? FEATURED, documents));

@@ -60,4 +60,9 @@ export type EditorContent = {
   readonly notifications: readonly EditorNotification[];
   /** Other documents by full path (the import's sources and item keys), when any were written. */
   readonly documents?: { readonly [path: string]: DemoData };
+  /**
+   * The shipped demo documents the tool changed, by full path: their new fields, or null
+   * once removed (an article unpublished or deleted, and what went with it).
+   */
+  readonly overrides?: { readonly [path: string]: DemoData | null };
 };

@@ -99,3 +99,19 @@ export async function openHomeAsGuest(
   await page.goto(session.baseUrl);
   await page.getByTestId('recent-item-0').waitFor();
 }
+
+/** From the welcome screen, signed in as the demo chooser's editor, who may write articles and settings. */
+export async function signInAsDemoEditor(session: AppSession, page: Page): Promise<void> {
+  await page.goto(session.baseUrl);
+  await page.getByTestId('google-button').click();
+  await page.getByTestId('demo-account-editor').click();
+  await page.getByTestId('tab-Explore').waitFor({ timeout: 15000 });
+}
+
+/** Signed out from the profile, back on the welcome screen. */
+export async function signOutToWelcome(session: AppSession, page: Page): Promise<void> {
+  await page.goto(`${session.baseUrl}/profile`);
+  await page.getByTestId('profile-logout').click();
+  await page.getByTestId('logout-yes').click();
+  await page.getByTestId('skip-button').waitFor();
+}

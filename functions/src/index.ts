@@ -14,6 +14,7 @@ import { onSchedule } from 'firebase-functions/v2/scheduler';
 import { isArticleId } from '@/core/records/article_id';
 import { onAccountCreated, onAccountDeleted } from '@/server/account_events';
 import { onArticleWritten, onFeaturedWritten } from '@/server/article_written';
+import { onCommentWritten } from '@/server/comment_count';
 import { pollDueSources } from '@/server/ingest/poll_sources';
 import { answerSourceCall, SourceCallError } from '@/server/ingest/source_calls';
 import { safeFetcher } from '@/server/ingest/safe_fetch';
@@ -41,6 +42,12 @@ const dataOf = (snap: { data(): FirebaseFirestore.DocumentData | undefined } | u
 /** Every write of an article, by any writer: normalised, moved, flagged or cleaned up after. */
 export const articleWritten = onDocumentWritten({ document: 'contents/{id}', retry: true }, (event) =>
   onArticleWritten(serverPorts(), event.params.id, event.id),
+);
+
+/** Every write of a comment, by any writer: the article's count of visible comments is counted again. */
+export const commentWritten = onDocumentWritten(
+  { document: 'contents/{articleId}/comments/{commentId}', retry: true },
+  (event) => onCommentWritten(serverPorts(), event.params.articleId),
 );
 
 /** The featured list keeps to the articles there are to show, in the editors' order, with their cards. */

@@ -241,4 +241,20 @@ describeOnEmulators('the server on the emulator suite', () => {
     );
     expect((await sent()).size).toBe(1);
   });
+
+  test("an article's comments are counted on it, whoever writes or deletes them", async () => {
+    const id = `${nextDay()}080000`;
+    await db.doc(`contents/${id}`).set(article(word(), { timestamp: id }));
+    const count = (expected: number) =>
+      eventually(`${expected} comments counted`, async () =>
+        (await db.doc(`contents/${id}`).get()).get('comment count') === expected ? true : undefined,
+      );
+    const comment = (uid: string) => ({ uid, name: uid, comment: `By ${uid}`, timestamp: id });
+    await Promise.all(
+      ['ada', 'bob', 'cy'].map((uid) => db.doc(`contents/${id}/comments/${uid}${id}`).set(comment(uid))),
+    );
+    await count(3);
+    await db.doc(`contents/${id}/comments/bob${id}`).delete();
+    await count(2);
+  });
 });

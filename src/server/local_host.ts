@@ -7,6 +7,7 @@ import type { CommittedChange } from '@/platform/store/local/local_store';
 import type { DocumentData, DocumentStore } from '@/platform/store/types';
 import { onAccountCreated, onAccountDeleted } from './account_events';
 import { onArticleWritten, onFeaturedWritten } from './article_written';
+import { onCommentWritten } from './comment_count';
 import { onUserWritten } from './love_count';
 import { auditDeskWrite, onWithdrawnWritten, publishScheduled } from './newsroom_desk';
 import type { ClientWriteListener } from '@/platform/local/client_writes';
@@ -44,6 +45,7 @@ export type LocalHost = ServerCalls & {
 };
 
 const article = /^contents\/([^/]+)$/;
+const comment = /^contents\/([^/]+)\/comments\/[^/]+$/;
 const commentReport = /^contents\/([^/]+)\/comments\/([^/]+)\/reports\/[^/]+$/;
 const userReport = /^reported_users\/([^/]+)\/reports\/([^/]+)$/;
 const legacyReport = /^user_reports\/comments_report\/reported_list\/([^/]+)$/;
@@ -85,6 +87,9 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
       else if (withdrawn.test(path)) {
         const withdrawnId = withdrawn.exec(path)?.[1];
         if (withdrawnId) run(`withdrawn ${withdrawnId}`, () => onWithdrawnWritten(ports, withdrawnId));
+      } else if (comment.test(path)) {
+        const commented = comment.exec(path)?.[1];
+        if (commented) run(`comments of ${commented}`, () => onCommentWritten(ports, commented));
       } else if (after) heardReport(path, after);
     }
   };

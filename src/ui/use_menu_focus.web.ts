@@ -1,8 +1,19 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 /** What a menu's or a sheet's choices are marked with in the page. */
 const choices = '[role="menuitem"], [role="menuitemradio"], [role="radio"], [role="option"]';
 const focusable = `${choices}, button, a[href], input, textarea, [tabindex]:not([tabindex="-1"])`;
+
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    },
+    true,
+  );
+}
 
 /**
  * The WAI-ARIA menu pattern on the web: once open, the first choice (or the chosen one)
@@ -10,9 +21,18 @@ const focusable = `${choices}, button, a[href], input, textarea, [tabindex]:not(
  * inside; Escape closes it (`onEscape`); and when it closes the focus goes back to what opened it.
  */
 export function useMenuFocus(container: RefObject<unknown>, open = true, onEscape?: () => void): void {
+  // Noted as the menu's commit lands. A menu that is a screen of its own (loaded when first
+  // opened) comes after its opener's screen was hidden, which left the focus on the page: the
+  // element focused last before it is the opener then.
+  const noted = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!open) return;
+    const active = document.activeElement;
+    noted.current = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+  }, [open]);
   useEffect(() => {
     if (!open) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = noted.current;
     const root = () => (container.current instanceof HTMLElement ? container.current : null);
     const items = (selector: string) => [...(root()?.querySelectorAll<HTMLElement>(selector) ?? [])];
     let tries = 0;
@@ -47,7 +67,14 @@ export function useMenuFocus(container: RefObject<unknown>, open = true, onEscap
     return () => {
       clearTimeout(timer);
       document.removeEventListener('keydown', onKey, true);
-      if (opener?.isConnected) opener.focus();
+      // The opener's screen may take the focus again only once the menu's screen has left.
+      let left = 40;
+      const giveBack = () => {
+        if (!opener?.isConnected) return;
+        opener.focus();
+        if (document.activeElement !== opener && left-- > 0) setTimeout(giveBack, 30);
+      };
+      giveBack();
     };
     // The opener is the element focused as the menu opens, so a new close callback must not reset it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,21 +4,24 @@ import { join } from 'path';
 
 import type { DemoData, DemoValue, EditorContent } from '../../assets/demo/demo_types';
 import { LocalDocumentStore } from '../../src/platform/store/local/local_store';
-import type { DocumentData, StoreValue } from '../../src/platform/store/types';
+import type { DocumentData, DocumentStore, StoreValue } from '../../src/platform/store/types';
+import { deleteArticleTrail } from '../../src/server/article_deleted';
+import type { ServerPorts } from '../../src/server/server_ports';
+import { withDeskTimes } from '../../assets/demo/demo_times';
 import { searchTermsField, searchTermsOf } from '../../src/core/text/search_terms';
 import { stampInZone } from '../../src/core/newsroom/newsroom_clock';
 import { checkEditorContent } from './editor_content_check';
+import { deletePublished, editPublished, schedulePost, unpublishPublished } from './desk_operations';
 import { withFileLock } from './file_lock';
 import { InputError } from './input_error';
 import type { AdSwitches, Push, Target } from './target';
 
 type DemoModule = typeof import('../../assets/demo/demo_documents');
 
-const toolPostsOnly = (id: string) =>
-  `"${id}" is no post this tool wrote to the demo content; the shipped demo articles change on the desk (npm run web, /desk)`;
-
 const CONTENT_FILE = 'editor_content.json';
 const ARTICLE = /^contents\/([^/]+)$/;
+const FEATURED = 'featured/featured_list';
+const ADS = 'admin/ads';
 
 /** A stored value as the demo's JSON keeps it: time stamps as ISO texts. */
 function demoValueOf(value: StoreValue): DemoValue {
@@ -30,23 +33,42 @@ function demoValueOf(value: StoreValue): DemoValue {
   return value;
 }
 
-/** The changes one piece of work left, laid into the editors' content: articles as posts, the rest as documents. */
-function withChanges(content: EditorContent, changes: ReadonlyMap<string, DocumentData | undefined>): EditorContent {
+const emptyContent: EditorContent = { posts: {}, featured: null, ads: null, notifications: [] };
+
+/**
+ * The changes one piece of work left, laid into the editors' content: the shipped demo
+ * documents as overrides (null once removed), the featured list and the ad switches in
+ * their own fields, the tool's own articles as posts and the rest as documents.
+ */
+function withChanges(
+  content: EditorContent,
+  shipped: Readonly<Record<string, DemoData>>,
+  changes: ReadonlyMap<string, DocumentData | undefined>,
+): EditorContent {
   const posts: Record<string, DemoData> = { ...content.posts };
   const documents: Record<string, DemoData> = { ...content.documents };
+  const overrides: Record<string, DemoData | null> = { ...content.overrides };
+  let { featured, ads } = content;
   for (const [path, after] of changes) {
     const article = ARTICLE.exec(path)?.[1];
     const data = after === undefined ? undefined : (demoValueOf(after) as DemoData);
-    if (article !== undefined) {
+    if (path === FEATURED) {
+      featured = Array.isArray(data?.contents) ? data.contents.map(String) : [];
+    } else if (path === ADS) {
+      ads = data ? { banner_ad: data.banner_ad === true, interstitial_ad: data.interstitial_ad === true } : null;
+    } else if (path in shipped) {
+      overrides[path] = data ?? null;
+    } else if (article !== undefined) {
       if (data) posts[article] = data;
       else delete posts[article];
-    } else if (!path.startsWith('ingest_')) {
-      throw new Error(`the demo target keeps only articles and the import's documents, not ${path}`);
     } else if (data) documents[path] = data;
     else delete documents[path];
   }
-  return { ...content, posts, documents };
+  const kept = Object.keys(overrides).length > 0 ? { overrides } : {};
+  const { overrides: _before, ...rest } = content;
+  return { ...rest, posts, documents, featured, ads, ...kept };
 }
+
 const LOCAL_ASSET = /^local-asset:([A-Za-z0-9_-]+)$/;
 
 /**
@@ -81,13 +103,37 @@ export async function openDemoTarget(folder: string): Promise<Target> {
     return Array.isArray(current) ? current.map(String) : [];
   };
 
-  const removePost = (id: string) =>
-    locked(() => {
+  // The shipped documents, before any change of the tool's: a change of one is kept as an override.
+  const shipped = demo.buildDemoDocuments(emptyContent);
+  /**
+   * Runs `work` on a store over the demo documents as they stand, under the file's lock,
+   * and writes back what it changed. Every change of the desk's operations lands here,
+   * so a change of a shipped article shows at the app's next start as a post's does.
+   */
+  const withStore = <T>(work: (store: DocumentStore) => Promise<T>): Promise<T> =>
+    withFileLock(`${file}.lock`, async () => {
       const content = read();
-      if (!(id in content.posts)) throw new InputError(toolPostsOnly(id));
-      const { [id]: _removed, ...posts } = content.posts;
-      write({ ...content, posts });
+      const seeded = Object.fromEntries(
+        Object.entries(demo.buildDemoDocuments(content)).map(([path, data]) => [path, withDeskTimes(path, data)]),
+      ) as Record<string, DocumentData>;
+      const store = new LocalDocumentStore({ seed: async () => seeded });
+      const changes = new Map<string, DocumentData | undefined>();
+      store.onCommitted((committed) => committed.forEach(({ path, after }) => changes.set(path, after)));
+      try {
+        return await work(store);
+      } finally {
+        // What was written stays written, as on Firestore: a failed import keeps its reason on the source.
+        if (changes.size > 0) write(withChanges(content, shipped, changes));
+      }
     });
+  // The server's clean-up after a deletion, which the app's own server would run on a write of its store.
+  const serverPortsOf = (store: DocumentStore, when: Date): ServerPorts => ({
+    store,
+    countDocs: async (query) => (await store.getDocs(query)).docs.length,
+    removeFile: async () => undefined,
+    push: { send: async () => undefined },
+    now: () => when,
+  });
 
   return {
     name: 'demo',
@@ -109,7 +155,9 @@ export async function openDemoTarget(folder: string): Promise<Target> {
         let at = when;
         // The id is the post's own stamp, so the two never differ.
         const idAt = (moment: Date) => String(fieldsAt(moment).timestamp);
-        while (`contents/${idAt(at)}` in taken) at = new Date(at.getTime() + 1000);
+        // A withdrawn article keeps its id for its return.
+        const isTaken = (id: string) => `contents/${id}` in taken || `withdrawn_articles/${id}` in taken;
+        while (isTaken(idAt(at))) at = new Date(at.getTime() + 1000);
         const fields = fieldsAt(at);
         const id = String(fields.timestamp);
         const content = read();
@@ -118,21 +166,15 @@ export async function openDemoTarget(folder: string): Promise<Target> {
         if (!(id in read().posts)) throw new Error(`contents/${id} was not stored; publish again`);
         return id;
       }),
-    editPost: (id, edit) =>
-      locked(() => {
-        const content = read();
-        const post = content.posts[id];
-        if (!post) throw new InputError(toolPostsOnly(id));
-        write({ ...content, posts: { ...content.posts, [id]: edit(post) as DemoData } });
+    editPost: (id, edit, when) => withStore((store) => editPublished('demo', store, id, edit, when)),
+    unpublish: (id, when) => withStore((store) => unpublishPublished('demo', store, id, when)),
+    deletePost: (id) =>
+      withStore(async (store) => {
+        await deletePublished('demo', store, id);
+        await deleteArticleTrail(serverPortsOf(store, new Date()), id);
       }),
-    // The demo content keeps no tombstones: an unpublished post of the tool leaves the file.
-    unpublish: (id) => removePost(id),
-    deletePost: (id) => removePost(id),
-    async schedule() {
-      throw new InputError(
-        '--at: the demo content has no drafts; schedule on the desk (npm run web, /desk) or with --target firebase',
-      );
-    },
+    // Published by the app's own server once it runs past the time, as the desk's are.
+    schedule: (fields, at, when) => withStore((store) => schedulePost(store, fields, at, when)),
     timeZone: async () => 'UTC',
     featured: async () => featured(),
     editFeatured: (edit) =>
@@ -185,20 +227,7 @@ export async function openDemoTarget(folder: string): Promise<Target> {
         '--target: the demo has no accounts to change; its editor and moderator are the "Demo Editor" and "Demo Moderator" of the app\'s Google, Facebook and Apple account chooser',
       );
     },
-    withStore: (work) =>
-      withFileLock(`${file}.lock`, async () => {
-        const content = read();
-        const seeded = demo.buildDemoDocuments(content) as Record<string, DocumentData>;
-        const store = new LocalDocumentStore({ seed: async () => seeded });
-        const changes = new Map<string, DocumentData | undefined>();
-        store.onCommitted((committed) => committed.forEach(({ path, after }) => changes.set(path, after)));
-        try {
-          return await work(store);
-        } finally {
-          // What was written stays written, as on Firestore: a failed import keeps its reason on the source.
-          if (changes.size > 0) write(withChanges(content, changes));
-        }
-      }),
+    withStore,
     async close() {},
   };
 }

@@ -6,6 +6,10 @@ import { join } from 'path';
 import type { EditorContent } from '../../assets/demo/demo_types';
 import { Article } from '../../src/core/records/article';
 import { searchTermsField, searchTermsOf } from '../../src/core/text/search_terms';
+import { withDeskTimes } from '../../assets/demo/demo_times';
+import { publishDueArticles } from '../../src/core/newsroom/desk_store';
+import { LocalDocumentStore } from '../../src/platform/store/local/local_store';
+import type { DocumentData } from '../../src/platform/store/types';
 import { run } from './main';
 
 const root = join(__dirname, '..', '..');
@@ -363,6 +367,11 @@ describe('a malformed editor_content.json', () => {
       JSON.stringify({ posts: {}, featured: [1], ads: null, notifications: [] }),
       /"featured" \[0\] must be a text/,
     ],
+    [
+      'an override that is a text',
+      JSON.stringify({ posts: {}, featured: null, ads: null, notifications: [], overrides: { 'contents/1': 'gone' } }),
+      /"overrides" \["contents\/1"\] must be an object, got string/,
+    ],
   ])('with %s is refused with its path and first wrong field, and kept as it is', async (_, text, message) => {
     wrong(text);
     for (const args of [
@@ -479,6 +488,16 @@ describe('role', () => {
 });
 
 describe('edit, unpublish and delete on the demo target', () => {
+  // The shipped article of the Serra treaty: featured, with readers' comments.
+  const treaty = '20261218084215';
+  const built = () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const demo = require(join(dir, 'demo', 'demo_documents.ts')) as typeof import('../../assets/demo/demo_documents');
+    return demo.buildDemoDocuments(content());
+  };
+  const commentsOf = (documents: Record<string, unknown>, id: string) =>
+    Object.keys(documents).filter((path) => path.startsWith(`contents/${id}/comments/`));
+
   const published = async () => {
     const result = await editor('publish', postFile(imagePost));
     return /contents\/(\d{14})/.exec(result.out)?.[1] ?? '';
@@ -497,14 +516,15 @@ describe('edit, unpublish and delete on the demo target', () => {
   });
 
   test.each([
-    [['edit', '20261201090000', '--title', 'x'], /no post this tool wrote/],
+    [['edit', '20261201090000', '--title', 'x'], /contents\/20261201090000 is not published on demo/],
     [['edit', '<id>'], /give --title, --category, --body-file or --image-url/],
     [['edit', '<id>', '--title', ''], /--title: .*1 to 300 characters/],
     [['edit', '<id>', '--category', 'Gardening'], /"Gardening" is no category/],
     [['edit', '<id>', '--image-url', 'javascript:alert(1)'], /must be an http or https address/],
     [['edit', '../users', '--title', 'x'], /id/],
-    [['unpublish', '20261201090000'], /no post this tool wrote/],
-    [['publish', '<file>', '--at', '2099-01-01T09:00'], /the demo content has no drafts/],
+    [['unpublish', '20261201090000'], /is not published on demo/],
+    [['delete', '20261201090000'], /is not published on demo/],
+    [['publish', '<file>', '--at', '2026-12-19T09:30'], /--at: must be a date and time to come/],
   ])('refuses %j and leaves the file as it was', async (args, message) => {
     const id = await published();
     const before = content();
@@ -513,9 +533,96 @@ describe('edit, unpublish and delete on the demo target', () => {
     expect(content()).toEqual(before);
   });
 
-  test.each(['unpublish', 'delete'])('%s takes the post out of the demo content', async (command) => {
+  test.each(['unpublish', 'delete'])('%s takes the post out of the feeds', async (command) => {
     const id = await published();
     expect(await editor(command, id)).toMatchObject({ code: 0 });
     expect(content().posts).toEqual({});
+  });
+
+  test('unpublish leaves the withdrawn mark and the draft the desk leaves', async () => {
+    const id = await published();
+    expect(await editor('unpublish', id)).toMatchObject({ code: 0, out: `unpublished contents/${id}` });
+    const documents = built();
+    expect(documents[`contents/${id}`]).toBeUndefined();
+    expect(documents[`withdrawn_articles/${id}`]).toEqual({
+      title: 'Harbour lights return',
+      'withdrawn at': now.toISOString(),
+    });
+    expect(documents[`drafts/${id}`]).toMatchObject({
+      status: 'withdrawn',
+      'article id': id,
+      title: 'Harbour lights return',
+    });
+  });
+
+  test('a publish in the second of a withdrawn article takes the next id, so the withdrawn one can return', async () => {
+    const id = await published();
+    await editor('unpublish', id);
+    const again = await published();
+    expect(again).not.toBe(id);
+    expect(Number(again) - Number(id)).toBe(1);
+  });
+
+  test('edit of a shipped article is kept as an override, its comments untouched', async () => {
+    const comments = commentsOf(built(), treaty);
+    expect(comments.length).toBeGreaterThan(0);
+    expect(await editor('edit', treaty, '--title', 'Serra treaty signed at last')).toMatchObject({ code: 0 });
+    const documents = built();
+    expect(documents[`contents/${treaty}`]).toMatchObject({
+      title: 'Serra treaty signed at last',
+      timestamp: treaty,
+      'updated at': now.toISOString(),
+      [searchTermsField]: expect.arrayContaining(['serra', 'treaty', 'last']),
+    });
+    expect(commentsOf(documents, treaty)).toEqual(comments);
+    expect(content().posts).toEqual({});
+    // Edited again, the override is replaced, not doubled.
+    expect(await editor('edit', treaty, '--category', 'Economy')).toMatchObject({ code: 0 });
+    expect(built()[`contents/${treaty}`]).toMatchObject({ title: 'Serra treaty signed at last', category: 'Economy' });
+  });
+
+  test('unpublish of a shipped article withdraws it and keeps its comments for a return', async () => {
+    const comments = commentsOf(built(), treaty);
+    expect(await editor('unpublish', treaty)).toMatchObject({ code: 0 });
+    const documents = built();
+    expect(documents[`contents/${treaty}`]).toBeUndefined();
+    expect(documents[`withdrawn_articles/${treaty}`]).toMatchObject({ title: expect.stringContaining('Serra') });
+    expect(commentsOf(documents, treaty)).toEqual(comments);
+    expect(await editor('unpublish', treaty)).toMatchObject({
+      code: 1,
+      err: expect.stringMatching(/is not published/),
+    });
+  });
+
+  test('delete of a shipped article takes its comments and its place in the featured list with it', async () => {
+    expect(built()['featured/featured_list']?.contents).toContain(treaty);
+    expect(await editor('delete', treaty)).toMatchObject({ code: 0, out: `deleted contents/${treaty}` });
+    const documents = built();
+    expect(documents[`contents/${treaty}`]).toBeUndefined();
+    expect(commentsOf(documents, treaty)).toEqual([]);
+    expect(documents['featured/featured_list']?.contents).not.toContain(treaty);
+    expect(documents[`withdrawn_articles/${treaty}`]).toBeUndefined();
+  });
+
+  test('publish --at keeps a scheduled draft that the app publishes once it runs past the time', async () => {
+    const result = await editor('publish', postFile(imagePost), '--at', '2026-12-19T10:00');
+    expect(result).toMatchObject({
+      code: 0,
+      out: expect.stringMatching(/^scheduled for 2026-12-19T10:00 \(UTC\): drafts\//),
+    });
+    const documents = built();
+    const key = /drafts\/(\S+)/.exec(result.out)?.[1] ?? '';
+    expect(documents[`drafts/${key}`]).toMatchObject({ status: 'scheduled', 'publish at': '2026-12-19T10:00:00.000Z' });
+    expect(Object.keys(content().posts)).toEqual([]);
+    // The app's store as the local back end seeds it.
+    const seeded = Object.fromEntries(
+      Object.entries(documents).map(([path, data]) => [path, withDeskTimes(path, data)]),
+    );
+    const store = new LocalDocumentStore({ seed: async () => seeded as Record<string, DocumentData> });
+    expect(await publishDueArticles(store, { now: new Date(Date.UTC(2026, 11, 19, 9, 59)) })).toEqual([]);
+    const ids = await publishDueArticles(store, { now: new Date(Date.UTC(2026, 11, 19, 10, 0, 3)) });
+    expect(ids).toEqual(['20261219100003']);
+    expect((await store.getDoc(`contents/${ids[0]}`)).data).toMatchObject({ title: 'Harbour lights return' });
+    expect((await store.getDoc(`drafts/${key}`)).exists).toBe(false);
   });
 });

@@ -68,6 +68,7 @@ const contentShape: Record<string, Check> = {
     }),
   ),
   documents: optional(mapOf(anyObject)),
+  overrides: optional(mapOf(nullOr(anyObject))),
 };
 
 /** The parsed editor_content.json, or a refusal naming the file and its first wrong field. */

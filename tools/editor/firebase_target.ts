@@ -6,12 +6,11 @@ import { cert, deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import type { Firestore } from 'firebase-admin/firestore';
 import { getMessaging } from 'firebase-admin/messaging';
 
-import { deskArticleOf } from '../../src/core/newsroom/desk_article';
-import { deleteArticle, DeskError, saveDraft, unpublishArticle } from '../../src/core/newsroom/desk_store';
 import { readNewsroomZone } from '../../src/core/newsroom/newsroom_clock';
 import type { Role } from '../../src/core/records/roles';
 import type { DocumentStore } from '../../src/platform/store/types';
 import { adminAuthOf, applyRole, RoleError, type AdminSdkAuth } from '../../src/server/roles';
+import { deletePublished, editPublished, schedulePost, unpublishPublished } from './desk_operations';
 import { moveCountsToShards, reindexArticles } from './firestore_upkeep';
 import { InputError } from './input_error';
 import { seedDocuments } from './seed_documents';
@@ -64,16 +63,6 @@ export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
     const { adminStore } = await import('../../functions/src/admin_store');
     return adminStore(await database());
   };
-  const refusedIfMissing = async <T>(work: Promise<T>): Promise<T> => {
-    try {
-      return await work;
-    } catch (error) {
-      if (error instanceof DeskError && error.code === 'not-found')
-        throw new InputError(`${error.message} on firebase`);
-      throw error;
-    }
-  };
-
   return {
     name: 'firebase',
     async categoryNames() {
@@ -88,6 +77,8 @@ export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
       for (let at = when; ; at = new Date(at.getTime() + 1000)) {
         const fields = fieldsAt(at);
         const id = String(fields.timestamp);
+        // A withdrawn article keeps its id for its return.
+        if ((await db.doc(`withdrawn_articles/${id}`).get()).exists) continue;
         try {
           // create() fails on a taken id instead of overwriting another post.
           await db.doc(`contents/${id}`).create(fields);
@@ -97,22 +88,10 @@ export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
         }
       }
     },
-    async editPost(id, edit, when) {
-      const docs = await store();
-      await refusedIfMissing(
-        docs.runTransaction(async (tx) => {
-          const snap = await tx.get(`contents/${id}`);
-          if (!snap.exists || !snap.data) throw new DeskError('not-found', `contents/${id} is not published`);
-          tx.set(`contents/${id}`, { ...edit(snap.data), 'updated at': when });
-        }),
-      );
-    },
-    unpublish: async (id, when) => refusedIfMissing(unpublishArticle(await store(), id, { now: when })),
-    deletePost: async (id) => refusedIfMissing(deleteArticle(await store(), id)),
-    async schedule(fields, at, when) {
-      const key = await saveDraft(await store(), null, deskArticleOf(fields), { now: when }, { at });
-      return `drafts/${key}`;
-    },
+    editPost: async (id, edit, when) => editPublished('firebase', await store(), id, edit, when),
+    unpublish: async (id, when) => unpublishPublished('firebase', await store(), id, when),
+    deletePost: async (id) => deletePublished('firebase', await store(), id),
+    schedule: async (fields, at, when) => schedulePost(await store(), fields, at, when),
     timeZone: async () => readNewsroomZone(await store()),
     async featured() {
       const db = await database();

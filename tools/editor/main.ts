@@ -15,10 +15,10 @@ export const USAGE = `Usage: npm run editor -- <command> [options]
 Commands:
   publish <file.html> [--at <date time>]
                                         an article or video post from a header of fields, "---", then the HTML body;
-                                        with --at (2027-01-31T09:30, the newsroom's zone) it waits to be published (firebase only)
+                                        with --at (2027-01-31T09:30, the newsroom's zone) it waits to be published
   edit <id> [--title <t>] [--category <c>] [--body-file <file.html>] [--image-url <url>]
-                                        change a published post; it keeps its id
-  unpublish <id>                        take a post out of the feeds (on firebase its address says it was withdrawn)
+                                        change a published post, the demo's own included; it keeps its id
+  unpublish <id>                        take a post out of the feeds; its address says it was withdrawn
   delete <id>                           delete a post for good
   feature add|remove <id>               edit the featured list; feature list prints it
   ads [--banner on|off] [--interstitial on|off]

@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { demoDocuments } from '../../assets/demo/demo_documents';
+import { withDeskTimes } from '../../assets/demo/demo_times';
 import { loadHtmlDecoder } from '../../src/core/text/html_decode';
 import { LocalDocumentStore } from '../../src/platform/store/local/local_store';
 import type { DocumentData } from '../../src/platform/store/types';
@@ -40,7 +41,10 @@ export async function demoPages(dist: string, baseUrl: string): Promise<DemoPage
   await loadHtmlDecoder();
   const pictures = exportedPictures(dist);
   const seed = Object.fromEntries(
-    Object.entries(demoDocuments).map(([path, data]) => [path, resolvePictures(data, pictures)]),
+    Object.entries(demoDocuments).map(([path, data]) => [
+      path,
+      withDeskTimes(path, resolvePictures(data, pictures) as Record<string, unknown>),
+    ]),
   ) as Record<string, DocumentData>;
   const store = new LocalDocumentStore({ seed: async () => seed });
   const site = { baseUrl: siteOrigin(baseUrl), name: siteName, now: () => new Date() };

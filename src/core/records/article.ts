@@ -44,6 +44,8 @@ export type ArticleFields = {
   imageWidths?: Readonly<Record<number, string>>;
   /** Built from what a card draws, with no body: a screen that shows the article reads its document. */
   cardOnly?: boolean;
+  /** How many comments readers see, as the server last counted them ("comment count"). */
+  commentCount?: number;
 };
 
 /** The "image widths" map, its entries that are a width and an address. */
@@ -54,6 +56,10 @@ export function imageWidthsOf(value: unknown): Record<number, string> | undefine
     if (/^[1-9]\d{0,4}$/.test(width) && typeof address === 'string' && address !== '') widths[Number(width)] = address;
   }
   return Object.keys(widths).length > 0 ? widths : undefined;
+}
+
+function countOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
 }
 
 /** One article or video post of `contents`; its `timestamp` is also its document id. */
@@ -77,6 +83,7 @@ export class Article {
   readonly updated: string | undefined;
   readonly imageWidths: Readonly<Record<number, string>> | undefined;
   readonly cardOnly: boolean;
+  readonly commentCount: number | undefined;
   private reading: string | undefined | (() => string);
 
   constructor(fields: ArticleFields) {
@@ -99,6 +106,7 @@ export class Article {
     this.reading = fields.readingTime;
     this.imageWidths = fields.imageWidths;
     this.cardOnly = fields.cardOnly ?? false;
+    this.commentCount = fields.commentCount;
   }
 
   /**
@@ -167,6 +175,8 @@ export class Article {
       imageCredit,
       updated,
       imageWidths: imageWidthsOf(snapshot.data?.['image widths']),
+      // The server's own field: one it never wrote (an older article) or cannot have written shows no number.
+      commentCount: countOf(snapshot.data?.['comment count']),
     });
   }
 }

@@ -25,8 +25,8 @@ function Banner({ article, onDismiss }: { article: Article; onDismiss: () => voi
     >
       <Pressable
         onPress={open}
+        // Named by what it shows ("Breaking news" and the headline), so speech input finds it by its words.
         accessibilityRole="link"
-        accessibilityLabel={`${t('breaking news')}: ${article.title ?? ''}`}
         style={({ pressed }) => [styles.text, pressed && styles.pressed]}
         testID="breaking-open"
       >

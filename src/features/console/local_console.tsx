@@ -66,8 +66,14 @@ export function LocalConsole() {
     } catch (e) {
       // The draft stays, to be published again once there is room.
       debugLog(`article not published: ${e instanceof Error ? e.message : String(e)}`);
-      const full = e instanceof StoreError && e.code === 'resource-exhausted';
-      setMessage({ text: t(full ? 'publish-storage-full' : 'something is wrong. please try again.'), failed: true });
+      const code = e instanceof StoreError ? e.code : null;
+      const reason =
+        code === 'resource-exhausted'
+          ? 'publish-storage-full'
+          : code === 'permission-denied'
+            ? 'desk-denied'
+            : 'something is wrong. please try again.';
+      setMessage({ text: t(reason), failed: true });
     } finally {
       setBusy(false);
     }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/state/bloc_hooks';
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -12,24 +12,13 @@ import { appearanceModes, ThemeBloc, type AppearanceMode } from '@/core/theme/th
 import { AppText } from '@/ui/app_text';
 import { BottomSheet } from '@/ui/bottom_sheet';
 import { SettingsRow } from '@/ui/settings_row';
+import { spaceKeyPress } from './space_key_press';
 
 const labelKeys = {
   system: 'appearance system',
   light: 'appearance light',
   dark: 'appearance dark',
 } as const satisfies Record<AppearanceMode, string>;
-
-/** react-native-web presses radios on Enter only; Space is what a radio answers to as well. */
-function spaceKeyPress(onPress: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: { key: string; preventDefault(): void }) => {
-      if (event.key !== ' ') return;
-      event.preventDefault();
-      onPress();
-    },
-  };
-}
 
 type OptionProps = { mode: AppearanceMode; checked: boolean; onChoose: (mode: AppearanceMode) => void };
 

@@ -66,6 +66,9 @@ describe('LanguagePopup', () => {
     ]);
     expect(screen.getByText('Selecciona el idioma')).toBeOnTheScreen();
     for (const name of ['English', 'Español', 'العربية']) expect(screen.getByText(name)).toBeOnTheScreen();
+    // The language in use is the checked choice, which takes the focus when the screen opens.
+    expect(screen.getByRole('radio', { checked: true }).props.testID).toBe('language-Spanish');
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
   });
 
   test.each([

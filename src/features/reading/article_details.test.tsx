@@ -87,6 +87,23 @@ describe('ArticleDetails', () => {
     expect(route()).toMatchObject({ name: 'Comments', params: { articleId: stamp(1) } });
   });
 
+  test.each([
+    ['the count the server keeps', { 'comment count': 1234 }, '1,234'],
+    ['none counted yet', { 'comment count': 0 }, '0'],
+    ['an older article the server never counted', {}, null],
+    ['a figure the server cannot have written', { 'comment count': -2 }, null],
+  ])('the comments button shows %s', async (_, fields, shown) => {
+    await open('ArticleDetails', stamp(1), [{ ...article, ...fields }]);
+    const button = screen.getByTestId('details-comments');
+    if (shown === null) {
+      expect(screen.queryByTestId('details-comment-count')).toBeNull();
+      expect(button.props.accessibilityLabel).toBe('Comments');
+    } else {
+      expect(screen.getByTestId('details-comment-count')).toHaveTextContent(shown);
+      expect(button.props.accessibilityLabel).toBe(`Comments ${shown}`);
+    }
+  });
+
   test('an id that names a video post moves on to the video screen', async () => {
     const { route } = await open('ArticleDetails', stamp(2));
     expect(route()?.name).toBe('VideoArticleDetails');

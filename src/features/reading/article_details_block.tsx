@@ -16,6 +16,7 @@ import { ListenControls } from './read_aloud/listen_controls';
 import { SaveOfflineButton } from '@/features/saved';
 import { FollowButton } from '@/features/following';
 import { ArticleByline, ArticleTimes } from './article_meta';
+import { CommentsAction } from './comments_action';
 
 const customColor = new CustomColor();
 
@@ -87,14 +88,7 @@ export function ArticleDetailsBlock({ article, onOpenComments, onShare }: Props)
           testID="details-share-row"
         />
         <ListenControls article={article} compact />
-        <IconButton
-          icon="chatbubbles-outline"
-          label={t('comments')}
-          color={colors.action}
-          size={22}
-          onPress={onOpenComments}
-          testID="details-comments"
-        />
+        <CommentsAction article={article} onPress={onOpenComments} />
       </View>
       <View style={styles.counters}>
         <ViewsCount article={article} />

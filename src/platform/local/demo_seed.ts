@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import type { EditorContent, EditorNotification } from '../../../assets/demo/demo_types';
+import { withDeskTimes } from '../../../assets/demo/demo_times';
 import type { DocumentData, StoreValue } from '@/platform/store/types';
 
 const token = /local-asset:([A-Za-z0-9_-]+)/g;
@@ -52,7 +53,7 @@ export async function loadDemoSeed(
   const { demoDocuments, demoImages } = await demoModules();
   const seed: Record<string, DocumentData> = {};
   for (const [path, data] of Object.entries(demoDocuments)) {
-    const resolved = resolveTokens(data, demoImages) as DocumentData;
+    const resolved = withDeskTimes(path, resolveTokens(data, demoImages) as DocumentData) as DocumentData;
     seed[path] = ARTICLE.test(path) ? prepareArticle(resolved) : resolved;
   }
   return seed;

@@ -19,6 +19,7 @@ import type { DocumentData } from '@/platform/store/types';
 import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
 import { reportingWrites, type ClientWriteListener } from './client_writes';
+import { withEditorRules } from './editor_rules';
 import { withRuleCaps } from './rule_caps';
 import { withRuleLimits } from './rule_limits';
 import { localStoreIndexes } from './store_indexes';
@@ -81,12 +82,10 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
     shards: shardCount,
     clientWrites: (listener) => void writeListeners.push(listener),
   });
+  const writer = { uid: () => auth.currentUser()?.uid ?? null, roles: () => auth.currentRoles() };
   return {
     kind: 'local',
-    store: withRuleLimits(withRuleCaps(clientStore), {
-      uid: () => auth.currentUser()?.uid ?? null,
-      roles: () => auth.currentRoles(),
-    }),
+    store: withEditorRules(withRuleLimits(withRuleCaps(clientStore), writer), writer),
     ...deviceStores(),
     analytics: localAnalytics,
     connectivity: localConnectivity(),

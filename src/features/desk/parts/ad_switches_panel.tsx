@@ -6,6 +6,7 @@ import { adSwitchesPath } from '@/features/ads';
 import { tk, type TranslationKey } from '@/core/i18n/localization';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
+import { StoreError } from '@/platform/store/types';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { font } from '@/core/theme/fonts';
 import { AppText } from '@/ui/app_text';
@@ -23,6 +24,7 @@ export function AdSwitchesPanel() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [switches, setSwitches] = useState<Switches | null>(null);
+  const [failure, setFailure] = useState<TranslationKey | null>(null);
 
   useEffect(
     () =>
@@ -33,9 +35,15 @@ export function AdSwitchesPanel() {
   );
 
   const flip = (field: Field, value: boolean) => {
+    setFailure(null);
     backend()
       .store.setDoc(adSwitchesPath, { [field]: value }, { merge: true })
-      .catch((e: unknown) => debugLog(`ad switch not saved: ${String(e)}`));
+      .catch((e: unknown) => {
+        // The switch stays as stored; the editor is told why.
+        debugLog(`ad switch not saved: ${String(e)}`);
+        const denied = e instanceof StoreError && e.code === 'permission-denied';
+        setFailure(denied ? tk('desk-denied') : tk('something is wrong. please try again.'));
+      });
   };
 
   return (
@@ -57,6 +65,11 @@ export function AdSwitchesPanel() {
           />
         </View>
       ))}
+      {failure ? (
+        <AppText style={[styles.note, { color: colors.consoleError }]} role="alert" testID="console-ad-switches-failed">
+          {t(failure)}
+        </AppText>
+      ) : null}
       <AppText style={[styles.note, { color: colors.secondaryHeader }]}>{t('ad-switches-next-start')}</AppText>
     </View>
   );
