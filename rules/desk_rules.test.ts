@@ -41,11 +41,23 @@ const deskWrites: [string, Act][] = [
   ['leaves a tombstone', write(`withdrawn_articles/${other}`, { title: 'Gone', 'withdrawn at': new Date() })],
 ];
 
+const source = { name: 'Quay', address: 'https://quay.example/feed', kind: 'feed', enabled: true };
+const withSource = (then: Act): Act => asAdmin((admin) => admin.doc('ingest_sources/quay').set(source), then);
+
+/** The import sources are the server's to write, whoever asks; editors see them. */
+const sourceWrites: [string, Act][] = [
+  ['adds an import source', write('ingest_sources/quay', source)],
+  ['switches a source off', withSource((db) => db.doc('ingest_sources/quay').update({ enabled: false }))],
+  ['removes a source', withSource(remove('ingest_sources/quay'))],
+  ['writes an imported item', write('ingest_items/quay~1', { source: 'quay', article: other })],
+];
+
 const allowed: Row[] = [
   ...deskWrites.map(([name, act]): Row => [`an editor ${name}`, 'edna', act]),
   ['an editor reads a scheduled draft', 'edna', withDraft(read('drafts/d1'))],
   ['an editor lists the drafts', 'edna', (db) => db.collection('drafts').get()],
   ['a guest learns an article was withdrawn', 'guest', read(`withdrawn_articles/${other}`)],
+  ['an editor lists the import sources', 'edna', withSource((db) => db.collection('ingest_sources').get())],
 ];
 
 const refused: Row[] = [
@@ -56,6 +68,13 @@ const refused: Row[] = [
   ['a reader reads a scheduled draft', 'alice', withDraft(read('drafts/d1'))],
   ['a guest reads a scheduled draft', 'guest', withDraft(read('drafts/d1'))],
   ['a reader lists the drafts', 'bob', (db) => db.collection('drafts').get()],
+  ...sourceWrites.flatMap(([name, act]): Row[] => [
+    [`an editor ${name}`, 'edna', act],
+    [`a reader ${name}`, 'alice', act],
+  ]),
+  ['a reader reads an import source', 'alice', withSource(read('ingest_sources/quay'))],
+  ['a guest lists the import sources', 'guest', withSource((db) => db.collection('ingest_sources').get())],
+  ['an editor reads an imported item', 'edna', read('ingest_items/quay~1')],
 ];
 
 describeRules('the newsroom desk on firestore.rules', 'demo-tev-desk-rules', allowed, refused);

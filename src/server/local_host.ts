@@ -2,9 +2,11 @@ import type { AccountEvent } from '@/platform/auth/local/local_auth';
 import type { FileStore } from '@/platform/file_store/file_store';
 import { debugLog } from '@/platform/log/debug_log';
 import type { LocalMessagingControls } from '@/platform/messaging/local_messaging';
-import type { ServerCalls } from '@/platform/server_calls/server_calls';
+import type { IngestSourceAnswer, ServerCalls } from '@/platform/server_calls/server_calls';
 import type { CommittedChange } from '@/platform/store/local/local_store';
 import type { DocumentData, DocumentStore } from '@/platform/store/types';
+import { readNewsroomZone } from '@/core/newsroom/newsroom_clock';
+import type { FeedFetcher } from './ingest/feed_fetcher';
 import { onAccountCreated, onAccountDeleted } from './account_events';
 import { onArticleWritten, onFeaturedWritten } from './article_written';
 import { onUserWritten } from './love_count';
@@ -35,6 +37,8 @@ export type LocalHostParts = {
    * none when absent.
    */
   readonly publishEveryMs?: number;
+  /** How imports reach their sources; the device's own fetch, loopback let through, when absent. */
+  readonly fetcher?: FeedFetcher;
 };
 
 export type LocalHost = ServerCalls & {
@@ -132,6 +136,26 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
       } catch (error) {
         // The callable's codes, as the Firebase SDK reports them.
         if (error instanceof ModerationError)
+          throw Object.assign(new Error(error.message), { code: `functions/${error.code}` });
+        throw error;
+      }
+    },
+    async manageIngestSource(request): Promise<IngestSourceAnswer> {
+      const uid = parts.auth.currentUser()?.uid;
+      const caller = uid ? { uid, token: await parts.auth.admin().claimsOf(uid) } : null;
+      // Loaded on the first call: most devices never import.
+      const [{ answerSourceCall, SourceCallError }, { deviceFetcher }] = await Promise.all([
+        import('./ingest/source_calls'),
+        import('./ingest/device_fetch'),
+      ]);
+      const zone = await readNewsroomZone(parts.store);
+      // The device is its own server here: a feed on this machine is as near as the
+      // browser is. The callable on Firebase never lets loopback through.
+      const fetcher = parts.fetcher ?? deviceFetcher({ allowLoopback: true });
+      try {
+        return await answerSourceCall({ store: parts.store, fetcher, now: ports.now }, { zone }, caller, request);
+      } catch (error) {
+        if (error instanceof SourceCallError)
           throw Object.assign(new Error(error.message), { code: `functions/${error.code}` });
         throw error;
       }

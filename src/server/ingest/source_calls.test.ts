@@ -32,6 +32,27 @@ test('an editor adds a source, runs it, switches it off and removes it', async (
   expect((await p.store.getDoc('ingest_sources/quay-news')).exists).toBe(false);
 });
 
+test("an editor's change keeps the source's id and its last run, and a new address forgets the old ETag", async () => {
+  const p = ports();
+  const call = (data: unknown) => answerSourceCall(p, { zone: 'UTC' }, editor, data);
+  await call(add);
+  await p.store.updateDoc('ingest_sources/quay-news', { etag: '"v1"', 'last result': 'ok' });
+  const change = { ...add, action: 'update', id: 'quay-news', name: 'Quay Daily', mapping: { Local: 'World' } };
+  await call({ ...change, intervalMinutes: 30 });
+  expect((await p.store.getDoc('ingest_sources/quay-news')).data).toMatchObject({
+    name: 'Quay Daily',
+    mapping: { local: 'World' },
+    'interval minutes': 30,
+    etag: '"v1"',
+    'last result': 'ok',
+    enabled: true,
+  });
+  await call({ ...change, address: 'https://quay.example/other', enabled: false });
+  expect((await p.store.getDoc('ingest_sources/quay-news')).data).toMatchObject({ etag: null, enabled: false });
+  await expect(call({ ...change, intervalMinutes: 1 })).rejects.toMatchObject({ code: 'invalid-argument' });
+  await expect(call({ ...change, id: 'gone' })).rejects.toMatchObject({ code: 'not-found' });
+});
+
 test.each([
   ['a guest', null, add, 'unauthenticated'],
   ['a reader', { uid: 'r', token: {} }, add, 'permission-denied'],
