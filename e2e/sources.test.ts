@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import { serveFixtures, type FixtureServer } from '../src/test_support/feed_fixture_server';
+import { seriousViolations } from './support/axe';
+import { newReaderPage, startAppSession, type AppSession } from './support/browser';
+
+let session: AppSession;
+let feeds: FixtureServer;
+
+beforeAll(async () => {
+  session = await startAppSession();
+  feeds = await serveFixtures();
+});
+
+afterAll(async () => {
+  await session.close();
+  await feeds.close();
+});
+
+async function openSources(page: Page): Promise<void> {
+  await page.goto(session.baseUrl);
+  await page.getByTestId('google-button').click();
+  await page.getByTestId('demo-account-editor').click();
+  await page.getByTestId('tab-Explore').waitFor({ timeout: 15000 });
+  await page.goto(`${session.baseUrl}/desk`);
+  await page.getByTestId('desk-section-sources').click();
+  await page.getByTestId('desk-sources').waitFor();
+}
+
+async function addSource(page: Page, name: string, path: string, mapping = ''): Promise<void> {
+  await page.getByTestId('desk-source-add').click();
+  await page.getByTestId('desk-source-name').fill(name);
+  await page.getByTestId('desk-source-address').fill(`${feeds.origin}${path}`);
+  await page.getByTestId('desk-source-category').getByRole('radio', { name: 'Culture', exact: true }).click();
+  await page.getByTestId('desk-source-mapping').fill(mapping);
+  await page.getByTestId('desk-source-save').click();
+  await page.getByTestId('desk-source-notice').getByText(`${name} added`).waitFor();
+}
+
+test('the demo editor adds a feed served on this machine, imports it and sees its articles; a broken feed shows its error', async () => {
+  const { context, page, errors } = await newReaderPage(session);
+  await openSources(page);
+  await page.getByText('No sources yet').waitFor();
+
+  // A form with faults says which, and stores nothing.
+  await page.getByTestId('desk-source-add').click();
+  await page.getByTestId('desk-source-address').fill('ftp://gazette.example/feed');
+  await page.getByTestId('desk-source-mapping').fill('Local news');
+  await page.getByTestId('desk-source-save').click();
+  await page.getByText('Give an http or https address').waitFor();
+  await page.getByText('Line 1 is not "theirs = ours" with one of our categories').waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByTestId('desk-source-cancel').click();
+
+  await addSource(page, 'Harbour Gazette', '/rss_media.xml', 'Local = World');
+  const row = page.getByTestId('desk-source-harbour-gazette');
+  await row.getByText('Not run yet').waitFor();
+  await page.getByTestId('desk-source-run-harbour-gazette').click();
+  await page
+    .getByTestId('desk-source-notice')
+    .getByText('Harbour Gazette: 4 new, 0 updated, 0 unchanged, 1 left out')
+    .waitFor({ timeout: 20000 });
+  await row.getByText(/^Last run .*: 4 new, 0 updated, 0 unchanged, 1 left out$/).waitFor();
+  await row.getByText(/no id and no link/).waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // Imported again, nothing changes.
+  await page.getByTestId('desk-source-run-harbour-gazette').click();
+  await page
+    .getByTestId('desk-source-notice')
+    .getByText('Harbour Gazette: 0 new, 0 updated, 4 unchanged, 1 left out')
+    .waitFor();
+
+  // Switched off and changed, it keeps its last run.
+  await page.getByTestId('desk-source-disable-harbour-gazette').click();
+  await row.getByText(/ · Off$/).waitFor();
+  await page.getByTestId('desk-source-edit-harbour-gazette').click();
+  await page.getByTestId('desk-source-interval').fill('30');
+  await page.getByTestId('desk-source-save').click();
+  await row.getByText(/every 30 min · Off$/).waitFor();
+
+  await addSource(page, 'Broken Feed', '/truncated.xml');
+  await page.getByTestId('desk-source-run-broken-feed').click();
+  await page
+    .getByTestId('desk-source-notice')
+    .getByText(/^Broken Feed could not be imported: the feed is not well-formed XML/)
+    .waitFor();
+  await page
+    .getByTestId('desk-source-outcome-broken-feed')
+    .getByText(/: failed$/)
+    .waitFor();
+  await page
+    .getByTestId('desk-source-reason-broken-feed')
+    .getByText(/not well-formed XML/)
+    .waitFor();
+
+  // The articles are the app's: the desk finds them, and the mapped category holds them.
+  await page.getByTestId('desk-section-articles').click();
+  await page.getByTestId('desk-search').fill('Ferries return');
+  await page
+    .locator('[data-testid^="desk-row-"]', { hasText: 'Ferries return to the harbour after the storm' })
+    .getByText(/World/)
+    .waitFor();
+
+  // Removed, the source goes and its articles stay.
+  await page.getByTestId('desk-section-sources').click();
+  await page.getByTestId('desk-source-ask-remove-broken-feed').click();
+  await page.getByTestId('desk-source-remove-broken-feed').click();
+  await page.getByTestId('desk-source-notice').getByText('Broken Feed removed; its articles stay').waitFor();
+  expect(await page.getByTestId('desk-source-broken-feed').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a reader who is no editor has no sources to see', async () => {
+  const { context, page } = await newReaderPage(session);
+  await page.goto(`${session.baseUrl}/desk`);
+  await page.getByTestId('desk-for-editors').waitFor();
+  expect(await page.getByTestId('desk-section-sources').count()).toBe(0);
+  await context.close();
+});
