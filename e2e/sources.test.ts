@@ -94,6 +94,31 @@ test('the demo editor adds a feed served on this machine, imports it and sees it
     .getByText(/not well-formed XML/)
     .waitFor();
 
+  // Pictures are kept on the device in the desk's widths; one that is no picture is not.
+  await addSource(page, 'Quay Pictures', '/rss_pictures.xml');
+  await page.getByTestId('desk-source-run-quay-pictures').click();
+  await page
+    .getByTestId('desk-source-notice')
+    .getByText('Quay Pictures: 3 new, 0 updated, 0 unchanged, 0 left out')
+    .waitFor({ timeout: 20000 });
+  const reason = page.getByTestId('desk-source-reason-quay-pictures');
+  await reason.getByText(/drawing\.svg: the picture is an SVG, which is never kept/).waitFor();
+  await reason.getByText(/missing\.jpg: .*answered 404/).waitFor();
+  const kept = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => /^files:articles\/quay-pictures~[0-9a-f]{40}\/w\d+\.webp$/.test(key))
+      .map(
+        (key) =>
+          `${key.replace(/~[0-9a-f]+/, '~').replace(/^files:/, '')} ${String(localStorage.getItem(key)).slice(0, 15)}`,
+      )
+      .sort(),
+  );
+  expect(kept).toEqual([
+    'articles/quay-pictures~/w1280.webp data:image/webp',
+    'articles/quay-pictures~/w320.webp data:image/webp',
+    'articles/quay-pictures~/w640.webp data:image/webp',
+  ]);
+
   // The articles are the app's: the desk finds them, and the mapped category holds them.
   await page.getByTestId('desk-section-articles').click();
   await page.getByTestId('desk-search').fill('Ferries return');

@@ -24,6 +24,7 @@ import { recordView as countView } from '@/server/view_count';
 import { moderate as decideCase, ModerationError, moderationAuthOf } from '@/server/moderation_actions';
 import { onCommentReported, onLegacyReport, onUserReported } from '@/server/report_received';
 import { fromAdminData } from './admin_store';
+import { storagePictureKeeper } from './picture_store';
 import { serverPorts } from './server_ports';
 import { serveWebRequest } from './web_host';
 
@@ -104,6 +105,8 @@ const importPorts = () => {
   return {
     store: ports.store,
     fetcher: safeFetcher({ allowLoopback: process.env.FUNCTIONS_EMULATOR === 'true' }),
+    // There is no Storage emulator here: under the emulator pictures keep their address.
+    pictures: process.env.FUNCTIONS_EMULATOR === 'true' ? undefined : storagePictureKeeper(),
     now: ports.now,
   };
 };

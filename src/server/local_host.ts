@@ -7,6 +7,7 @@ import type { CommittedChange } from '@/platform/store/local/local_store';
 import type { DocumentData, DocumentStore } from '@/platform/store/types';
 import { readNewsroomZone } from '@/core/newsroom/newsroom_clock';
 import type { FeedFetcher } from './ingest/feed_fetcher';
+import type { PictureKeeper } from './ingest/picture_copy';
 import { onAccountCreated, onAccountDeleted } from './account_events';
 import { onArticleWritten, onFeaturedWritten } from './article_written';
 import { onUserWritten } from './love_count';
@@ -39,6 +40,8 @@ export type LocalHostParts = {
   readonly publishEveryMs?: number;
   /** How imports reach their sources; the device's own fetch, loopback let through, when absent. */
   readonly fetcher?: FeedFetcher;
+  /** How imports keep their pictures; in the device's file store, as the desk does, when absent. */
+  readonly pictures?: PictureKeeper;
 };
 
 export type LocalHost = ServerCalls & {
@@ -144,7 +147,7 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
       const uid = parts.auth.currentUser()?.uid;
       const caller = uid ? { uid, token: await parts.auth.admin().claimsOf(uid) } : null;
       // Loaded on the first call: most devices never import.
-      const [{ answerSourceCall, SourceCallError }, { deviceFetcher }] = await Promise.all([
+      const [{ answerSourceCall, SourceCallError }, { deviceFetcher, deviceBytesFetcher }] = await Promise.all([
         import('./ingest/source_calls'),
         import('./ingest/device_fetch'),
       ]);
@@ -152,8 +155,19 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
       // The device is its own server here: a feed on this machine is as near as the
       // browser is. The callable on Firebase never lets loopback through.
       const fetcher = parts.fetcher ?? deviceFetcher({ allowLoopback: true });
+      const pictures: PictureKeeper =
+        parts.pictures ??
+        (async (address, folder) => {
+          const { devicePictureKeeper } = await import('./ingest/device_pictures');
+          return devicePictureKeeper(parts.files, deviceBytesFetcher({ allowLoopback: true }))(address, folder);
+        });
       try {
-        return await answerSourceCall({ store: parts.store, fetcher, now: ports.now }, { zone }, caller, request);
+        return await answerSourceCall(
+          { store: parts.store, fetcher, pictures, now: ports.now },
+          { zone },
+          caller,
+          request,
+        );
       } catch (error) {
         if (error instanceof SourceCallError)
           throw Object.assign(new Error(error.message), { code: `functions/${error.code}` });

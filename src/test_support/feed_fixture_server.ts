@@ -19,6 +19,9 @@ export const pagedPosts = 200;
 const types: Record<string, string> = {
   xml: 'application/rss+xml; charset=utf-8',
   json: 'application/json; charset=utf-8',
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  svg: 'image/svg+xml',
 };
 
 /**
@@ -95,11 +98,11 @@ export async function serveFixtures(port = 0): Promise<FixtureServer> {
     const etag = /^\/etag\/([\w.]+)$/.exec(path);
     const wordPress = /^(\/[\w-]+)?\/wp-json\/wp\/v2\/posts$/.test(path);
     const name = wordPress ? 'wordpress_posts.json' : etag ? etag[1] : path.slice(1);
-    if (!name || !/^[\w]+\.(xml|json)$/.test(name)) return send(response, 404, 'not found');
+    if (!name || !/^[\w]+\.(xml|json|jpg|png|svg)$/.test(name)) return send(response, 404, 'not found');
     if (etag && request.headers['if-none-match'] === '"v1"') return send(response, 304, '');
-    let body: string;
+    let body: Buffer;
     try {
-      body = readFileSync(join(fixturesFolder, name), 'utf8');
+      body = readFileSync(join(fixturesFolder, name));
     } catch {
       return send(response, 404, 'not found');
     }
