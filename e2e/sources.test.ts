@@ -27,6 +27,16 @@ async function openSources(page: Page): Promise<void> {
   await page.getByTestId('desk-sources').waitFor();
 }
 
+/** Presses Tab until the element the selector names has the focus. */
+async function tabTo(page: Page, selector: string): Promise<void> {
+  const target = page.locator(selector);
+  for (let presses = 0; presses < 40; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${selector}`);
+}
+
 async function addSource(page: Page, name: string, path: string, mapping = ''): Promise<void> {
   await page.getByTestId('desk-source-add').click();
   await page.getByTestId('desk-source-name').fill(name);
@@ -79,7 +89,17 @@ test('the demo editor adds a feed served on this machine, imports it and sees it
   await page.getByTestId('desk-source-save').click();
   await row.getByText(/every 30 min · Off$/).waitFor();
 
-  await addSource(page, 'Broken Feed', '/truncated.xml');
+  // By keyboard alone: the form opens on its first field, every control is reached with Tab.
+  await page.getByTestId('desk-source-add').focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Broken Feed');
+  await tabTo(page, '[data-testid="desk-source-address"]');
+  await page.keyboard.type(`${feeds.origin}/truncated.xml`);
+  await tabTo(page, '[data-testid="desk-source-category"] [role="radio"]:has-text("Culture")');
+  await page.keyboard.press('Enter');
+  await tabTo(page, '[data-testid="desk-source-save"]');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('desk-source-notice').getByText('Broken Feed added').waitFor();
   await page.getByTestId('desk-source-run-broken-feed').click();
   await page
     .getByTestId('desk-source-notice')

@@ -116,12 +116,16 @@ const importOptions = () => ({ zone: process.env.TEV_NEWSROOM_ZONE || 'UTC' });
  * Every five minutes, the enabled import sources whose interval has passed. Under the
  * emulator the fixtures are served on this machine, so loopback is let through there.
  */
-export const pollIngestSources = onSchedule({ schedule: 'every 5 minutes', timeoutSeconds: 540 }, async () => {
-  await pollDueSources(importPorts(), importOptions());
-});
+export const pollIngestSources = onSchedule(
+  // sharp scales the pictures in memory.
+  { schedule: 'every 5 minutes', timeoutSeconds: 540, memory: '1GiB' },
+  async () => {
+    await pollDueSources(importPorts(), importOptions());
+  },
+);
 
 /** The desk's calls about sources (add, remove, enable, disable, run now), for editors only. */
-export const manageIngestSource = onCall({ timeoutSeconds: 120 }, async (request) => {
+export const manageIngestSource = onCall({ timeoutSeconds: 300, memory: '1GiB' }, async (request) => {
   try {
     return await answerSourceCall(importPorts(), importOptions(), request.auth, request.data);
   } catch (error) {

@@ -8,7 +8,10 @@ export function firebaseCalls(app: FirebaseApp): ServerCalls {
   const functions = getFunctions(app);
   const recordView = httpsCallable<{ articleId: string }, { counted: boolean }>(functions, 'recordView');
   const moderate = httpsCallable<ModerationRequest, { status: string }>(functions, 'moderate');
-  const manageIngestSource = httpsCallable<IngestSourceRequest, IngestSourceAnswer>(functions, 'manageIngestSource');
+  // An import now copies every new item's pictures: as long as the function may take.
+  const manageIngestSource = httpsCallable<IngestSourceRequest, IngestSourceAnswer>(functions, 'manageIngestSource', {
+    timeout: 300_000,
+  });
   return {
     async recordView(articleId) {
       return (await recordView({ articleId })).data.counted;

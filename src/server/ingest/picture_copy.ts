@@ -63,16 +63,3 @@ export function pictureKeeper(ports: PicturePorts): PictureKeeper {
     return { imageUrl: widths[String(pictureWidths[pictureWidths.length - 1])] as string, widths };
   };
 }
-
-/**
- * For a target with no file store of its own (the editors' demo files): the picture is
- * fetched and checked as above, and its own address kept when it passes.
- */
-export function checkedPictureAddress(fetchBytes: BytesFetcher): PictureKeeper {
-  return async (address) => {
-    const answer = await fetchBytes({ url: address, accept: 'image/webp, image/png, image/jpeg, image/gif' });
-    if (answer.kind !== 'fetched') throw new FeedError('the picture answered "not modified" to a plain request');
-    if (pictureTypeOf(answer.bytes) === null) throw new FeedError('the picture is no JPEG, PNG, WebP or GIF');
-    return { imageUrl: answer.url, widths: {} };
-  };
-}

@@ -80,6 +80,7 @@ export function SourceForm({ source, categories, busy, refusal, onSave, onCancel
         value={name}
         onChangeText={setName}
         error={errors.name}
+        autoFocus
         testID="desk-source-name"
       />
       <AppText style={[styles.label, { color: colors.secondaryHeader }]}>{t('desk-source-kind')}</AppText>
