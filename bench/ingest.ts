@@ -8,7 +8,7 @@
  */
 import { ingestPaths, ingestSourceDocument } from '../src/core/records/ingest_source';
 import { LocalDocumentStore } from '../src/platform/store/local/local_store';
-import { importSource } from '../src/server/ingest/import_source';
+import { importSource } from '../src/server/import_source';
 import { safeFetcher } from '../src/server/ingest/safe_fetch';
 import { serveFixtures } from '../src/test_support/feed_fixture_server';
 import { counted, type Tally } from './billed_store';

@@ -148,7 +148,7 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
       const caller = uid ? { uid, token: await parts.auth.admin().claimsOf(uid) } : null;
       // Loaded on the first call: most devices never import.
       const [{ answerSourceCall, SourceCallError }, { deviceFetcher, deviceBytesFetcher }] = await Promise.all([
-        import('./ingest/source_calls'),
+        import('./source_calls'),
         import('./ingest/device_fetch'),
       ]);
       const zone = await readNewsroomZone(parts.store);

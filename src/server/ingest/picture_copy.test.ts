@@ -8,7 +8,7 @@ import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import { collection } from '@/platform/store/query';
 import { serveFixtures, type FixtureServer } from '@/test_support/feed_fixture_server';
 import { webpAt } from '../../../functions/src/picture_store';
-import { importSource } from './import_source';
+import { importSource } from '../import_source';
 import { pictureKeeper, pictureTypeOf, type PictureKeeper } from './picture_copy';
 import { safeBytesFetcher, safeFetcher } from './safe_fetch';
 

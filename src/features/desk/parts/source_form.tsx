@@ -6,7 +6,7 @@ import { sourceLimits, type IngestSource } from '@/core/records/ingest_source';
 import { useAppTheme } from '@/core/theme/app_theme';
 import type { IngestSourceFields } from '@/platform/server_calls/server_calls';
 import { AppText } from '@/ui/app_text';
-import { readMapping, textOfMapping } from '../source_mapping';
+import { readMapping, textOfMapping } from './source_mapping';
 import { ChoiceChips } from './choice_chips';
 import { DeskButton } from './desk_button';
 import { DeskCheckbox } from './desk_checkbox';

@@ -1,8 +1,15 @@
 import { ingestPaths, isSourceId, type IngestSourceKind } from '@/core/records/ingest_source';
 import { rolesOfClaims } from '@/core/records/roles';
-import type { RoleCaller } from '../roles';
+import type { RoleCaller } from './roles';
 import { importSource, type ImportPorts, type ImportResult } from './import_source';
-import { addSource, removeSource, setSourceEnabled, SourceError, updateSource, type SourceInput } from './sources';
+import {
+  addSource,
+  removeSource,
+  setSourceEnabled,
+  SourceError,
+  updateSource,
+  type SourceInput,
+} from './ingest/sources';
 
 export type SourceCallCode = 'unauthenticated' | 'permission-denied' | 'not-found' | 'invalid-argument';
 

@@ -2,16 +2,16 @@ import { ingestPaths, ingestSourceOf, type IngestSource } from '@/core/records/i
 import { storePaths } from '@/core/records/store_paths';
 import { loadHtmlDecoder } from '@/core/text/html_decode';
 import type { DocumentData, DocumentStore, Transaction } from '@/platform/store/types';
-import { normaliseArticle } from '../article_normalise';
-import { cardDateOf } from '../time_stamps';
-import { stampInZone } from './feed_dates';
-import { FeedError } from './feed_error';
-import type { FeedFetcher } from './feed_fetcher';
-import type { FeedItem } from './feed_item';
-import { articleOfItem, importedFields, itemKeyOf } from './item_article';
-import { readSource } from './read_source';
-import type { PictureKeeper } from './picture_copy';
-import { categoryNamesOf } from './sources';
+import { normaliseArticle } from './article_normalise';
+import { cardDateOf } from './time_stamps';
+import { stampInZone } from './ingest/feed_dates';
+import { FeedError } from './ingest/feed_error';
+import type { FeedFetcher } from './ingest/feed_fetcher';
+import type { FeedItem } from './ingest/feed_item';
+import { articleOfItem, importedFields, itemKeyOf } from './ingest/item_article';
+import { readSource } from './ingest/read_source';
+import type { PictureKeeper } from './ingest/picture_copy';
+import { categoryNamesOf } from './ingest/sources';
 
 export type ImportPorts = {
   readonly store: DocumentStore;

@@ -1,5 +1,5 @@
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
-import type { FeedFetcher } from './feed_fetcher';
+import type { FeedFetcher } from './ingest/feed_fetcher';
 import { answerSourceCall } from './source_calls';
 
 const editor = { uid: 'e1', token: { editor: true } };
