@@ -125,7 +125,11 @@ async function withKeptPicture(
 ): Promise<{ fields: DocumentData; pictureNote?: string }> {
   const address = fields['image url'];
   if (!ports.pictures || typeof address !== 'string') return { fields };
-  if ((await ports.store.getDoc(ingestPaths.item(key))).data?.digest === digest) return { fields };
+  const known = (await ports.store.getDoc(ingestPaths.item(key))).data;
+  if (known?.digest === digest) return { fields };
+  // Nor for an article the editors deleted, which the run leaves deleted.
+  const knownId = known?.article;
+  if (typeof knownId === 'string' && !(await ports.store.getDoc(storePaths.article(knownId))).exists) return { fields };
   try {
     // The item's key names its folder: the article's id is not known before it is written.
     const kept = await ports.pictures(address, key);

@@ -6,12 +6,15 @@ import sharp from 'sharp';
 import { ingestPaths, ingestSourceDocument } from '@/core/records/ingest_source';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import { collection } from '@/platform/store/query';
-import { serveFixtures, type FixtureServer } from '@/test_support/feed_fixture_server';
+import { fixturesFolder, serveFixtures, type FixtureServer } from '@/test_support/feed_fixture_server';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { webpAt } from '../../../functions/src/picture_store';
 import { importSource } from '../import_source';
 import { pictureKeeper, pictureTypeOf, type PictureKeeper } from './picture_copy';
 import { safeBytesFetcher, safeFetcher } from './safe_fetch';
 
+const feedText = readFileSync(join(fixturesFolder, 'rss_pictures.xml'), 'utf8');
 let server: FixtureServer;
 beforeAll(async () => {
   server = await serveFixtures();
@@ -106,8 +109,12 @@ test('an import keeps what pictures it can; the others leave their articles with
   expect(reason).toMatch(/"The quay at night": no picture: .*missing\.jpg: .*answered 404/);
   expect(result.skipped).toEqual([]);
 
-  // Unchanged items are not fetched again.
+  // Unchanged items are not fetched again, nor is an item's whose article the editors deleted.
   asked.length = 0;
   expect(await importSource(ports, 'quay', { zone: 'UTC' })).toMatchObject({ unchanged: 3 });
+  const opened = docs.find((doc) => doc.data?.title === 'The new quay opens');
+  await store.deleteDoc(`contents/${opened?.id}`);
+  server.set('/rss_pictures.xml', feedText.replace('The new quay opens', 'The new quay opened'));
+  expect(await importSource(ports, 'quay', { zone: 'UTC' })).toMatchObject({ created: 0, updated: 0, unchanged: 3 });
   expect(asked).toEqual([]);
 });
