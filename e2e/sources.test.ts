@@ -63,6 +63,18 @@ test('the demo editor adds a feed served on this machine, imports it and sees it
   await page.getByTestId('desk-source-cancel').click();
 
   await addSource(page, 'Harbour Gazette', '/rss_media.xml', 'Local = World');
+  // The server refuses a second source of the same address, and the form says why.
+  await page.getByTestId('desk-source-add').click();
+  await page.getByTestId('desk-source-name').fill('Gazette Again');
+  await page.getByTestId('desk-source-address').fill(`${feeds.origin}/rss_media.xml`);
+  await page.getByTestId('desk-source-category').getByRole('radio', { name: 'World', exact: true }).click();
+  await page.getByTestId('desk-source-save').click();
+  await page
+    .getByTestId('desk-source-refusal')
+    .getByText(/^The server refused the source: the source "Harbour Gazette" reads .* already$/)
+    .waitFor();
+  await page.getByTestId('desk-source-cancel').click();
+
   const row = page.getByTestId('desk-source-harbour-gazette');
   await row.getByText('Not run yet').waitFor();
   await page.getByTestId('desk-source-run-harbour-gazette').click();
