@@ -51,6 +51,11 @@ test("an editor's change keeps the source's id and its last run, and a new addre
   expect((await p.store.getDoc('ingest_sources/quay-news')).data).toMatchObject({ etag: null, enabled: false });
   await expect(call({ ...change, intervalMinutes: 1 })).rejects.toMatchObject({ code: 'invalid-argument' });
   await expect(call({ ...change, id: 'gone' })).rejects.toMatchObject({ code: 'not-found' });
+  await call({ ...add, name: 'Pier Post', address: 'https://pier.example/feed' });
+  await expect(call({ ...change, name: 'Pier Post' })).rejects.toMatchObject({ code: 'invalid-argument' });
+  await expect(call({ ...change, address: 'https://pier.example/feed' })).rejects.toMatchObject({
+    code: 'invalid-argument',
+  });
 });
 
 test.each([

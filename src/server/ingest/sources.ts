@@ -124,8 +124,12 @@ export async function removeSource(store: DocumentStore, id: string): Promise<vo
  */
 export async function updateSource(store: DocumentStore, id: string, input: SourceInput): Promise<IngestSource> {
   const checked = checkSource(input, await categoryNamesOf(store));
-  const sameAddress = (await listSources(store)).find((other) => other.id !== id && other.address === checked.address);
+  const others = (await listSources(store)).filter((other) => other.id !== id);
+  const sameAddress = others.find((other) => other.address === checked.address);
   if (sameAddress) throw new SourceError(`the source "${sameAddress.name}" reads ${checked.address} already`);
+  // The editors' tool finds a source by its name: two of one name would be one too many.
+  if (others.some((other) => other.name === checked.name || other.id === checked.id))
+    throw new SourceError(`a source named "${checked.name}" exists already`);
   return store.runTransaction(async (tx) => {
     const snap = await tx.get(ingestPaths.source(id));
     const before = ingestSourceOf(id, snap.data);
