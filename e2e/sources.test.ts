@@ -151,6 +151,16 @@ test('the demo editor adds a feed served on this machine, imports it and sees it
     'articles/quay-pictures~/w640.webp data:image/webp',
   ]);
 
+  // A reader's search finds the article, its card showing the kept picture.
+  await page.goto(session.baseUrl);
+  await page.getByTestId('search-bar').click();
+  await page.getByTestId('search-field').fill('quay opens');
+  await page.getByTestId('search-field').press('Enter');
+  const card = page.getByTestId('search-results').locator('[data-testid^="card4-"]', { hasText: 'The new quay opens' });
+  await card.waitFor();
+  await card.locator('img[src^="data:image/webp"]').first().waitFor({ state: 'attached' });
+  await page.goto(`${session.baseUrl}/desk`);
+
   // The articles are the app's: the desk finds them, and the mapped category holds them.
   await page.getByTestId('desk-section-articles').click();
   await page.getByTestId('desk-search').fill('Ferries return');
