@@ -8,6 +8,7 @@ import type { DocumentData, DocumentStore } from '@/platform/store/types';
 import { readNewsroomZone } from '@/core/newsroom/newsroom_clock';
 import type { FeedFetcher } from './ingest/feed_fetcher';
 import type { PictureKeeper } from './ingest/picture_copy';
+import { loadDeviceFetch, loadDevicePictures, loadSourceCalls } from './load_ingest';
 import { onAccountCreated, onAccountDeleted } from './account_events';
 import { onArticleWritten, onFeaturedWritten } from './article_written';
 import { onUserWritten } from './love_count';
@@ -148,8 +149,8 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
       const caller = uid ? { uid, token: await parts.auth.admin().claimsOf(uid) } : null;
       // Loaded on the first call: most devices never import.
       const [{ answerSourceCall, SourceCallError }, { deviceFetcher, deviceBytesFetcher }] = await Promise.all([
-        import('./source_calls'),
-        import('./ingest/device_fetch'),
+        loadSourceCalls(),
+        loadDeviceFetch(),
       ]);
       const zone = await readNewsroomZone(parts.store);
       // The device is its own server here: a feed on this machine is as near as the
@@ -158,7 +159,7 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
       const pictures: PictureKeeper =
         parts.pictures ??
         (async (address, folder) => {
-          const { devicePictureKeeper } = await import('./ingest/device_pictures');
+          const { devicePictureKeeper } = await loadDevicePictures();
           return devicePictureKeeper(parts.files, deviceBytesFetcher({ allowLoopback: true }))(address, folder);
         });
       try {
