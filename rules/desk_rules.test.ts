@@ -45,6 +45,17 @@ const deskWrites: [string, Act][] = [
   ['leaves a tombstone', write(`withdrawn_articles/${other}`, { title: 'Gone', 'withdrawn at': new Date() })],
 ];
 
+const source = { name: 'Quay', address: 'https://quay.example/feed', kind: 'feed', enabled: true };
+const withSource = (then: Act): Act => asAdmin((admin) => admin.doc('ingest_sources/quay').set(source), then);
+
+/** The import sources are the server's to write, whoever asks; editors see them. */
+const sourceWrites: [string, Act][] = [
+  ['adds an import source', write('ingest_sources/quay', source)],
+  ['switches a source off', withSource((db) => db.doc('ingest_sources/quay').update({ enabled: false }))],
+  ['removes a source', withSource(remove('ingest_sources/quay'))],
+  ['writes an imported item', write('ingest_items/quay~1', { source: 'quay', article: other })],
+];
+
 const allowed: Row[] = [
   ...deskWrites.map(([name, act]): Row => [`an editor ${name}`, 'edna', act]),
   ['an editor reads a scheduled draft', 'edna', withDraft(read('drafts/d1'))],
@@ -55,6 +66,7 @@ const allowed: Row[] = [
     'edna',
     withCards((db) => db.doc('featured/featured_list').update({ contents: [other, '20260301000005'] })),
   ],
+  ['an editor lists the import sources', 'edna', withSource((db) => db.collection('ingest_sources').get())],
 ];
 
 const refused: Row[] = [
@@ -75,6 +87,13 @@ const refused: Row[] = [
   ],
   ['a guest reads a scheduled draft', 'guest', withDraft(read('drafts/d1'))],
   ['a reader lists the drafts', 'bob', (db) => db.collection('drafts').get()],
+  ...sourceWrites.flatMap(([name, act]): Row[] => [
+    [`an editor ${name}`, 'edna', act],
+    [`a reader ${name}`, 'alice', act],
+  ]),
+  ['a reader reads an import source', 'alice', withSource(read('ingest_sources/quay'))],
+  ['a guest lists the import sources', 'guest', withSource((db) => db.collection('ingest_sources').get())],
+  ['an editor reads an imported item', 'edna', read('ingest_items/quay~1')],
 ];
 
 describeRules('the newsroom desk on firestore.rules', 'demo-tev-desk-rules', allowed, refused);

@@ -1,13 +1,13 @@
 // Bundles functions/src/index.ts into functions/lib/index.js for Cloud Functions. The
 // functions share modules with the app (the `@/` alias of the root tsconfig), so those are
-// bundled in; firebase-functions and firebase-admin stay outside, as the deployed
-// package's own dependencies.
+// bundled in; firebase-functions, firebase-admin and sharp (native code) stay outside,
+// as the deployed package's own dependencies.
 const path = require('node:path');
 
 const esbuild = require('esbuild');
 
 const root = path.join(__dirname, '..');
-const external = ['firebase-functions', 'firebase-admin'].flatMap((name) => [name, `${name}/*`]);
+const external = ['firebase-functions', 'firebase-admin', 'sharp'].flatMap((name) => [name, `${name}/*`]);
 
 /** Resolves once functions/lib/index.js is written; rejects with esbuild's errors. */
 function buildFunctions({ logLevel = 'warning' } = {}) {

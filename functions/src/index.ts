@@ -17,6 +17,8 @@ import { onArticleWritten, onFeaturedWritten } from '@/server/article_written';
 import { onCommentWritten } from '@/server/comment_count';
 import { pollDueSources } from '@/server/ingest/poll_sources';
 import { answerSourceCall, SourceCallError } from '@/server/ingest/source_calls';
+import { pollDueSources } from '@/server/poll_sources';
+import { answerSourceCall, SourceCallError } from '@/server/source_calls';
 import { safeFetcher } from '@/server/ingest/safe_fetch';
 import { onUserWritten } from '@/server/love_count';
 import { auditDeskWrite, onWithdrawnWritten, publishScheduled } from '@/server/newsroom_desk';
@@ -25,6 +27,7 @@ import { recordView as countView } from '@/server/view_count';
 import { moderate as decideCase, ModerationError, moderationAuthOf } from '@/server/moderation_actions';
 import { onCommentReported, onLegacyReport, onUserReported } from '@/server/report_received';
 import { fromAdminData } from './admin_store';
+import { storagePictureKeeper } from './picture_store';
 import { serverPorts } from './server_ports';
 import { serveWebRequest } from './web_host';
 
@@ -111,6 +114,8 @@ const importPorts = () => {
   return {
     store: ports.store,
     fetcher: safeFetcher({ allowLoopback: process.env.FUNCTIONS_EMULATOR === 'true' }),
+    // There is no Storage emulator here: under the emulator pictures keep their address.
+    pictures: process.env.FUNCTIONS_EMULATOR === 'true' ? undefined : storagePictureKeeper(),
     now: ports.now,
   };
 };
@@ -120,12 +125,16 @@ const importOptions = () => ({ zone: process.env.TEV_NEWSROOM_ZONE || 'UTC' });
  * Every five minutes, the enabled import sources whose interval has passed. Under the
  * emulator the fixtures are served on this machine, so loopback is let through there.
  */
-export const pollIngestSources = onSchedule({ schedule: 'every 5 minutes', timeoutSeconds: 540 }, async () => {
-  await pollDueSources(importPorts(), importOptions());
-});
+export const pollIngestSources = onSchedule(
+  // sharp scales the pictures in memory.
+  { schedule: 'every 5 minutes', timeoutSeconds: 540, memory: '1GiB' },
+  async () => {
+    await pollDueSources(importPorts(), importOptions());
+  },
+);
 
 /** The desk's calls about sources (add, remove, enable, disable, run now), for editors only. */
-export const manageIngestSource = onCall({ timeoutSeconds: 120 }, async (request) => {
+export const manageIngestSource = onCall({ timeoutSeconds: 300, memory: '1GiB' }, async (request) => {
   try {
     return await answerSourceCall(importPorts(), importOptions(), request.auth, request.data);
   } catch (error) {

@@ -2,9 +2,13 @@ import type { AccountEvent } from '@/platform/auth/local/local_auth';
 import type { FileStore } from '@/platform/file_store/file_store';
 import { debugLog } from '@/platform/log/debug_log';
 import type { LocalMessagingControls } from '@/platform/messaging/local_messaging';
-import type { ServerCalls } from '@/platform/server_calls/server_calls';
+import type { IngestSourceAnswer, ServerCalls } from '@/platform/server_calls/server_calls';
 import type { CommittedChange } from '@/platform/store/local/local_store';
 import type { DocumentData, DocumentStore } from '@/platform/store/types';
+import { readNewsroomZone } from '@/core/newsroom/newsroom_clock';
+import type { FeedFetcher } from './ingest/feed_fetcher';
+import type { PictureKeeper } from './ingest/picture_copy';
+import { loadDeviceFetch, loadDevicePictures, loadSourceCalls } from './load_ingest';
 import { onAccountCreated, onAccountDeleted } from './account_events';
 import { onArticleWritten, onFeaturedWritten } from './article_written';
 import { onCommentWritten } from './comment_count';
@@ -36,6 +40,10 @@ export type LocalHostParts = {
    * none when absent.
    */
   readonly publishEveryMs?: number;
+  /** How imports reach their sources; the device's own fetch, loopback let through, when absent. */
+  readonly fetcher?: FeedFetcher;
+  /** How imports keep their pictures; in the device's file store, as the desk does, when absent. */
+  readonly pictures?: PictureKeeper;
 };
 
 export type LocalHost = ServerCalls & {
@@ -137,6 +145,37 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
       } catch (error) {
         // The callable's codes, as the Firebase SDK reports them.
         if (error instanceof ModerationError)
+          throw Object.assign(new Error(error.message), { code: `functions/${error.code}` });
+        throw error;
+      }
+    },
+    async manageIngestSource(request): Promise<IngestSourceAnswer> {
+      const uid = parts.auth.currentUser()?.uid;
+      const caller = uid ? { uid, token: await parts.auth.admin().claimsOf(uid) } : null;
+      // Loaded on the first call: most devices never import.
+      const [{ answerSourceCall, SourceCallError }, { deviceFetcher, deviceBytesFetcher }] = await Promise.all([
+        loadSourceCalls(),
+        loadDeviceFetch(),
+      ]);
+      const zone = await readNewsroomZone(parts.store);
+      // The device is its own server here: a feed on this machine is as near as the
+      // browser is. The callable on Firebase never lets loopback through.
+      const fetcher = parts.fetcher ?? deviceFetcher({ allowLoopback: true });
+      const pictures: PictureKeeper =
+        parts.pictures ??
+        (async (address, folder) => {
+          const { devicePictureKeeper } = await loadDevicePictures();
+          return devicePictureKeeper(parts.files, deviceBytesFetcher({ allowLoopback: true }))(address, folder);
+        });
+      try {
+        return await answerSourceCall(
+          { store: parts.store, fetcher, pictures, now: ports.now },
+          { zone },
+          caller,
+          request,
+        );
+      } catch (error) {
+        if (error instanceof SourceCallError)
           throw Object.assign(new Error(error.message), { code: `functions/${error.code}` });
         throw error;
       }

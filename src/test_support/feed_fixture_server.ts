@@ -8,8 +8,8 @@ export const fixturesFolder = join(__dirname, '..', 'server', 'ingest', 'fixture
 
 export type FixtureServer = {
   readonly origin: string;
-  /** Replaces or adds what a path answers (a feed edited at its source). */
-  set(path: string, body: string, type?: string): void;
+  /** Replaces or adds what a path answers (a feed edited at its source), with headers of its own. */
+  set(path: string, body: string | Buffer, type?: string, headers?: Record<string, string>): void;
   close(): Promise<void>;
 };
 
@@ -19,6 +19,9 @@ export const pagedPosts = 200;
 const types: Record<string, string> = {
   xml: 'application/rss+xml; charset=utf-8',
   json: 'application/json; charset=utf-8',
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  svg: 'image/svg+xml',
 };
 
 /**
@@ -29,16 +32,23 @@ const types: Record<string, string> = {
  * site's posts at "[/<site>]/wp-json/wp/v2/posts" ("/paged" holds `pagedPosts`, in pages).
  */
 export async function serveFixtures(port = 0): Promise<FixtureServer> {
-  const extra = new Map<string, { body: string; type: string }>();
-  const send = (response: ServerResponse, status: number, body: string, headers: Record<string, string> = {}) => {
+  const extra = new Map<string, { body: string | Buffer; type: string; headers: Record<string, string> }>();
+  const send = (
+    response: ServerResponse,
+    status: number,
+    body: string | Buffer,
+    headers: Record<string, string> = {},
+  ) => {
     response.writeHead(status, headers);
     response.end(body);
   };
   const server: Server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://fixtures');
     const path = url.pathname;
+    // The app's own back end fetches from the browser, which reads only what a site lets it.
+    response.setHeader('access-control-allow-origin', '*');
     const set = extra.get(path);
-    if (set) return send(response, 200, set.body, { 'content-type': set.type });
+    if (set) return send(response, 200, set.body, { 'content-type': set.type, ...set.headers });
     if (path === '/huge') {
       response.writeHead(200, { 'content-type': 'application/rss+xml' });
       const chunk = Buffer.alloc(1024 * 1024, 'a');
@@ -88,11 +98,11 @@ export async function serveFixtures(port = 0): Promise<FixtureServer> {
     const etag = /^\/etag\/([\w.]+)$/.exec(path);
     const wordPress = /^(\/[\w-]+)?\/wp-json\/wp\/v2\/posts$/.test(path);
     const name = wordPress ? 'wordpress_posts.json' : etag ? etag[1] : path.slice(1);
-    if (!name || !/^[\w]+\.(xml|json)$/.test(name)) return send(response, 404, 'not found');
+    if (!name || !/^[\w]+\.(xml|json|jpg|png|svg)$/.test(name)) return send(response, 404, 'not found');
     if (etag && request.headers['if-none-match'] === '"v1"') return send(response, 304, '');
-    let body: string;
+    let body: Buffer;
     try {
-      body = readFileSync(join(fixturesFolder, name), 'utf8');
+      body = readFileSync(join(fixturesFolder, name));
     } catch {
       return send(response, 404, 'not found');
     }
@@ -104,7 +114,8 @@ export async function serveFixtures(port = 0): Promise<FixtureServer> {
   const { port: bound } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${bound}`,
-    set: (path, body, type = 'application/rss+xml; charset=utf-8') => void extra.set(path, { body, type }),
+    set: (path, body, type = 'application/rss+xml; charset=utf-8', headers = {}) =>
+      void extra.set(path, { body, type, headers }),
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

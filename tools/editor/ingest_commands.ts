@@ -1,5 +1,5 @@
 import { isTimeZone } from '../../src/server/ingest/feed_dates';
-import { importSource, type ImportResult } from '../../src/server/ingest/import_source';
+import { importSource, type ImportResult } from '../../src/server/import_source';
 import { safeFetcher } from '../../src/server/ingest/safe_fetch';
 import {
   addSource,

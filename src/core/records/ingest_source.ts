@@ -25,8 +25,17 @@ export type IngestSource = {
   readonly lastResult: string | null;
   /** Why the last run failed, or what it left out. */
   readonly lastReason: string | null;
+  /** How many items the last good run made, changed, found as they were and left out. */
+  readonly lastCounts: IngestCounts | null;
   readonly etag: string | null;
   readonly lastModified: string | null;
+};
+
+export type IngestCounts = {
+  readonly created: number;
+  readonly updated: number;
+  readonly unchanged: number;
+  readonly skipped: number;
 };
 
 export const ingestPaths = {
@@ -70,6 +79,18 @@ function dateOf(value: StoreValue | undefined): Date | null {
 
 const textOf = (value: StoreValue | undefined): string | null => (typeof value === 'string' ? value : null);
 
+function countsOf(value: StoreValue | undefined): IngestCounts | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value) || value instanceof Date) return null;
+  const record = value as { readonly [key: string]: StoreValue };
+  const count = (key: string) => (typeof record[key] === 'number' ? (record[key] as number) : 0);
+  return {
+    created: count('created'),
+    updated: count('updated'),
+    unchanged: count('unchanged'),
+    skipped: count('skipped'),
+  };
+}
+
 /** A stored source as the server reads it; null when the document is not one. */
 export function ingestSourceOf(id: string, data: DocumentData | undefined): IngestSource | null {
   if (!data) return null;
@@ -94,6 +115,7 @@ export function ingestSourceOf(id: string, data: DocumentData | undefined): Inge
     lastRunAt: dateOf(data['last run at']),
     lastResult: textOf(data['last result']),
     lastReason: textOf(data['last reason']),
+    lastCounts: countsOf(data['last counts']),
     etag: textOf(data.etag),
     lastModified: textOf(data['last modified']),
   };
@@ -101,7 +123,7 @@ export function ingestSourceOf(id: string, data: DocumentData | undefined): Inge
 
 /** The document of a new source, before its first run. */
 export function ingestSourceDocument(
-  source: Omit<IngestSource, 'id' | 'lastRunAt' | 'lastResult' | 'lastReason' | 'etag' | 'lastModified'>,
+  source: Omit<IngestSource, 'id' | 'lastRunAt' | 'lastResult' | 'lastReason' | 'lastCounts' | 'etag' | 'lastModified'>,
 ): DocumentData {
   return {
     name: source.name,

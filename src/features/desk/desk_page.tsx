@@ -12,6 +12,7 @@ import { AppText } from '@/ui/app_text';
 import { LoadingSpinner } from '@/ui/loading_spinner';
 import { DeskArticlesSection } from './desk_articles_section';
 import { DeskHomeSection } from './desk_home_section';
+import { DeskSourcesSection } from './desk_sources_section';
 import { DeskShell, type DeskSection } from './desk_shell';
 import { DeskButton } from './parts/desk_button';
 import { useDeskAccess } from './use_desk_access';
@@ -59,7 +60,13 @@ export function DeskPage() {
       onSection={(next) => (next === 'device' ? nextScreen(navigation, { name: 'LocalConsole' }) : setSection(next))}
       device={local}
     >
-      {section === 'home' ? <DeskHomeSection /> : <DeskArticlesSection />}
+      {section === 'home' ? (
+        <DeskHomeSection />
+      ) : section === 'sources' ? (
+        <DeskSourcesSection />
+      ) : (
+        <DeskArticlesSection />
+      )}
     </DeskShell>
   );
 }

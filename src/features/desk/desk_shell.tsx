@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { AppText } from '@/ui/app_text';
 import { ScreenAppBar } from '@/ui/screen_app_bar';
 
-export type DeskSection = 'articles' | 'home' | 'device';
+export type DeskSection = 'articles' | 'home' | 'sources' | 'device';
 
 type Entry = { readonly key: DeskSection; readonly label: string };
 
@@ -28,6 +28,7 @@ export function DeskShell({ section, onSection, device, extra, children }: Props
   const entries: Entry[] = [
     { key: 'articles', label: t('desk-articles') },
     { key: 'home', label: t('desk-home-page') },
+    { key: 'sources', label: t('desk-sources') },
     ...(device ? [{ key: 'device' as const, label: t('desk-device') }] : []),
   ];
   return (

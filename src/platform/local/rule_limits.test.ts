@@ -65,6 +65,8 @@ test.each<
   ["a banned reader's comment", counted(stampIn(-1000)), { 'banned_users/u1': { reason: 'spam' } }, [], false],
   ['a reader writes the queue', (s) => s.setDoc('moderation_cases/x', { status: 'kept' }), {}, [], false],
   ['a reader adds to the audit log', (s) => s.addDoc('audit_log', { action: 'x' }), {}, [], false],
+  ['an editor writes an import source', (s) => s.setDoc('ingest_sources/x', { name: 'x' }), {}, ['editor'], false],
+  ['an editor forgets an imported item', (s) => s.deleteDoc('ingest_items/x~1'), {}, ['editor'], false],
   ['a reader deletes their counter', (s) => s.deleteDoc(limitsPath), atMinuteLimit, [], false],
   ['a rename to "Admin"', (s) => s.updateDoc('users/u1', { name: 'Admin' }), {}, [], false],
   [

@@ -32,7 +32,8 @@ const commentReport = /^contents\/([^/]+)\/comments\/([^/]+)\/reports\/([^/]+)$/
 const userReport = /^reported_users\/([^/]+)\/reports\/([^/]+)$/;
 const user = /^users\/([^/]+)$/;
 const limits = /^users\/[^/]+\/limits\//;
-const serverOwned = /^(moderation_cases|banned_users|audit_log)(\/|$)|^users\/[^/]+\/removed_comments(\/|$)/;
+const serverOwned =
+  /^(moderation_cases|banned_users|audit_log|ingest_sources|ingest_items)(\/|$)|^users\/[^/]+\/removed_comments(\/|$)/;
 
 const refused = (why: string) => new StoreError('permission-denied', `Missing or insufficient permissions (${why}).`);
 

@@ -2,7 +2,8 @@ import { youtubeIdOfAddress } from '@/core/text/youtube_id';
 import { parseFeedDate } from './feed_dates';
 import type { FeedItem } from './feed_item';
 import { addressOf, isPictureType, lineOf } from './item_text';
-import { mediaOf, ns, textAsHtml } from './rss_feed';
+import { ns } from './feed_namespaces';
+import { mediaOf, textAsHtml } from './rss_feed';
 import { childNamed, childrenNamed, childText, markupOf, type XmlElement } from './xml_tree';
 
 /** An Atom text construct as HTML: "html" as written, "xhtml" written back, "text" escaped. */

@@ -110,6 +110,7 @@ export const importedFields = [
   'content type',
   'youtube url',
   'image url',
+  'image widths',
   'source',
   'standfirst',
   'author',

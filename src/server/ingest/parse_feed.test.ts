@@ -96,12 +96,51 @@ describe('the four kinds of feed in one shape', () => {
   });
 });
 
+describe('feeds as HTML tools write them', () => {
+  const item = (inner: string, declarations = '') =>
+    `<rss version="2.0"${declarations}><channel><title>Caf&eacute; news</title><item><guid>g1</guid>${inner}</item></channel></rss>`;
+
+  test.each([
+    [
+      "HTML's named entities",
+      item(
+        '<title>Caf&eacute;&nbsp;opens &mdash; at last&hellip;</title><description>&lt;p&gt;Fish &amp; chips&lt;/p&gt;</description>',
+      ),
+      { title: 'Café opens — at last…', html: '<p>Fish & chips</p>' },
+    ],
+    [
+      'an undeclared media prefix, read as Media RSS',
+      item('<title>Pier</title><media:content url="/pier.jpg" medium="image"/>'),
+      { title: 'Pier', picture: 'https://feeds.example/pier.jpg' },
+    ],
+    [
+      'an undeclared prefix of its own, on an element and an attribute',
+      item('<title>Quay</title><foo:rating foo:scale="5">4</foo:rating><link>https://quay.example/a</link>'),
+      { title: 'Quay', link: 'https://quay.example/a' },
+    ],
+    [
+      'a declared prefix that shadows a usual one',
+      item('<title>Own</title><media:content url="/x.jpg"/>', ' xmlns:media="urn:own"'),
+      { title: 'Own', picture: null },
+    ],
+  ])('%s', (_name, text, expected) => {
+    const feed = parseFeed(text, 'https://feeds.example/');
+    expect(feed.title).toBe('Café news');
+    expect(feed.items[0]).toMatchObject(expected);
+  });
+});
+
 describe('feeds that are refused whole', () => {
   test.each([
     ['a truncated feed', fixture('truncated.xml'), /not well-formed XML: .*unclosed tag/],
     ['an entity bomb', fixture('entity_bomb.xml'), /declares entities in its DOCTYPE/],
     ['an external entity', fixture('external_entity.xml'), /declares entities in its DOCTYPE/],
-    ['an entity nobody declared', '<rss><channel><title>&nbsp;</title></channel></rss>', /undefined entity/],
+    ['an entity neither declared nor HTML', '<rss><channel><title>&nbspx;</title></channel></rss>', /undefined entity/],
+    [
+      'HTML entities beside a DOCTYPE that declares one',
+      '<!DOCTYPE rss [<!ENTITY a "&nbsp;&nbsp;">]><rss><channel><title>&a;&mdash;</title></channel></rss>',
+      /declares entities in its DOCTYPE/,
+    ],
     ['broken JSON', '{"version": "https://jsonfeed.org/version/1.1", "items": [', /not well-formed JSON/],
     ['JSON of another kind', '{"posts": []}', /neither a JSON Feed nor a page of WordPress posts/],
     ['an HTML page', '<!doctype html><html><body>Not a feed</body></html>', /.+/],

@@ -3,7 +3,8 @@ import { FeedError } from './feed_error';
 import { maxItemsPerFeed, type FeedItem, type FeedKind, type ParsedFeed } from './feed_item';
 import { lineOf } from './item_text';
 import { isJsonFeed, isWordPressPage, jsonFeedItems, wordPressPosts } from './json_feeds';
-import { ns, rssItems } from './rss_feed';
+import { ns } from './feed_namespaces';
+import { rssItems } from './rss_feed';
 import { childNamed, childText, parseXml } from './xml_tree';
 
 function read(text: string, base: string): { kind: FeedKind; title: string | null; items: FeedItem[] } {

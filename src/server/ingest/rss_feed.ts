@@ -1,17 +1,10 @@
 import { absoluteWebAddress } from '@/core/text/body_clean';
 import { youtubeIdOfAddress } from '@/core/text/youtube_id';
 import { parseFeedDate } from './feed_dates';
+import { ns } from './feed_namespaces';
 import type { FeedItem } from './feed_item';
 import { addressOf, isPictureType, lineOf } from './item_text';
 import { childNamed, childrenNamed, childText, escapeHtmlText, type XmlElement } from './xml_tree';
-
-export const ns = {
-  content: 'http://purl.org/rss/1.0/modules/content/',
-  dc: 'http://purl.org/dc/elements/1.1/',
-  media: 'http://search.yahoo.com/mrss/',
-  atom: 'http://www.w3.org/2005/Atom',
-  youtube: 'http://www.youtube.com/xml/schemas/2015',
-} as const;
 
 /** media:content / media:thumbnail, directly or in a media:group: the first picture, and a YouTube address. */
 export function mediaOf(item: XmlElement, base: string): { picture: string | null; video: string | null } {

@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
-import { serveFixtures, type FixtureServer } from '@/test_support/feed_fixture_server';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { brotliCompressSync, deflateRawSync, deflateSync, gzipSync } from 'zlib';
+
+import { fixturesFolder, serveFixtures, type FixtureServer } from '@/test_support/feed_fixture_server';
 import { refusedAddress } from './address_policy';
 import { safeFetcher, type ResolvedAddress } from './safe_fetch';
 
@@ -65,6 +69,43 @@ describe('the safe fetcher', () => {
     expect(direct.kind === 'fetched' && direct.text).toContain('Harbour Gazette');
     const chained = await fetcher({ url: `${server.origin}/chain/5` });
     expect(chained).toMatchObject({ kind: 'fetched', url: `${server.origin}/rss_media.xml` });
+  });
+
+  describe('compressed answers', () => {
+    const feed = readFileSync(join(fixturesFolder, 'rss_media.xml'));
+    // 64 MB of one letter packs into some 64 KB: small on the wire, past the cap once read.
+    const bomb = gzipSync(Buffer.alloc(64 * 1024 * 1024, 'a'), { level: 9 });
+    beforeAll(() => {
+      const encoded: [string, Buffer, string][] = [
+        ['/gzip.xml', gzipSync(feed), 'gzip'],
+        ['/deflate.xml', deflateSync(feed), 'deflate'],
+        ['/raw-deflate.xml', deflateRawSync(feed), 'deflate'],
+        ['/br.xml', brotliCompressSync(feed), 'br'],
+        ['/twice.xml', brotliCompressSync(gzipSync(feed)), 'gzip, br'],
+        ['/bomb.xml', bomb, 'gzip'],
+        ['/broken-gzip.xml', gzipSync(feed).subarray(0, 200), 'gzip'],
+        ['/compress.xml', feed, 'compress'],
+      ];
+      for (const [path, body, coding] of encoded)
+        server.set(path, body, 'application/rss+xml', { 'content-encoding': coding });
+    });
+
+    test.each(['/gzip.xml', '/deflate.xml', '/raw-deflate.xml', '/br.xml', '/twice.xml'])(
+      '%s is read as the feed it holds',
+      async (path) => {
+        const answer = await fetcher({ url: `${server.origin}${path}` });
+        expect(answer.kind === 'fetched' && answer.text).toBe(feed.toString('utf8'));
+      },
+    );
+
+    test.each([
+      ['a gzip bomb', '/bomb.xml', /over 5242880 bytes/],
+      ['a truncated gzip body', '/broken-gzip.xml', /gzip encoding is broken/],
+      ['an encoding the fetcher does not read', '/compress.xml', /encoded as "compress"/],
+    ])('refuses %s', async (_name, path, reason) => {
+      expect(bomb.length).toBeLessThan(5 * 1024 * 1024);
+      await expect(fetcher({ url: `${server.origin}${path}` })).rejects.toThrow(reason);
+    });
   });
 
   test('asks conditionally and hears "not modified"', async () => {

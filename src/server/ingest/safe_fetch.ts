@@ -3,12 +3,14 @@ import { request as httpRequest, type IncomingMessage } from 'http';
 import { request as httpsRequest } from 'https';
 import { isIP, type LookupFunction } from 'net';
 
+import { brotliDecompressSync, gunzipSync, inflateRawSync, inflateSync } from 'zlib';
+
 import { refusedAddress } from './address_policy';
 import { FeedError } from './feed_error';
-import type { FeedFetcher, Fetched } from './feed_fetcher';
+import { feedFetcherOf, type BytesFetcher, type FeedFetcher, type FetchedBytes } from './feed_fetcher';
+import { bareHost, checkedUrl, fetchLimits, tooLarge, type FetchLimits } from './fetch_checks';
 
-export type FetchLimits = { readonly timeoutMs: number; readonly bytes: number; readonly redirects: number };
-export const fetchLimits: FetchLimits = { timeoutMs: 10_000, bytes: 5 * 1024 * 1024, redirects: 5 };
+export { fetchLimits, type FetchLimits } from './fetch_checks';
 
 export type ResolvedAddress = { readonly address: string; readonly family: number };
 export type SafeFetchOptions = {
@@ -23,7 +25,7 @@ const systemResolve = async (host: string) => dnsLookup(host, { all: true, verba
 
 /** The one address a request may connect to, after every address of the name was checked. */
 async function checkedAddress(url: URL, options: SafeFetchOptions): Promise<ResolvedAddress> {
-  const host = url.hostname.replace(/^\[(.*)\]$/, '$1');
+  const host = bareHost(url);
   const family = isIP(host);
   let addresses: readonly ResolvedAddress[];
   if (family !== 0) addresses = [{ address: host, family }];
@@ -41,20 +43,6 @@ async function checkedAddress(url: URL, options: SafeFetchOptions): Promise<Reso
     if (refused) throw new FeedError(`${url.host}: ${refused}`);
   }
   return addresses[0] as ResolvedAddress;
-}
-
-function checkedUrl(text: string, base?: URL): URL {
-  let url: URL;
-  try {
-    url = base ? new URL(text, base) : new URL(text);
-  } catch {
-    throw new FeedError(`"${text.slice(0, 200)}" is no web address`);
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw new FeedError(`${url.protocol} addresses are refused; only http and https are fetched`);
-  }
-  if (url.username || url.password) throw new FeedError('addresses with a user name or password are refused');
-  return url;
 }
 
 /** A name lookup that always answers the address already checked, so the name cannot change in between. */
@@ -89,7 +77,7 @@ function requestOnce(
         const declared = Number(response.headers['content-length']);
         if (Number.isFinite(declared) && declared > limits.bytes) {
           response.destroy();
-          reject(new FeedError(`the answer is ${declared} bytes; at most ${limits.bytes} are read`));
+          reject(tooLarge(limits, declared));
           return;
         }
         const chunks: Buffer[] = [];
@@ -98,7 +86,7 @@ function requestOnce(
           size += chunk.length;
           if (size > limits.bytes) {
             response.destroy();
-            reject(new FeedError(`the answer is over ${limits.bytes} bytes; at most that many are read`));
+            reject(tooLarge(limits));
             return;
           }
           chunks.push(chunk);
@@ -115,34 +103,57 @@ function requestOnce(
 const header = (value: string | string[] | undefined): string | null =>
   (Array.isArray(value) ? value[0] : value)?.trim() || null;
 
-/** The text of a body in the character set its answer or its XML declaration names (else UTF-8). */
-function decode(body: Buffer, contentType: string | null): string {
-  const declared = /^<\?xml[^>]*encoding=["']([\w-]+)["']/.exec(body.subarray(0, 200).toString('latin1'))?.[1];
-  const charset = /charset=["']?([\w-]+)/i.exec(contentType ?? '')?.[1] ?? declared;
-  try {
-    return new TextDecoder(charset ?? 'utf-8').decode(body);
-  } catch {
-    return new TextDecoder('utf-8').decode(body);
+/**
+ * The body as sent, undone from its Content-Encoding (gzip, deflate, br; several in the
+ * order they were applied). The cap holds for each decoded size too, so a small
+ * compressed answer that inflates past it (a gzip bomb) is refused, never built.
+ */
+export function decodedBody(body: Buffer, contentEncoding: string | null, limits: FetchLimits): Buffer {
+  const codings = (contentEncoding ?? '')
+    .split(',')
+    .map((coding) => coding.trim().toLowerCase())
+    .filter((coding) => coding !== '' && coding !== 'identity');
+  let bytes = body;
+  for (const coding of codings.reverse()) {
+    const options = { maxOutputLength: limits.bytes };
+    try {
+      if (coding === 'gzip' || coding === 'x-gzip') bytes = gunzipSync(bytes, options);
+      else if (coding === 'br') bytes = brotliDecompressSync(bytes, options);
+      else if (coding === 'deflate') {
+        // Servers send both the zlib form the standard names and raw deflate.
+        try {
+          bytes = inflateSync(bytes, options);
+        } catch (error) {
+          if ((error as { code?: string }).code === 'ERR_BUFFER_TOO_LARGE') throw error;
+          bytes = inflateRawSync(bytes, options);
+        }
+      } else throw new FeedError(`the answer is encoded as "${coding}", which the fetcher does not read`);
+    } catch (error) {
+      if (error instanceof FeedError) throw error;
+      if ((error as { code?: string }).code === 'ERR_BUFFER_TOO_LARGE') throw tooLarge(limits);
+      throw new FeedError(`the answer's ${coding} encoding is broken: ${(error as Error).message}`);
+    }
   }
+  return bytes;
 }
 
 /**
- * Fetches a feed the way a server must fetch addresses it was given: http(s) only,
+ * Fetches an address the way a server must fetch addresses it was given: http(s) only,
  * every address the name resolves to checked (`refusedAddress`) and the connection
  * pinned to the checked one, so DNS rebinding cannot switch it; at most 5 redirects,
- * each checked again; 10 s for the whole exchange; at most 5 MB read; no compression
- * asked for, so the cap counts what is parsed. Conditional on the source's ETag and
- * Last-Modified when the ask carries them.
+ * each checked again; 10 s for the whole exchange; at most 5 MB read, as sent and as
+ * decoded. Conditional on the source's ETag and Last-Modified when the ask carries them.
  */
-export function safeFetcher(options: SafeFetchOptions = {}): FeedFetcher {
+export function safeBytesFetcher(options: SafeFetchOptions = {}): BytesFetcher {
   const limits = { ...fetchLimits, ...options.limits };
-  return async (ask): Promise<Fetched> => {
+  return async (ask): Promise<FetchedBytes> => {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), limits.timeoutMs);
     const headers: Record<string, string> = {
       accept:
+        ask.accept ??
         'application/rss+xml, application/atom+xml, application/feed+json, application/json, application/xml;q=0.9, text/xml;q=0.9, */*;q=0.5',
-      'accept-encoding': 'identity',
+      'accept-encoding': 'gzip, deflate, br',
       'user-agent': options.userAgent ?? 'TevNews-Import/1.0',
     };
     if (ask.etag) headers['if-none-match'] = ask.etag;
@@ -164,7 +175,8 @@ export function safeFetcher(options: SafeFetchOptions = {}): FeedFetcher {
         return {
           kind: 'fetched',
           url: url.href,
-          text: decode(answer.body, header(answer.headers['content-type'])),
+          bytes: decodedBody(answer.body, header(answer.headers['content-encoding']), limits),
+          contentType: header(answer.headers['content-type']),
           etag: header(answer.headers.etag),
           lastModified: header(answer.headers['last-modified']),
         };
@@ -178,3 +190,6 @@ export function safeFetcher(options: SafeFetchOptions = {}): FeedFetcher {
     }
   };
 }
+
+/** The safe fetcher for feeds: `safeBytesFetcher`, read as text. */
+export const safeFetcher = (options: SafeFetchOptions = {}): FeedFetcher => feedFetcherOf(safeBytesFetcher(options));

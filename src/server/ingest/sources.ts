@@ -37,7 +37,7 @@ export async function categoryNamesOf(store: DocumentStore): Promise<string[]> {
 export function checkSource(
   input: SourceInput,
   categories: readonly string[],
-): Omit<IngestSource, 'lastRunAt' | 'lastResult' | 'lastReason' | 'etag' | 'lastModified'> {
+): Omit<IngestSource, 'lastRunAt' | 'lastResult' | 'lastReason' | 'lastCounts' | 'etag' | 'lastModified'> {
   const name = input.name.trim();
   const id = sourceIdOf(name);
   if (name === '' || !isSourceId(id)) throw new SourceError('the name needs a letter or a digit');
@@ -116,6 +116,37 @@ export async function findSource(store: DocumentStore, nameOrAddress: string): P
 /** Takes a source out; its articles stay, and so do the keys that would find them again if it came back. */
 export async function removeSource(store: DocumentStore, id: string): Promise<void> {
   await store.deleteDoc(ingestPaths.source(id));
+}
+
+/**
+ * Changes what an editor may change of a source: its id stays, so its items keep their
+ * articles. A new address forgets what the old one said for conditional requests.
+ */
+export async function updateSource(store: DocumentStore, id: string, input: SourceInput): Promise<IngestSource> {
+  const checked = checkSource(input, await categoryNamesOf(store));
+  const others = (await listSources(store)).filter((other) => other.id !== id);
+  const sameAddress = others.find((other) => other.address === checked.address);
+  if (sameAddress) throw new SourceError(`the source "${sameAddress.name}" reads ${checked.address} already`);
+  // The editors' tool finds a source by its name: two of one name would be one too many.
+  if (others.some((other) => other.name === checked.name || other.id === checked.id))
+    throw new SourceError(`a source named "${checked.name}" exists already`);
+  return store.runTransaction(async (tx) => {
+    const snap = await tx.get(ingestPaths.source(id));
+    const before = ingestSourceOf(id, snap.data);
+    if (!before) throw new SourceError(`there is no source "${id}"`);
+    const data = ingestSourceDocument({ ...checked, enabled: input.enabled ?? before.enabled });
+    const moved = before.address !== checked.address || before.kind !== checked.kind;
+    const kept = {
+      'last run at': before.lastRunAt,
+      'last result': before.lastResult,
+      'last reason': before.lastReason,
+      etag: moved ? null : before.etag,
+      'last modified': moved ? null : before.lastModified,
+    };
+    const next = { ...snap.data, ...data, ...kept };
+    tx.set(ingestPaths.source(id), next);
+    return ingestSourceOf(id, next) as IngestSource;
+  });
 }
 
 export async function setSourceEnabled(store: DocumentStore, id: string, enabled: boolean): Promise<void> {

@@ -1,6 +1,8 @@
+import { decodeHTMLStrict } from 'entities/decode';
 import { SaxesParser, type SaxesTagNS } from 'saxes';
 
 import { FeedError } from './feed_error';
+import { undeclaredPrefix } from './feed_namespaces';
 
 /** One element of a feed: its namespace and local name, attributes by local name, and what it holds. */
 export type XmlElement = {
@@ -17,14 +19,34 @@ export type XmlElement = {
 /** Far more than any real feed holds; a document past them is refused rather than built. */
 export const xmlLimits = { elements: 250_000, depth: 64 } as const;
 
+const xmlEntities: { readonly [name: string]: string } = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
 /**
- * Parses a feed's XML strictly: a document that is not well-formed (a truncated feed)
- * is refused, and so is any DOCTYPE with declarations of its own, so no entity is ever
- * expanded (billion laughs) and nothing outside the document is fetched (XXE). Only
- * XML's five entities and character references are read.
+ * XML's five entities, then HTML's named ones, which feeds written by HTML tools use
+ * undeclared (`&nbsp;`, `&mdash;`): each a fixed text from the HTML standard's table,
+ * never a declaration of the document's, so nothing expands into more references.
+ */
+const feedEntities: Record<string, string> = new Proxy(Object.create(null) as Record<string, string>, {
+  get(_target, name) {
+    if (typeof name !== 'string') return undefined;
+    if (Object.prototype.hasOwnProperty.call(xmlEntities, name)) return xmlEntities[name];
+    if (!/^[A-Za-z][A-Za-z0-9]{1,31}$/.test(name)) return undefined;
+    const reference = `&${name};`;
+    const decoded = decodeHTMLStrict(reference);
+    return decoded === reference ? undefined : decoded;
+  },
+});
+
+/**
+ * Parses a feed's XML: a document that is not well-formed (a truncated feed) is
+ * refused, and so is any DOCTYPE with declarations of its own, so no declared entity is
+ * ever expanded (billion laughs) and nothing outside the document is fetched (XXE).
+ * XML's five entities, HTML's named ones and character references are read; a
+ * namespace prefix the feed forgot to declare is not fatal (`undeclaredPrefix`).
  */
 export function parseXml(text: string): XmlElement {
-  const parser = new SaxesParser({ xmlns: true, position: true });
+  const parser = new SaxesParser({ xmlns: true, position: true, resolvePrefix: undeclaredPrefix });
+  parser.ENTITIES = feedEntities;
   const root: XmlElement = { uri: '', name: '#document', attrs: {}, children: [], text: '', content: [] };
   const open: XmlElement[] = [root];
   let elements = 0;

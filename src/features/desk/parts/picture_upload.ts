@@ -1,10 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
+import { articlePicturePath, pictureWidths } from '@/core/newsroom/article_pictures';
 import type { FileStore, UploadFile } from '@/platform/file_store/file_store';
 
-/** The widths the desk writes of an article's picture; the reader's screen picks one. */
-export const pictureWidths = [320, 640, 1280] as const;
 export const maxUploadBytes = 10 * 1024 * 1024;
 /** Raster pictures only: an SVG is a document that can carry script, and is never served. */
 const acceptedTypes = ['image/jpeg', 'image/png', 'image/webp', 'image/gif'];
@@ -64,7 +63,7 @@ export async function uploadArticlePicture(
   const widths: Record<string, string> = {};
   for (const width of pictureWidths) {
     const file = await ports.resize(asset, width);
-    widths[String(width)] = await ports.files.upload(`articles/${folder}/w${width}.webp`, file);
+    widths[String(width)] = await ports.files.upload(articlePicturePath(folder, width), file);
   }
   return { imageUrl: widths[String(pictureWidths[pictureWidths.length - 1])] ?? '', widths };
 }

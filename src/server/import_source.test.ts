@@ -5,11 +5,11 @@ import { ingestPaths, ingestSourceDocument, ingestSourceOf, type IngestSource } 
 import { Article } from '@/core/records/article';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import { collection } from '@/platform/store/query';
-import { pagedPosts, serveFixtures, type FixtureServer } from '@/test_support/feed_fixture_server';
+import { fixturesFolder, pagedPosts, serveFixtures, type FixtureServer } from '@/test_support/feed_fixture_server';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { importSource, type ImportPorts } from './import_source';
-import { safeFetcher } from './safe_fetch';
+import { safeFetcher } from './ingest/safe_fetch';
 
 const now = new Date('2026-12-10T12:00:00Z');
 const zone = 'Europe/Madrid';
@@ -102,7 +102,7 @@ test("an RSS feed becomes articles in the app's form; a second run changes nothi
 
 test('an item edited at the source updates its article in place; a broken feed then changes nothing', async () => {
   const { store, ports, articles, source } = await storeWith({ edited: { address: `${server.origin}/edited.xml` } });
-  const original = readFileSync(join(__dirname, 'fixtures', 'rss_media.xml'), 'utf8');
+  const original = readFileSync(join(fixturesFolder, 'rss_media.xml'), 'utf8');
   server.set('/edited.xml', original);
   await importSource(ports, 'edited', { zone });
   await store.updateDoc('contents/20261201093000', { loves: 3 });
@@ -121,7 +121,7 @@ test('an item edited at the source updates its article in place; a broken feed t
   expect(ferries?.['search terms']).toEqual(expect.arrayContaining(['time']));
 
   const before = JSON.stringify(await articles());
-  server.set('/edited.xml', readFileSync(join(__dirname, 'fixtures', 'truncated.xml'), 'utf8'));
+  server.set('/edited.xml', readFileSync(join(fixturesFolder, 'truncated.xml'), 'utf8'));
   const broken = await importSource(ports, 'edited', { zone });
   expect(broken).toMatchObject({ outcome: 'failed', created: 0, updated: 0 });
   expect(broken.reason).toMatch(/not well-formed XML/);

@@ -2,19 +2,22 @@ import { ingestPaths, ingestSourceOf, type IngestSource } from '@/core/records/i
 import { storePaths } from '@/core/records/store_paths';
 import { loadHtmlDecoder } from '@/core/text/html_decode';
 import type { DocumentData, DocumentStore, Transaction } from '@/platform/store/types';
-import { normaliseArticle } from '../article_normalise';
-import { cardDateOf } from '../time_stamps';
-import { stampInZone } from './feed_dates';
-import { FeedError } from './feed_error';
-import type { FeedFetcher } from './feed_fetcher';
-import type { FeedItem } from './feed_item';
-import { articleOfItem, importedFields, itemKeyOf } from './item_article';
-import { readSource } from './read_source';
-import { categoryNamesOf } from './sources';
+import { normaliseArticle } from './article_normalise';
+import { cardDateOf } from './time_stamps';
+import { stampInZone } from './ingest/feed_dates';
+import { FeedError } from './ingest/feed_error';
+import type { FeedFetcher } from './ingest/feed_fetcher';
+import type { FeedItem } from './ingest/feed_item';
+import { articleOfItem, importedFields, itemKeyOf } from './ingest/item_article';
+import { readSource } from './ingest/read_source';
+import type { PictureKeeper } from './ingest/picture_copy';
+import { categoryNamesOf } from './ingest/sources';
 
 export type ImportPorts = {
   readonly store: DocumentStore;
   readonly fetcher: FeedFetcher;
+  /** Keeps items' pictures as the desk keeps its own; without it, the source's address is kept. */
+  readonly pictures?: PictureKeeper;
   now(): Date;
 };
 
@@ -32,6 +35,8 @@ export type ImportResult = {
   readonly unchanged: number;
   /** Items left out, each with why. */
   readonly skipped: readonly string[];
+  /** Items imported without their picture, each with why. */
+  readonly pictureNotes: readonly string[];
   /** Why the run failed; nothing but the source's record was written then. */
   readonly reason: string | null;
   readonly articleIds: readonly string[];
@@ -42,7 +47,7 @@ const freeIdAttempts = 60;
 const reasonCharacters = 2000;
 
 type ItemOutcome =
-  | { kind: 'created' | 'updated' | 'unchanged'; id: string }
+  | { kind: 'created' | 'updated' | 'unchanged'; id: string; pictureNote?: string }
   | { kind: 'deleted here' }
   | { kind: 'skipped'; reason: string };
 
@@ -66,6 +71,7 @@ async function importItem(
   const label = `"${item.title.slice(0, 60)}"`;
   if (!built.ok) return { kind: 'skipped', reason: `${label}: ${built.reason}` };
   const key = itemKeyOf(source.id, item);
+  const { fields, pictureNote } = await withKeptPicture(ports, built.fields, built.digest, key, label);
   return ports.store.runTransaction(async (tx): Promise<ItemOutcome> => {
     const known = await tx.get(ingestPaths.item(key));
     const knownId = known.data?.article;
@@ -81,13 +87,13 @@ async function importItem(
       const kept: DocumentData = { ...existing.data };
       for (const field of importedFields) delete kept[field];
       const changedAt = item.updated && item.updated.getTime() <= now.getTime() ? item.updated : now;
-      data = { ...kept, ...built.fields, 'updated at': changedAt };
+      data = { ...kept, ...fields, 'updated at': changedAt };
     } else {
       const stamp = await freeStamp(tx, built.at, context.zone);
       if (stamp === null)
         return { kind: 'skipped', reason: `${label}: no free article id within a minute of its date` };
       id = stamp;
-      data = { ...built.fields, timestamp: stamp, date: cardDateOf(stamp), loves: 0 };
+      data = { ...fields, timestamp: stamp, date: cardDateOf(stamp), loves: 0 };
     }
     const normal = normaliseArticle(id, data, now);
     if (!normal.valid) return { kind: 'skipped', reason: `${label}: ${normal.reasons.join('; ')}` };
@@ -101,8 +107,40 @@ async function importItem(
       'imported at': known.data?.['imported at'] ?? now,
       'changed at': now,
     });
-    return { kind: existing?.exists ? 'updated' : 'created', id };
+    return { kind: existing?.exists ? 'updated' : 'created', id, pictureNote };
   });
+}
+
+/**
+ * The fields with the item's picture kept as the desk keeps its own, when the item is
+ * new or changed (an unchanged one is not fetched again). A picture that cannot be kept
+ * leaves the article without one, and says why.
+ */
+async function withKeptPicture(
+  ports: ImportPorts,
+  fields: DocumentData,
+  digest: string,
+  key: string,
+  label: string,
+): Promise<{ fields: DocumentData; pictureNote?: string }> {
+  const address = fields['image url'];
+  if (!ports.pictures || typeof address !== 'string') return { fields };
+  const known = (await ports.store.getDoc(ingestPaths.item(key))).data;
+  if (known?.digest === digest) return { fields };
+  // Nor for an article the editors deleted, which the run leaves deleted.
+  const knownId = known?.article;
+  if (typeof knownId === 'string' && !(await ports.store.getDoc(storePaths.article(knownId))).exists) return { fields };
+  try {
+    // The item's key names its folder: the article's id is not known before it is written.
+    const kept = await ports.pictures(address, key);
+    const withPicture: DocumentData = { ...fields, 'image url': kept.imageUrl };
+    if (Object.keys(kept.widths).length > 0) withPicture['image widths'] = { ...kept.widths };
+    return { fields: withPicture };
+  } catch (error) {
+    const { 'image url': _dropped, ...without } = fields;
+    const reason = error instanceof FeedError ? error.message : (error as Error).message;
+    return { fields: without, pictureNote: `${label}: no picture: ${address.slice(0, 200)}: ${reason}` };
+  }
 }
 
 async function record(store: DocumentStore, source: IngestSource, fields: DocumentData): Promise<void> {
@@ -130,7 +168,14 @@ export async function importSource(
   const source = ingestSourceOf(sourceId, snap.data);
   if (!source) throw new Error(`ingest_sources/${sourceId} is no source`);
   const startedAt = ports.now();
-  const empty = { created: 0, updated: 0, unchanged: 0, skipped: [] as string[], articleIds: [] as string[] };
+  const empty = {
+    created: 0,
+    updated: 0,
+    unchanged: 0,
+    skipped: [] as string[],
+    pictureNotes: [] as string[],
+    articleIds: [] as string[],
+  };
   let read;
   try {
     read = await readSource(ports.fetcher, source, options.since);
@@ -149,7 +194,7 @@ export async function importSource(
   }
   const parsed = read.feed;
   const context = { categories: await categoryNamesOf(ports.store), feedUrl: read.url, zone: options.zone };
-  const result = { ...empty, skipped: [...parsed.skipped] };
+  const result = { ...empty, skipped: [...parsed.skipped], pictureNotes: [] as string[] };
   for (const item of parsed.items) {
     const dated = item.published ?? item.updated;
     if (options.since && dated && dated.getTime() < options.since.getTime()) continue;
@@ -159,12 +204,16 @@ export async function importSource(
     else {
       result[outcome.kind] += 1;
       result.articleIds.push(outcome.id);
+      if (outcome.kind !== 'unchanged' && outcome.pictureNote) result.pictureNotes.push(outcome.pictureNote);
     }
   }
   await record(ports.store, source, {
     'last run at': startedAt,
     'last result': 'ok',
-    'last reason': result.skipped.length > 0 ? joined(result.skipped) : null,
+    'last reason':
+      result.skipped.length + result.pictureNotes.length > 0
+        ? joined([...result.skipped, ...result.pictureNotes])
+        : null,
     'last counts': {
       created: result.created,
       updated: result.updated,

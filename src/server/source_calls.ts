@@ -1,8 +1,15 @@
-import { isSourceId, type IngestSourceKind } from '@/core/records/ingest_source';
+import { ingestPaths, isSourceId, type IngestSourceKind } from '@/core/records/ingest_source';
 import { rolesOfClaims } from '@/core/records/roles';
-import type { RoleCaller } from '../roles';
+import type { RoleCaller } from './roles';
 import { importSource, type ImportPorts, type ImportResult } from './import_source';
-import { addSource, removeSource, setSourceEnabled, SourceError } from './sources';
+import {
+  addSource,
+  removeSource,
+  setSourceEnabled,
+  SourceError,
+  updateSource,
+  type SourceInput,
+} from './ingest/sources';
 
 export type SourceCallCode = 'unauthenticated' | 'permission-denied' | 'not-found' | 'invalid-argument';
 
@@ -41,6 +48,25 @@ function mappingOf(value: unknown): Record<string, string> {
   return mapping;
 }
 
+function sourceInputOf(data: Input): SourceInput {
+  const interval = data.intervalMinutes;
+  if (interval !== undefined && typeof interval !== 'number') {
+    throw new SourceCallError('invalid-argument', '"intervalMinutes" must be a number');
+  }
+  if (data.enabled !== undefined && typeof data.enabled !== 'boolean') {
+    throw new SourceCallError('invalid-argument', '"enabled" must be true or false');
+  }
+  return {
+    name: text(data, 'name'),
+    address: text(data, 'address'),
+    kind: text(data, 'kind') as IngestSourceKind,
+    defaultCategory: text(data, 'defaultCategory'),
+    mapping: mappingOf(data.mapping),
+    intervalMinutes: interval,
+    enabled: data.enabled,
+  };
+}
+
 function sourceIdIn(input: Input): string {
   const id = text(input, 'id');
   if (!isSourceId(id)) throw new SourceCallError('invalid-argument', `"${id.slice(0, 80)}" is no source id`);
@@ -48,8 +74,8 @@ function sourceIdIn(input: Input): string {
 }
 
 /**
- * What the desk asks of the server about sources: add, remove, switch on or off, and
- * run one now. Editors only, by their token's claim; every field checked here, since
+ * What the desk asks of the server about sources: add, change, remove, switch on or
+ * off, and run one now. Editors only, by their token's claim; every field checked here, since
  * the call comes from outside. A source that does not exist is "not-found".
  */
 export async function answerSourceCall(
@@ -64,32 +90,21 @@ export async function answerSourceCall(
   }
   if (!isInput(data)) throw new SourceCallError('invalid-argument', 'The call needs an object with an "action".');
   const action = data.action;
-  if (typeof action !== 'string' || !['add', 'remove', 'enable', 'disable', 'run'].includes(action)) {
-    throw new SourceCallError('invalid-argument', '"action" must be add, remove, enable, disable or run');
+  if (typeof action !== 'string' || !['add', 'update', 'remove', 'enable', 'disable', 'run'].includes(action)) {
+    throw new SourceCallError('invalid-argument', '"action" must be add, update, remove, enable, disable or run');
   }
   try {
     if (action === 'add') {
-      const kind = text(data, 'kind') as IngestSourceKind;
-      const interval = data.intervalMinutes;
-      if (interval !== undefined && typeof interval !== 'number') {
-        throw new SourceCallError('invalid-argument', '"intervalMinutes" must be a number');
-      }
-      const source = await addSource(ports.store, {
-        name: text(data, 'name'),
-        address: text(data, 'address'),
-        kind,
-        defaultCategory: text(data, 'defaultCategory'),
-        mapping: mappingOf(data.mapping),
-        intervalMinutes: interval,
-        enabled: data.enabled !== false,
-      });
+      const input = sourceInputOf(data);
+      const source = await addSource(ports.store, { ...input, enabled: input.enabled !== false });
       return { id: source.id };
     }
     const id = sourceIdIn(data);
-    if (!(await ports.store.getDoc(`ingest_sources/${id}`)).exists) {
+    if (!(await ports.store.getDoc(ingestPaths.source(id))).exists) {
       throw new SourceCallError('not-found', `There is no source "${id}".`);
     }
-    if (action === 'remove') await removeSource(ports.store, id);
+    if (action === 'update') await updateSource(ports.store, id, sourceInputOf(data));
+    else if (action === 'remove') await removeSource(ports.store, id);
     else if (action === 'enable' || action === 'disable') await setSourceEnabled(ports.store, id, action === 'enable');
     else if (action === 'run') {
       const { articleIds, ...result } = await importSource(ports, id, options);

@@ -1,7 +1,7 @@
 import { ingestSourceOf } from '@/core/records/ingest_source';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
-import { FeedError } from './feed_error';
-import type { FeedFetcher } from './feed_fetcher';
+import { FeedError } from './ingest/feed_error';
+import type { FeedFetcher } from './ingest/feed_fetcher';
 import { isDue, pollDueSources } from './poll_sources';
 
 const now = new Date('2026-12-10T12:00:00Z');

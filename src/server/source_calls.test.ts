@@ -1,5 +1,5 @@
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
-import type { FeedFetcher } from './feed_fetcher';
+import type { FeedFetcher } from './ingest/feed_fetcher';
 import { answerSourceCall } from './source_calls';
 
 const editor = { uid: 'e1', token: { editor: true } };
@@ -30,6 +30,32 @@ test('an editor adds a source, runs it, switches it off and removes it', async (
   expect((await p.store.getDoc('ingest_sources/quay-news')).data?.enabled).toBe(false);
   await call({ action: 'remove', id: 'quay-news' });
   expect((await p.store.getDoc('ingest_sources/quay-news')).exists).toBe(false);
+});
+
+test("an editor's change keeps the source's id and its last run, and a new address forgets the old ETag", async () => {
+  const p = ports();
+  const call = (data: unknown) => answerSourceCall(p, { zone: 'UTC' }, editor, data);
+  await call(add);
+  await p.store.updateDoc('ingest_sources/quay-news', { etag: '"v1"', 'last result': 'ok' });
+  const change = { ...add, action: 'update', id: 'quay-news', name: 'Quay Daily', mapping: { Local: 'World' } };
+  await call({ ...change, intervalMinutes: 30 });
+  expect((await p.store.getDoc('ingest_sources/quay-news')).data).toMatchObject({
+    name: 'Quay Daily',
+    mapping: { local: 'World' },
+    'interval minutes': 30,
+    etag: '"v1"',
+    'last result': 'ok',
+    enabled: true,
+  });
+  await call({ ...change, address: 'https://quay.example/other', enabled: false });
+  expect((await p.store.getDoc('ingest_sources/quay-news')).data).toMatchObject({ etag: null, enabled: false });
+  await expect(call({ ...change, intervalMinutes: 1 })).rejects.toMatchObject({ code: 'invalid-argument' });
+  await expect(call({ ...change, id: 'gone' })).rejects.toMatchObject({ code: 'not-found' });
+  await call({ ...add, name: 'Pier Post', address: 'https://pier.example/feed' });
+  await expect(call({ ...change, name: 'Pier Post' })).rejects.toMatchObject({ code: 'invalid-argument' });
+  await expect(call({ ...change, address: 'https://pier.example/feed' })).rejects.toMatchObject({
+    code: 'invalid-argument',
+  });
 });
 
 test.each([

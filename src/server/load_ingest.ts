@@ -1,0 +1,1 @@
+export { loadDeviceFetch, loadDevicePictures, loadSourceCalls } from './load_ingest.web';
