@@ -15,8 +15,6 @@ import { isArticleId } from '@/core/records/article_id';
 import { onAccountCreated, onAccountDeleted } from '@/server/account_events';
 import { onArticleWritten, onFeaturedWritten } from '@/server/article_written';
 import { onCommentWritten } from '@/server/comment_count';
-import { pollDueSources } from '@/server/ingest/poll_sources';
-import { answerSourceCall, SourceCallError } from '@/server/ingest/source_calls';
 import { pollDueSources } from '@/server/poll_sources';
 import { answerSourceCall, SourceCallError } from '@/server/source_calls';
 import { safeFetcher } from '@/server/ingest/safe_fetch';
