@@ -1,11 +1,13 @@
 /**
  * The documents a returning guest's visits read from the database, as Firestore would bill
- * them: one-time reads, and what live listeners are handed (every document of a listener's
- * first snapshot, then each new or changed one). Counted by the local back end's store in
- * the web build (`globalThis.tevLocalStore`), which answers as Firestore does; a cold start
- * (fresh storage), a warm start (the same device again) and an article opened from the home
- * shell. Goals: at most 6 for a warm start, at most 5 to open an article.
- * Run with `npm run bench:reads` after `npm run build:web`.
+ * them: one-time reads, reads in transactions, and what live listeners are handed (every
+ * document of a listener's first snapshot, then each new or changed one), with where each
+ * came from. Documents the app takes from the home bundle or from its own cache are not
+ * database reads and are not counted; what the in-process server reads for itself (a view
+ * being counted, the bundle being built) is billed to the server, not to the visit.
+ * Counted by the local back end in the web build (`globalThis.tevLocalStore`): a cold start
+ * (fresh storage), a warm start (the same device again) and an article opened from the
+ * home shell. Run with `npm run bench:reads` after `npm run build:web`.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,29 +18,39 @@ import { asReturningGuest, newReaderPage, startAppSession } from '../e2e/support
 import { demoArticles } from '../e2e/support/demo_content';
 import { dist } from './demo_pictures';
 
-const goal = { warmStart: 6, articleOpen: 5 };
 /** The recent list's first article that is not a video post, which brings an interstitial. */
 const articleIndex = demoArticles().findIndex((a) => a.contentType !== 'video');
 /** The article's view is counted two seconds after it opens; its listeners settle by then too. */
 const settleMs = 3000;
 
-type Counter = { documentsRead(): number; documentsHeard(): number };
+type Reads = Record<string, number>;
+type Counter = { appReads(): Reads };
 
-const readsSoFar = (page: Page) =>
+const readsSoFar = (page: Page): Promise<Reads> =>
   page.evaluate(() => {
     const counter = (window as unknown as { tevLocalStore?: Counter }).tevLocalStore;
     if (!counter) throw new Error('the web build has no local store read counter');
-    return counter.documentsRead() + counter.documentsHeard();
+    return counter.appReads();
   });
 
-async function homeShown(page: Page): Promise<number> {
+const total = (reads: Reads) => Object.values(reads).reduce((sum, n) => sum + n, 0);
+
+function since(now: Reads, before: Reads): Reads {
+  const out: Reads = {};
+  for (const [source, n] of Object.entries(now))
+    if (n - (before[source] ?? 0) > 0) out[source] = n - (before[source] ?? 0);
+  return out;
+}
+
+async function homeShown(page: Page): Promise<Reads> {
   await page.getByTestId('recent-item-0').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(settleMs);
   return readsSoFar(page);
 }
 
-async function main(): Promise<void> {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('no web build: run "npm run build:web" first');
+type Line = { name: string; reads: Reads; most: number | null };
+
+async function measure(): Promise<Line[]> {
   const session = await startAppSession();
   try {
     const { context, page } = await newReaderPage(session);
@@ -50,22 +62,29 @@ async function main(): Promise<void> {
     await page.getByTestId(`recent-item-${articleIndex}`).click();
     await page.getByTestId('article-details').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(settleMs);
-    const article = (await readsSoFar(page)) - warm;
+    const opened = since(await readsSoFar(page), warm);
     await context.close();
-
-    const lines: [string, number, number | null][] = [
-      ['cold start, to the home shell', cold, null],
-      ['warm start, to the home shell', warm, goal.warmStart],
-      ['an article opened from the home shell', article, goal.articleOpen],
+    return [
+      { name: 'cold start, to the home shell', reads: cold, most: null },
+      { name: 'warm start, to the home shell', reads: warm, most: 6 },
+      { name: 'an article opened from the home shell', reads: opened, most: 5 },
     ];
-    console.log('Documents read (one-time reads and what live listeners are handed), local back end:');
-    for (const [name, count, most] of lines) {
-      const met = most === null || count <= most;
-      console.log(`${name}: ${count}${most === null ? '' : ` (goal at most ${most})`}${met ? '' : '  (goal NOT met)'}`);
-    }
-    console.log(lines.every(([, count, most]) => most === null || count <= most) ? 'Every goal met.' : 'Goal NOT met.');
   } finally {
     await session.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('no web build: run "npm run build:web" first');
+  const lines = await measure();
+  console.log('Documents read from the database (local back end, billed as Firestore bills them):');
+  for (const { name, reads, most } of lines) {
+    const count = total(reads);
+    const goal =
+      most === null ? '' : count <= most ? ` (goal at most ${most}: met)` : ` (goal at most ${most}: NOT met)`;
+    console.log(`${name}: ${count}${goal}`);
+    const sources = Object.entries(reads).sort(([a, x], [b, y]) => y - x || a.localeCompare(b));
+    for (const [source, n] of sources) console.log(`  ${source}: ${n}`);
   }
 }
 

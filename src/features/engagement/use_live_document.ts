@@ -6,6 +6,7 @@ import { SignInBloc } from '@/features/accounts/state';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { DocumentData } from '@/platform/store/types';
+import { followDocument } from './shared_documents';
 
 type Seen = { readonly path: string; readonly data: DocumentData | undefined };
 
@@ -17,9 +18,10 @@ export function useLiveDocument(path: string | null): DocumentData | undefined {
   const [seen, setSeen] = useState<Seen | null>(null);
   useEffect(() => {
     if (!path) return;
-    return backend().store.onDoc(
+    return followDocument(
+      backend().store,
       path,
-      (snap) => setSeen({ path, data: snap.data }),
+      (data) => setSeen({ path, data }),
       (e) => debugLog(`${path} not followed: ${e.message}`),
     );
   }, [path]);

@@ -18,6 +18,7 @@ import { shardCount } from '@/platform/store/shard_count';
 import type { DocumentData } from '@/platform/store/types';
 import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
+import { countingReads, type ReadLedger } from './read_ledger';
 import { reportingWrites, type ClientWriteListener } from './client_writes';
 import { withRuleCaps } from './rule_caps';
 import { withRuleLimits } from './rule_limits';
@@ -63,7 +64,8 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
     storage: deviceStorage,
   });
   const outbox = new Outbox(deviceStorage);
-  exposeReadCounter(store);
+  const appReads: ReadLedger = new Map();
+  exposeReadCounter(store, appReads);
   // The demo table is built while the splash shows rather than at the first query; a
   // failure is left to that query, which reports it and tries again.
   store.preload().catch(() => undefined);
@@ -72,7 +74,9 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
   const adConsent = new SimulatedConsent(deviceStorage);
   const files = new LocalFileStore(deviceStorage);
   const writeListeners: ClientWriteListener[] = [];
-  const clientStore = reportingWrites(store, (writes) => writeListeners.forEach((listener) => listener(writes)));
+  const clientStore = reportingWrites(countingReads(store, appReads), (writes) =>
+    writeListeners.forEach((listener) => listener(writes)),
+  );
   const calls = options.host({
     store,
     auth,
