@@ -14,6 +14,7 @@ import { LocalMessaging } from '@/platform/messaging/local_messaging';
 import { deviceOverlayDatabase } from '@/platform/store/local/device_overlay_database';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import type { ServerCalls } from '@/platform/server_calls/server_calls';
+import type { BundledQueries } from '@/platform/store/bundled_queries';
 import { shardCount } from '@/platform/store/shard_count';
 import type { DocumentData } from '@/platform/store/types';
 import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
@@ -42,7 +43,7 @@ export type LocalBackendOptions = {
    * Starts the server's work in the app (the same modules Cloud Functions runs) on this
    * back end's store and accounts, and gives the calls the app makes to it.
    */
-  readonly host: (parts: LocalServerParts) => ServerCalls;
+  readonly host: (parts: LocalServerParts) => ServerCalls & { readonly bundled: BundledQueries };
 };
 
 /** What the in-process server works on: the store below the rules' stand-in, the accounts, the device. */
@@ -77,7 +78,7 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
   const clientStore = reportingWrites(countingReads(store, appReads), (writes) =>
     writeListeners.forEach((listener) => listener(writes)),
   );
-  const calls = options.host({
+  const server = options.host({
     store,
     auth,
     files,
@@ -99,7 +100,8 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
     facebook: demoFacebookLogin(),
     apple: demoAppleSignIn(auth),
     files,
-    calls,
+    bundled: server.bundled,
+    calls: server,
     ads: placeholderAds(300, adConsent),
     messaging,
     defaultAvatarUrl,

@@ -1,0 +1,37 @@
+import { getDocsFromCache, loadBundle, namedQuery, type Firestore } from 'firebase/firestore';
+
+import { debugLog } from '@/platform/log/debug_log';
+import type { BundledQueries } from '@/platform/store/bundled_queries';
+import { toSnapshot } from '@/platform/store/firestore/firestore_values';
+
+/**
+ * The server's bundle at `url`, fetched and loaded into Firestore's cache once a session;
+ * its named queries are then answered from the cache alone. The CDN and the browser keep
+ * the file, and documents the cache already holds in a newer state stay as they are.
+ */
+export function firestoreBundle(db: Firestore, url: string | null): BundledQueries {
+  let loaded: Promise<boolean> | null = null;
+  const load = async () => {
+    if (!url) return false;
+    const reply = await fetch(url);
+    if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
+    await loadBundle(db, await reply.text());
+    return true;
+  };
+  return {
+    async read(name) {
+      loaded ??= load().catch((e: unknown) => {
+        debugLog(`home bundle not loaded: ${e instanceof Error ? e.message : String(e)}`);
+        return false;
+      });
+      if (!(await loaded)) return null;
+      try {
+        const query = await namedQuery(db, name);
+        return query ? (await getDocsFromCache(query)).docs.map(toSnapshot) : null;
+      } catch (e) {
+        debugLog(`bundled ${name} not read: ${e instanceof Error ? e.message : String(e)}`);
+        return null;
+      }
+    },
+  };
+}

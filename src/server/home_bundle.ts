@@ -1,0 +1,60 @@
+import { homeBundle, newestOfCategory, popularArticles, recentFirstPage } from '@/core/records/home_bundle';
+import type { DocumentSnapshot, DocumentStore, QuerySpec } from '@/platform/store/types';
+
+export type NamedQuery = { readonly name: string; readonly query: QuerySpec };
+
+// The categories tab shows as many; a bundle holds the newest of each.
+const mostCategories = 30;
+
+/**
+ * What the home bundle holds: the recent list's first page, the popular articles, and
+ * each category's newest articles, from which the related list under an article is taken.
+ * Cloud Functions builds it with the Admin SDK, the embedded back end on its own store.
+ */
+export async function homeBundleQueries(store: DocumentStore): Promise<NamedQuery[]> {
+  const { docs } = await store.getDocs({
+    collection: 'categories',
+    filters: [],
+    orderBy: { field: 'timestamp', direction: 'asc' },
+    limit: mostCategories,
+  });
+  const names = new Set<string>();
+  for (const doc of docs) {
+    const name = doc.data?.name;
+    if (typeof name === 'string' && name !== '') names.add(name);
+  }
+  return [
+    { name: homeBundle.recent, query: recentFirstPage },
+    { name: homeBundle.popular, query: popularArticles },
+    ...[...names].map((name) => ({ name: homeBundle.category(name), query: newestOfCategory(name) })),
+  ];
+}
+
+/**
+ * The bundle as the embedded back end serves it: each named query answered from `store`
+ * when first asked, and kept until `rebuild` (after an article or a category changes).
+ */
+export function localHomeBundle(store: DocumentStore) {
+  let queries: Promise<NamedQuery[]> | null = null;
+  let answers = new Map<string, Promise<readonly DocumentSnapshot[] | null>>();
+  const answer = async (name: string) => {
+    const query = (await (queries ??= homeBundleQueries(store))).find((named) => named.name === name)?.query;
+    return query ? (await store.getDocs(query)).docs : null;
+  };
+  return {
+    read(name: string): Promise<readonly DocumentSnapshot[] | null> {
+      let answered = answers.get(name);
+      if (!answered) {
+        const asked = answers;
+        answered = answer(name);
+        asked.set(name, answered);
+        answered.catch(() => asked.get(name) === answered && asked.delete(name));
+      }
+      return answered;
+    },
+    rebuild(): void {
+      queries = null;
+      answers = new Map();
+    },
+  };
+}
