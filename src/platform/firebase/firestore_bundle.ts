@@ -15,6 +15,9 @@ export function firestoreBundle(db: Firestore, url: string | null): BundledQueri
     if (!url) return false;
     const reply = await fetch(url);
     if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
+    // A site without the bundle's rewrite answers with the app's page, which is no bundle.
+    const type = reply.headers.get('content-type') ?? '';
+    if (type.startsWith('text/html')) throw new Error(`${url} is no bundle (${type})`);
     await loadBundle(db, await reply.text());
     return true;
   };
