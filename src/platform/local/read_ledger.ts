@@ -1,16 +1,29 @@
 import { valuesEqual } from '@/platform/store/local/compare_values';
-import type { DocumentData, DocumentSnapshot, DocumentStore } from '@/platform/store/types';
+import type { DocumentData, DocumentSnapshot, DocumentStore, QuerySpec } from '@/platform/store/types';
 
-/** Documents the app had from the database, by where they came from ("contents", "contents/{id}/views"). */
+/**
+ * Documents the app had from the database, by where they came from: a document by its
+ * path with the ids left out ("contents/{id}"), a query by its collection and the fields
+ * it filters and orders by ("contents where category == by timestamp").
+ */
 export type ReadLedger = Map<string, number>;
 
-/** A document's collection with the ids of its parents left out, so every article's views count as one source. */
+const withoutIds = (parts: readonly string[]) => parts.map((part, i) => (i % 2 === 0 ? part : '{id}')).join('/');
+
+/** Stamps, uids and generated ids; a named document ("admin/ads") keeps its name. */
+const madeId = /^(\d+|[A-Za-z0-9_-]{20,})$/;
+
+/** Every article counts as one source, and so does every article's views. */
 export function readSource(path: string): string {
   const parts = path.split('/');
-  return parts
-    .slice(0, -1)
-    .map((part, i) => (i % 2 === 0 ? part : '{id}'))
-    .join('/');
+  const id = parts[parts.length - 1] ?? '';
+  return madeId.test(id) ? withoutIds(parts) : `${withoutIds(parts.slice(0, -1))}/${id}`;
+}
+
+export function querySource(query: QuerySpec): string {
+  const filters = query.filters.map(({ field, op }) => ` ${field} ${op}`).join(',');
+  const order = query.orderBy ? ` by ${query.orderBy.field}` : '';
+  return `${query.group ? '**/' : ''}${withoutIds(query.collection.split('/'))}${filters ? ` where${filters}` : ''}${order}`;
 }
 
 /**
@@ -21,20 +34,17 @@ export function readSource(path: string): string {
  * out, as on Firebase.
  */
 export function countingReads(store: DocumentStore, ledger: ReadLedger): DocumentStore {
-  const count = (path: string) => {
-    const source = readSource(path);
-    ledger.set(source, (ledger.get(source) ?? 0) + 1);
-  };
+  const count = (source: string) => ledger.set(source, (ledger.get(source) ?? 0) + 1);
   const counted = (snap: DocumentSnapshot) => {
-    count(snap.path);
+    count(readSource(snap.path));
     return snap;
   };
   return {
     getDoc: async (path) => counted(await store.getDoc(path)),
     getDocs: async (query) => {
       const result = await store.getDocs(query);
-      result.docs.forEach(counted);
-      if (result.docs.length === 0) count(`${query.collection}/-`);
+      // A query that finds nothing is billed one read.
+      for (let i = 0; i < Math.max(1, result.docs.length); i++) count(querySource(query));
       return result;
     },
     onDoc: (path, next, error) => {
@@ -42,7 +52,7 @@ export function countingReads(store: DocumentStore, ledger: ReadLedger): Documen
       return store.onDoc(
         path,
         (snap) => {
-          if (snap.data && !(heard && valuesEqual(heard, snap.data))) count(snap.path);
+          if (snap.data && !(heard && valuesEqual(heard, snap.data))) count(readSource(snap.path));
           heard = snap.data;
           next(snap);
         },
@@ -56,7 +66,7 @@ export function countingReads(store: DocumentStore, ledger: ReadLedger): Documen
         (snap) => {
           for (const doc of snap.docs) {
             const before = heard.get(doc.path);
-            if (doc.data && !(before && valuesEqual(before, doc.data))) count(doc.path);
+            if (doc.data && !(before && valuesEqual(before, doc.data))) count(querySource(query));
           }
           heard = new Map(snap.docs.map((doc) => [doc.path, doc.data]));
           next(snap);
