@@ -3,7 +3,7 @@ import { logger } from 'firebase-functions';
 import type { Request } from 'firebase-functions/v2/https';
 import type { Response } from 'express';
 
-import { homeBundle } from '@/core/records/home_bundle';
+import { homeBundle, homeBundleDocuments } from '@/core/records/home_bundle';
 import { homeBundleQueries } from '@/server/home_bundle';
 import { adminQuery, adminStore } from './admin_store';
 
@@ -13,11 +13,16 @@ import { adminQuery, adminStore } from './admin_store';
  */
 export const bundleCaching = 'public, max-age=60, s-maxage=300';
 
-/** The home bundle as Firestore's loaders read it: each named query with its documents. */
+/** The home bundle as Firestore's loaders read it: each named query with its documents, and the start-up settings. */
 export async function buildHomeBundle(db: Firestore): Promise<Buffer> {
   const queries = await homeBundleQueries(adminStore(db));
-  const answers = await Promise.all(queries.map(({ query }) => adminQuery(db, query).get()));
+  const [answers, documents] = await Promise.all([
+    Promise.all(queries.map(({ query }) => adminQuery(db, query).get())),
+    Promise.all(homeBundleDocuments.map((path) => db.doc(path).get())),
+  ]);
   const bundle = db.bundle(homeBundle.id);
+  // A missing setting goes in as missing, so the app need not ask the database whether it exists.
+  for (const document of documents) bundle.add(document);
   queries.forEach(({ name }, i) => {
     const answer = answers[i];
     if (answer) bundle.add(name, answer);

@@ -5,7 +5,13 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { initializeFirestore, memoryLocalCache } from 'firebase/firestore';
 import { getFirestore } from 'firebase-admin/firestore';
 
-import { homeBundle, newestOfCategory, popularArticles, recentFirstPage } from '../../src/core/records/home_bundle';
+import {
+  homeBundle,
+  homeBundleDocuments,
+  newestOfCategory,
+  popularArticles,
+  recentFirstPage,
+} from '../../src/core/records/home_bundle';
 import { firestoreBundle } from '../../src/platform/firebase/firestore_bundle';
 import type { QuerySpec } from '../../src/platform/store/types';
 import { adminQuery } from '../src/admin_store';
@@ -31,6 +37,9 @@ const hosting = process.env.FIRESTORE_EMULATOR_HOST ? process.env.FIREBASE_HOSTI
 
   beforeAll(async () => {
     await db.doc(`categories/bundle-${run}`).set({ name: category, timestamp: '0' });
+    // One setting stored and the other not, whatever earlier suites left: both kinds travel.
+    await db.doc('admin/ads').set({ banner_ad: false, interstitial_ad: false });
+    await db.doc('admin/home').delete();
     for (const stamp of stamps) {
       await db.doc(`contents/${stamp}`).set({
         title: `Harbour ${stamp}`,
@@ -61,6 +70,13 @@ const hosting = process.env.FIRESTORE_EMULATOR_HOST ? process.env.FIREBASE_HOSTI
     expect(await read(homeBundle.category(category))).toEqual([...stamps].reverse().slice(0, 6));
     expect(await idsOf(newestOfCategory(category))).toEqual([...stamps].reverse().slice(0, 6));
     expect(await read('nothing of the kind')).toBeNull();
+    for (const path of homeBundleDocuments) {
+      const [bundledDoc, stored] = await Promise.all([bundled.document(path), db.doc(path).get()]);
+      expect(bundledDoc && { exists: bundledDoc.exists, path: bundledDoc.path }).toEqual({
+        exists: stored.exists,
+        path,
+      });
+    }
   });
 
   test('an app that cannot reach the bundle is told so, and reads the database instead', async () => {

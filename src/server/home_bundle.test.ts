@@ -1,4 +1,4 @@
-import { homeBundle } from '@/core/records/home_bundle';
+import { homeBundle, startUpSettings } from '@/core/records/home_bundle';
 import { articleDoc, contentsSeed, stamp } from '@/test_support/article_fixtures';
 import { installTestBackend } from '@/test_support/test_backend';
 
@@ -27,5 +27,21 @@ test("the embedded back end's bundle holds the first pages and each category's n
   await server.idle();
   expect(await read(homeBundle.recent)).toEqual([10, 9, 8, 7].map(stamp));
   expect(await read(homeBundle.category('Weather'))).toEqual([stamp(10)]);
+  server.stop();
+});
+
+test('it carries the start-up settings, a missing one as missing, and nothing else', async () => {
+  const { backend, store, server } = installTestBackend({ 'admin/ads': { banner_ad: true }, 'admin/other': { x: 1 } });
+  const read = async (path: string) => {
+    const snap = await backend.bundled.document(path);
+    return snap && { exists: snap.exists, data: snap.data };
+  };
+  expect(await read(startUpSettings.adSwitches)).toEqual({ exists: true, data: { banner_ad: true } });
+  expect(await read(startUpSettings.homeTabs)).toEqual({ exists: false, data: undefined });
+  expect(await read('admin/other')).toBeNull();
+
+  await store.setDoc(startUpSettings.homeTabs, { tabs: ['World'] });
+  await server.idle();
+  expect(await read(startUpSettings.homeTabs)).toEqual({ exists: true, data: { tabs: ['World'] } });
   server.stop();
 });

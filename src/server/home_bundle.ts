@@ -1,4 +1,10 @@
-import { homeBundle, newestOfCategory, popularArticles, recentFirstPage } from '@/core/records/home_bundle';
+import {
+  homeBundle,
+  homeBundleDocuments,
+  newestOfCategory,
+  popularArticles,
+  recentFirstPage,
+} from '@/core/records/home_bundle';
 import type { DocumentSnapshot, DocumentStore, QuerySpec } from '@/platform/store/types';
 
 export type NamedQuery = { readonly name: string; readonly query: QuerySpec };
@@ -32,11 +38,12 @@ export async function homeBundleQueries(store: DocumentStore): Promise<NamedQuer
 
 /**
  * The bundle as the embedded back end serves it: each named query answered from `store`
- * when first asked, and kept until `rebuild` (after an article or a category changes).
+ * when first asked, and kept until `rebuild` (after an article, a category or a setting changes).
  */
 export function localHomeBundle(store: DocumentStore) {
   let queries: Promise<NamedQuery[]> | null = null;
   let answers = new Map<string, Promise<readonly DocumentSnapshot[] | null>>();
+  let documents = new Map<string, Promise<DocumentSnapshot>>();
   const answer = async (name: string) => {
     const query = (await (queries ??= homeBundleQueries(store))).find((named) => named.name === name)?.query;
     return query ? (await store.getDocs(query)).docs : null;
@@ -52,9 +59,21 @@ export function localHomeBundle(store: DocumentStore) {
       }
       return answered;
     },
+    document(path: string): Promise<DocumentSnapshot | null> {
+      if (!homeBundleDocuments.includes(path)) return Promise.resolve(null);
+      let read = documents.get(path);
+      if (!read) {
+        const asked = documents;
+        read = store.getDoc(path);
+        asked.set(path, read);
+        read.catch(() => asked.get(path) === read && asked.delete(path));
+      }
+      return read;
+    },
     rebuild(): void {
       queries = null;
       answers = new Map();
+      documents = new Map();
     },
   };
 }

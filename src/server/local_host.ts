@@ -8,6 +8,7 @@ import type { CommittedChange } from '@/platform/store/local/local_store';
 import type { DocumentData, DocumentStore } from '@/platform/store/types';
 import { onAccountCreated, onAccountDeleted } from './account_events';
 import { onArticleWritten, onFeaturedWritten } from './article_written';
+import { homeBundleDocuments } from '@/core/records/home_bundle';
 import { localHomeBundle } from './home_bundle';
 import { onUserWritten } from './love_count';
 import { auditDeskWrite, onWithdrawnWritten, publishScheduled } from './newsroom_desk';
@@ -40,7 +41,7 @@ export type LocalHostParts = {
 };
 
 export type LocalHost = ServerCalls & {
-  /** The home bundle as the server would publish it, built again after any article or category changes. */
+  /** The home bundle as the server would publish it, built again after any article, category or setting it holds changes. */
   readonly bundled: BundledQueries;
   /** Settles once every change heard so far has been handled; for tests and the console. */
   idle(): Promise<void>;
@@ -83,7 +84,7 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
   const heard = (changes: readonly CommittedChange[]) => {
     for (const { path, before, after } of changes) {
       const articleId = article.exec(path)?.[1];
-      if (articleId || category.test(path)) bundle.rebuild();
+      if (articleId || category.test(path) || homeBundleDocuments.includes(path)) bundle.rebuild();
       if (articleId) {
         const id = eventId();
         run(`article ${articleId}`, () => onArticleWritten(ports, articleId, id));
@@ -129,6 +130,11 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
     bundled: {
       read: (name) =>
         bundle.read(name).catch((error: unknown) => {
+          debugLog(`home bundle not built: ${error instanceof Error ? error.message : String(error)}`);
+          return null;
+        }),
+      document: (path) =>
+        bundle.document(path).catch((error: unknown) => {
           debugLog(`home bundle not built: ${error instanceof Error ? error.message : String(error)}`);
           return null;
         }),

@@ -13,6 +13,10 @@ export const homeBundle = {
   category: (category: string) => `category:${category}`,
 } as const;
 
+/** The settings start-up reads, which the bundle carries too: the editors' home tabs and ad switches. */
+export const startUpSettings = { homeTabs: 'admin/home', adSwitches: 'admin/ads' } as const;
+export const homeBundleDocuments: readonly string[] = Object.values(startUpSettings);
+
 /** The recent list's first page, as its feed asks for it. */
 export const recentFirstPage: QuerySpec = {
   collection: 'contents',

@@ -1,6 +1,9 @@
 import { countingReads, type ReadLedger } from '@/platform/local/read_ledger';
+import { noBundle } from '@/platform/store/bundled_queries';
 import { localHomeBundle } from '@/server/home_bundle';
 import { articleDoc, contentsSeed, localStore, shown, stamp, stampsOf } from '../../test_support/article_fixtures';
+import { AdsBloc } from '@/features/ads/ads_bloc';
+import { HomeTabsBloc } from './home_tabs_bloc';
 import { PopularBloc } from './popular_articles_bloc';
 import { RecentBloc } from './recent_articles_bloc';
 
@@ -44,9 +47,24 @@ test('a refresh asks the database, so what was published since the bundle was bu
 
 test('without a bundle at hand the first pages are read from the database', async () => {
   const { ledger, store } = world();
-  const none = { read: async () => null };
-  const recent = new RecentBloc(store, none);
+  const recent = new RecentBloc(store, noBundle);
   await recent.getData(shown);
   expect(stampsOf(recent.data)).toEqual([stamp(9), stamp(8), stamp(7), stamp(6)]);
   expect(read(ledger)).toBe(4);
+});
+
+test('the start-up settings come from the bundle without a database read', async () => {
+  const raw = localStore({
+    'admin/home': { tabs: ['World', 'Sports'] },
+    'admin/ads': { banner_ad: true, interstitial_ad: false },
+  });
+  const ledger: ReadLedger = new Map();
+  const store = countingReads(raw, ledger);
+  const bundle = localHomeBundle(raw);
+  const tabs = new HomeTabsBloc(store, bundle);
+  const ads = new AdsBloc(store, null, bundle);
+  await Promise.all([tabs.load(), ads.checkAdsEnable()]);
+  expect(tabs.tabs).toEqual(['World', 'Sports']);
+  expect([ads.bannerAdEnabled, ads.interstitialAdEnabled]).toEqual([true, false]);
+  expect(read(ledger)).toBe(0);
 });

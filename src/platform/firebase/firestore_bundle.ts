@@ -1,4 +1,4 @@
-import { getDocsFromCache, loadBundle, namedQuery, type Firestore } from 'firebase/firestore';
+import { doc, getDocFromCache, getDocsFromCache, loadBundle, namedQuery, type Firestore } from 'firebase/firestore';
 
 import { debugLog } from '@/platform/log/debug_log';
 import type { BundledQueries } from '@/platform/store/bundled_queries';
@@ -21,13 +21,23 @@ export function firestoreBundle(db: Firestore, url: string | null): BundledQueri
     await loadBundle(db, await reply.text());
     return true;
   };
+  const ready = () =>
+    (loaded ??= load().catch((e: unknown) => {
+      debugLog(`home bundle not loaded: ${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    }));
   return {
+    async document(path) {
+      if (!(await ready())) return null;
+      try {
+        return toSnapshot(await getDocFromCache(doc(db, path)));
+      } catch (e) {
+        debugLog(`bundled ${path} not read: ${e instanceof Error ? e.message : String(e)}`);
+        return null;
+      }
+    },
     async read(name) {
-      loaded ??= load().catch((e: unknown) => {
-        debugLog(`home bundle not loaded: ${e instanceof Error ? e.message : String(e)}`);
-        return false;
-      });
-      if (!(await loaded)) return null;
+      if (!(await ready())) return null;
       try {
         const query = await namedQuery(db, name);
         return query ? (await getDocsFromCache(query)).docs.map(toSnapshot) : null;

@@ -8,10 +8,12 @@ import type { DocumentSnapshot } from './types';
 export type BundledQueries = {
   /** The named query's documents, or null when no bundle is at hand or it lacks the name. */
   read(name: string): Promise<readonly DocumentSnapshot[] | null>;
+  /** A document the bundle carries (a missing one as missing), or null when it is not at hand. */
+  document(path: string): Promise<DocumentSnapshot | null>;
 };
 
-/** For a back end with no bundle: every query goes to the database. */
-export const noBundle: BundledQueries = { read: async () => null };
+/** For a back end with no bundle: every read goes to the database. */
+export const noBundle: BundledQueries = { read: async () => null, document: async () => null };
 
 /** Where the site serves the home bundle, beside the app, and the id it carries. */
 export const homeBundleFile = { path: '/bundles/home', id: 'home' } as const;
