@@ -14,7 +14,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { asReturningGuest, newReaderPage, startAppSession } from '../e2e/support/browser';
+import { asReturningGuest, newReaderPage, startAppSession, type AppSession } from '../e2e/support/browser';
 import { demoArticles } from '../e2e/support/demo_content';
 import { dist } from './demo_pictures';
 
@@ -61,6 +61,21 @@ async function homeShown(page: Page): Promise<Reads> {
   return settled(page);
 }
 
+/** A reader signed in with the demo Google account opens the same article from the home shell. */
+async function signedInArticleOpen(session: AppSession): Promise<Reads> {
+  const { context, page } = await newReaderPage(session);
+  await page.goto(session.baseUrl);
+  await page.getByTestId('google-button').click({ timeout: 60_000 });
+  await page.getByTestId('demo-account-choice').first().click();
+  await page.getByTestId('done-screen').waitFor();
+  const home = await homeShown(page);
+  await page.getByTestId(`recent-item-${articleIndex}`).click();
+  await page.getByTestId('article-details').waitFor({ timeout: 60_000 });
+  const opened = since(await settled(page), home);
+  await context.close();
+  return opened;
+}
+
 /** `gated`: an unmet goal fails the run; only goals this build meets every time are gated. */
 type Line = { name: string; reads: Reads; most: number; gated: boolean };
 
@@ -77,11 +92,13 @@ async function measure(): Promise<Line[]> {
     await page.getByTestId('article-details').waitFor({ timeout: 60_000 });
     const opened = since(await settled(page), warm);
     await context.close();
+    const signedIn = await signedInArticleOpen(session);
     return [
       // Not gated yet: the featured carousel still reads each of its articles (ten of these).
       { name: 'cold start, to the home shell', reads: cold, most: 3, gated: false },
       { name: 'warm start, to the home shell', reads: warm, most: 6, gated: false },
       { name: 'an article opened from the home shell', reads: opened, most: 5, gated: true },
+      { name: 'the same, signed in (the home shell follows the user document)', reads: signedIn, most: 5, gated: true },
     ];
   } finally {
     await session.close();

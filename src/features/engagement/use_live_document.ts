@@ -30,6 +30,16 @@ export function useLiveDocument(path: string | null): DocumentData | undefined {
 }
 
 /**
+ * Follows the signed-in reader's user document for as long as the caller is shown: the
+ * home shell, for the whole session, so each article's love and bookmark buttons join that
+ * listener rather than reading the document again.
+ */
+export function useReaderDocument(): void {
+  const { isSignedIn, uid } = useBloc(SignInBloc);
+  useLiveDocument(isSignedIn ? userPathOrNull(uid) : null);
+}
+
+/**
  * Whether the signed-in reader's user document, followed live, lists the article in
  * `field`; false for anyone not signed in, without a usable uid, or before the first snapshot.
  */
