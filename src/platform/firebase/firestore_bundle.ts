@@ -9,16 +9,25 @@ import { toSnapshot } from '@/platform/store/firestore/firestore_values';
  * its named queries are then answered from the cache alone. The CDN and the browser keep
  * the file, and documents the cache already holds in a newer state stay as they are.
  */
-export function firestoreBundle(db: Firestore, url: string | null): BundledQueries {
+export function firestoreBundle(db: Firestore, url: string | null, waitMs = 4000): BundledQueries {
   let loaded: Promise<boolean> | null = null;
   const load = async () => {
     if (!url) return false;
-    const reply = await fetch(url);
-    if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
-    // A site without the bundle's rewrite answers with the app's page, which is no bundle.
-    const type = reply.headers.get('content-type') ?? '';
-    if (type.startsWith('text/html')) throw new Error(`${url} is no bundle (${type})`);
-    await loadBundle(db, await reply.text());
+    // A slow edge must not hold the first page back: past this the database is asked.
+    const giveUp = new AbortController();
+    const timer = setTimeout(() => giveUp.abort(), waitMs);
+    let text: string;
+    try {
+      const reply = await fetch(url, { signal: giveUp.signal });
+      if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
+      // A site without the bundle's rewrite answers with the app's page, which is no bundle.
+      const type = reply.headers.get('content-type') ?? '';
+      if (type.startsWith('text/html')) throw new Error(`${url} is no bundle (${type})`);
+      text = await reply.text();
+    } finally {
+      clearTimeout(timer);
+    }
+    await loadBundle(db, text);
     return true;
   };
   const ready = () =>
