@@ -9,8 +9,14 @@ import type { DocumentSnapshot, DocumentStore, QuerySpec } from '@/platform/stor
 
 export type NamedQuery = { readonly name: string; readonly query: QuerySpec };
 
-// The categories tab shows as many; a bundle holds the newest of each.
+// The newest of this many categories, in the editors' order, keep the bundle small; the
+// related list of any further one is read from the database.
 const mostCategories = 30;
+
+const firstPages: readonly NamedQuery[] = [
+  { name: homeBundle.recent, query: recentFirstPage },
+  { name: homeBundle.popular, query: popularArticles },
+];
 
 /**
  * What the home bundle holds: the recent list's first page, the popular articles, and
@@ -30,8 +36,7 @@ export async function homeBundleQueries(store: DocumentStore): Promise<NamedQuer
     if (typeof name === 'string' && name !== '') names.add(name);
   }
   return [
-    { name: homeBundle.recent, query: recentFirstPage },
-    { name: homeBundle.popular, query: popularArticles },
+    ...firstPages,
     ...[...names].map((name) => ({ name: homeBundle.category(name), query: newestOfCategory(name) })),
   ];
 }
@@ -45,7 +50,11 @@ export function localHomeBundle(store: DocumentStore) {
   let answers = new Map<string, Promise<readonly DocumentSnapshot[] | null>>();
   let documents = new Map<string, Promise<DocumentSnapshot>>();
   const answer = async (name: string) => {
-    const query = (await (queries ??= homeBundleQueries(store))).find((named) => named.name === name)?.query;
+    // The first pages do not wait for the categories to be read.
+    const named =
+      firstPages.find((each) => each.name === name) ??
+      (await (queries ??= homeBundleQueries(store))).find((each) => each.name === name);
+    const query = named?.query;
     return query ? (await store.getDocs(query)).docs : null;
   };
   return {
