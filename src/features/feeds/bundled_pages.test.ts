@@ -1,5 +1,4 @@
 import { countingReads, type ReadLedger } from '@/platform/local/read_ledger';
-import { noBundle } from '@/platform/store/bundled_queries';
 import { localHomeBundle } from '@/server/home_bundle';
 import { articleDoc, contentsSeed, localStore, shown, stamp, stampsOf } from '../../test_support/article_fixtures';
 import { AdsBloc } from '@/features/ads/ads_bloc';
@@ -47,7 +46,7 @@ test('a refresh asks the database, so what was published since the bundle was bu
 
 test('without a bundle at hand the first pages are read from the database', async () => {
   const { ledger, store } = world();
-  const recent = new RecentBloc(store, noBundle);
+  const recent = new RecentBloc(store, { read: async () => null, document: async () => null });
   await recent.getData(shown);
   expect(stampsOf(recent.data)).toEqual([stamp(9), stamp(8), stamp(7), stamp(6)]);
   expect(read(ledger)).toBe(4);

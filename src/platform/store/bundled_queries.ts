@@ -12,8 +12,5 @@ export type BundledQueries = {
   document(path: string): Promise<DocumentSnapshot | null>;
 };
 
-/** For a back end with no bundle: every read goes to the database. */
-export const noBundle: BundledQueries = { read: async () => null, document: async () => null };
-
 /** Where the site serves the home bundle, beside the app, and the id it carries. */
 export const homeBundleFile = { path: '/bundles/home', id: 'home' } as const;
