@@ -2,6 +2,7 @@ import { createHash } from 'crypto';
 
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
+import { getFirestore } from 'firebase-admin/firestore';
 import { auth } from 'firebase-functions/v1';
 import {
   onDocumentCreated,
@@ -27,6 +28,7 @@ import { onCommentReported, onLegacyReport, onUserReported } from '@/server/repo
 import { fromAdminData } from './admin_store';
 import { storagePictureKeeper } from './picture_store';
 import { serverPorts } from './server_ports';
+import { serveHomeBundle } from './bundle_host';
 import { serveWebRequest } from './web_host';
 
 // Before any trigger: firebase-functions reads Firestore events through the default app.
@@ -106,6 +108,9 @@ export const setUserRole = onCall(async (request) => {
 
 /** Hosting's rewrites: article and category pages, the home page, sitemaps, feeds, robots.txt. */
 export const webPages = onRequest({ invoker: 'public' }, serveWebRequest);
+
+/** The home feed's first pages as a Firestore bundle, for Hosting's CDN to serve at every start-up. */
+export const homeBundle = onRequest({ invoker: 'public' }, (req, res) => serveHomeBundle(getFirestore(), req, res));
 
 const importPorts = () => {
   const ports = serverPorts();

@@ -12,6 +12,7 @@ import type { LocalMessagingControls } from '@/platform/messaging/local_messagin
 import type { Messaging } from '@/platform/messaging/messaging';
 import { Preferences } from '@/platform/preferences/preferences';
 import type { ServerCalls } from '@/platform/server_calls/server_calls';
+import type { BundledQueries } from '@/platform/store/bundled_queries';
 import type { DocumentStore } from '@/platform/store/types';
 
 export type BackendKind = 'local' | 'firebase';
@@ -20,6 +21,8 @@ export type BackendKind = 'local' | 'firebase';
 export type Backend = {
   readonly kind: BackendKind;
   readonly store: DocumentStore;
+  /** The home feed's first pages as the server published them, read without the database. */
+  readonly bundled: BundledQueries;
   readonly preferences: Preferences;
   readonly boxes: BoxStore;
   readonly analytics: Analytics;

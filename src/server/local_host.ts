@@ -3,6 +3,7 @@ import type { FileStore } from '@/platform/file_store/file_store';
 import { debugLog } from '@/platform/log/debug_log';
 import type { LocalMessagingControls } from '@/platform/messaging/local_messaging';
 import type { IngestSourceAnswer, ServerCalls } from '@/platform/server_calls/server_calls';
+import type { BundledQueries } from '@/platform/store/bundled_queries';
 import type { CommittedChange } from '@/platform/store/local/local_store';
 import type { DocumentData, DocumentStore } from '@/platform/store/types';
 import { readNewsroomZone } from '@/core/newsroom/newsroom_clock';
@@ -12,6 +13,8 @@ import { loadDeviceFetch, loadDevicePictures, loadSourceCalls } from './load_ing
 import { onAccountCreated, onAccountDeleted } from './account_events';
 import { onArticleWritten, onFeaturedWritten } from './article_written';
 import { onCommentWritten } from './comment_count';
+import { homeBundleDocuments } from '@/core/records/home_bundle';
+import { localHomeBundle } from './home_bundle';
 import { onUserWritten } from './love_count';
 import { auditDeskWrite, onWithdrawnWritten, publishScheduled } from './newsroom_desk';
 import type { ClientWriteListener } from '@/platform/local/client_writes';
@@ -47,6 +50,8 @@ export type LocalHostParts = {
 };
 
 export type LocalHost = ServerCalls & {
+  /** The home bundle as the server would publish it, built again after any article, category or setting it holds changes. */
+  readonly bundled: BundledQueries;
   /** Settles once every change heard so far has been handled; for tests and the console. */
   idle(): Promise<void>;
   stop(): void;
@@ -59,6 +64,7 @@ const userReport = /^reported_users\/([^/]+)\/reports\/([^/]+)$/;
 const legacyReport = /^user_reports\/comments_report\/reported_list\/([^/]+)$/;
 const user = /^users\/([^/]+)$/;
 const withdrawn = /^withdrawn_articles\/([^/]+)$/;
+const category = /^categories\/[^/]+$/;
 // The embedded back end serves one device; its guest is this one.
 const deviceKey = 'this-device';
 
@@ -84,9 +90,11 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
     );
   };
   const eventId = () => `local-${Date.now().toString(36)}-${(events += 1)}`;
+  const bundle = localHomeBundle(parts.store);
   const heard = (changes: readonly CommittedChange[]) => {
     for (const { path, before, after } of changes) {
       const articleId = article.exec(path)?.[1];
+      if (articleId || category.test(path) || homeBundleDocuments.includes(path)) bundle.rebuild();
       if (articleId) {
         const id = eventId();
         run(`article ${articleId}`, () => onArticleWritten(ports, articleId, id));
@@ -132,6 +140,18 @@ export function hostServerLocally(parts: LocalHostParts): LocalHost {
     else run(`account ${uid}`, () => onAccountDeleted(ports, uid, id));
   });
   return {
+    bundled: {
+      read: (name) =>
+        bundle.read(name).catch((error: unknown) => {
+          debugLog(`home bundle not built: ${error instanceof Error ? error.message : String(error)}`);
+          return null;
+        }),
+      document: (path) =>
+        bundle.document(path).catch((error: unknown) => {
+          debugLog(`home bundle not built: ${error instanceof Error ? error.message : String(error)}`);
+          return null;
+        }),
+    },
     async recordView(articleId) {
       const readerKey = parts.auth.currentUser()?.uid ?? deviceKey;
       return recordView(ports, { articleId, readerKey, shards: parts.shards() });

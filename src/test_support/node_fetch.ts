@@ -24,6 +24,9 @@ export function nodeFetch(input: string | URL | Request, init: RequestInit = {})
       response.on('error', reject);
     });
     call.on('error', reject);
+    init.signal?.addEventListener('abort', () =>
+      call.destroy(new DOMException('The request was aborted', 'AbortError')),
+    );
     if (typeof init.body === 'string') call.write(init.body);
     call.end();
   });

@@ -37,6 +37,7 @@ export function installTestBackend(
   const backend: Backend = {
     kind: 'local',
     store,
+    bundled: server.bundled,
     preferences: new Preferences(storage),
     boxes: new BoxStore(storage),
     analytics: localAnalytics,

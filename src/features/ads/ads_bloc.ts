@@ -1,10 +1,12 @@
 import { adUnits, type AdsService, type BannerView, type LoadedInterstitial } from '@/platform/ads/ads';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
+import type { BundledQueries } from '@/platform/store/bundled_queries';
 import type { DocumentStore, StoreValue } from '@/platform/store/types';
+import { startUpSettings } from '@/core/records/home_bundle';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 
-export const adSwitchesPath = 'admin/ads';
+export const adSwitchesPath = startUpSettings.adSwitches;
 
 /** A switch as stored: a boolean or null; a missing field or any other value fails the read. */
 function readSwitch(data: Record<string, StoreValue> | undefined, field: string): boolean | null {
@@ -24,10 +26,14 @@ export class AdsBloc extends ChangeNotifier {
   private readonly ads: AdsService | null;
   private initialized: Promise<void> | undefined;
 
-  constructor(store?: DocumentStore, ads?: AdsService | null) {
+  /** At start-up the server's bundle carries the switches; without it the database is asked. */
+  private readonly bundled: BundledQueries | null;
+
+  constructor(store?: DocumentStore, ads?: AdsService | null, bundled?: BundledQueries) {
     super();
     this.store = store ?? backend().store;
     this.ads = ads === undefined ? backend().ads : ads;
+    this.bundled = bundled ?? (store ? null : backend().bundled);
   }
 
   /** The view that loads one banner; null where there is no ads service. */
@@ -38,7 +44,8 @@ export class AdsBloc extends ChangeNotifier {
   /** Never fails: a missing or unreadable document leaves both switches as they were. */
   async checkAdsEnable(): Promise<void> {
     try {
-      const { data } = await this.store.getDoc(adSwitchesPath);
+      const bundled = this.bundled ? await this.bundled.document(adSwitchesPath) : null;
+      const { data } = bundled ?? (await this.store.getDoc(adSwitchesPath));
       const banner = readSwitch(data, 'banner_ad');
       const interstitial = readSwitch(data, 'interstitial_ad');
       this.bannerAdEnabled = banner;

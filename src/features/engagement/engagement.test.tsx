@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { SignInBloc } from '@/features/accounts/sign_in_bloc';
 import { initLocalization } from '@/core/i18n/localization';
@@ -18,6 +19,7 @@ import { messageStore } from '@/core/messages/message_store';
 import { fillDeviceStorage } from '../../test_support/full_storage';
 import { BookmarkButton, LoveButton } from './engagement_buttons';
 import { LoveCount } from './love_count';
+import { useReaderDocument } from './use_live_document';
 import { ViewsCount } from './views_count';
 import { sumOfShards } from '@/platform/store/sharded_counter';
 
@@ -125,7 +127,42 @@ describe('the love and bookmark icons', () => {
     screen.unmount();
     expect(following.count).toBe(0);
   });
+
+  test("under the home shell, which follows the reader's document for the session, the next article reads it no more", async () => {
+    const world = await renderBrowsing({
+      seed: { 'users/u1': user({ 'loved items': [id] }), ...contentsSeed([articleDoc(id)]) },
+      screen: ShellWithArticle,
+      prepare: ({ backend }) => {
+        void backend.preferences.setBool('signed_in', true);
+        void backend.preferences.setString('uid', 'u1');
+        jest.spyOn(backend.store, 'onDoc');
+      },
+    });
+    await act(() => world.registry.get(SignInBloc).getDataFromSp());
+    await settleScreens();
+    const userFollows = () =>
+      jest.mocked(world.backend.store.onDoc).mock.calls.filter(([path]) => path === 'users/u1').length;
+    expect(states()).toEqual(['heart filled', 'bookmark outlined']);
+    // Back to the feed, then into the article again.
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByTestId('toggle-article'));
+      await settleScreens();
+    }
+    expect(states()).toEqual(['heart filled', 'bookmark outlined']);
+    expect(userFollows()).toBe(1);
+  });
 });
+
+function ShellWithArticle() {
+  useReaderDocument();
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      {open && <DetailsRow />}
+      <Pressable testID="toggle-article" onPress={() => setOpen((shown) => !shown)} />
+    </>
+  );
+}
 
 describe('the buttons', () => {
   // Four other readers love it already: the server counts "loves" from the readers' lists.

@@ -2,3 +2,4 @@
 // it never brings the feature's screens into a bundle. index.ts names it all, and its views.
 export { BookmarkBloc } from './bookmark_bloc';
 export { articleDocumentPath, isArticleId } from './engagement_paths';
+export { useReaderDocument } from './use_live_document';

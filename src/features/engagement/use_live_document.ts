@@ -6,6 +6,7 @@ import { SignInBloc } from '@/features/accounts/state';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { DocumentData } from '@/platform/store/types';
+import { followDocument } from './shared_documents';
 
 type Seen = { readonly path: string; readonly data: DocumentData | undefined };
 
@@ -17,14 +18,25 @@ export function useLiveDocument(path: string | null): DocumentData | undefined {
   const [seen, setSeen] = useState<Seen | null>(null);
   useEffect(() => {
     if (!path) return;
-    return backend().store.onDoc(
+    return followDocument(
+      backend().store,
       path,
-      (snap) => setSeen({ path, data: snap.data }),
+      (data) => setSeen({ path, data }),
       (e) => debugLog(`${path} not followed: ${e.message}`),
     );
   }, [path]);
   // A snapshot of the document shown before must not stand for a new one.
   return seen?.path === path ? seen.data : undefined;
+}
+
+/**
+ * Follows the signed-in reader's user document for as long as the caller is shown: the
+ * home shell, for the whole session, so each article's love and bookmark buttons join that
+ * listener rather than reading the document again.
+ */
+export function useReaderDocument(): void {
+  const { isSignedIn, uid } = useBloc(SignInBloc);
+  useLiveDocument(isSignedIn ? userPathOrNull(uid) : null);
 }
 
 /**

@@ -30,15 +30,19 @@ export class FeedPager<R> {
     private readonly build: (doc: DocumentSnapshot) => R,
   ) {}
 
-  /** Fetches the page after the cursor and moves the cursor; the caller decides whether to `append`. */
-  async fetch(page: PageSpec): Promise<PageResult> {
+  /**
+   * Fetches the page after the cursor and moves the cursor; the caller decides whether to
+   * `append`. The first page is taken from `bundled` when that has it.
+   */
+  async fetch(page: PageSpec, bundled?: () => Promise<readonly DocumentSnapshot[] | null>): Promise<PageResult> {
     const generation = this.generation;
     const cursor = this.lastVisible;
     let query = Query.of(page.collection);
     for (const f of page.filters) query = query.where(f.field, f.op, f.value);
     query = query.orderBy(page.orderField, page.direction).limit(page.pageSize);
     if (cursor) query = query.startAfter(cursor.data?.[page.orderField] ?? null, cursor.id);
-    const { docs } = await this.store.getDocs(query.shape);
+    const fromBundle = !cursor && bundled ? await bundled() : null;
+    const docs = fromBundle ?? (await this.store.getDocs(query.shape)).docs;
     if (generation !== this.generation) return { kind: 'stale' };
     if (docs.length === 0) return { kind: 'empty', first: cursor === null };
     this.lastVisible = docs[docs.length - 1] ?? null;

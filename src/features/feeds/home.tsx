@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHomeStartUp } from './use_home_start_up';
+import { useReaderDocument } from '@/features/engagement/state';
 import type { TranslationKey } from '@/core/i18n/localization';
 import type { HomeTabParamList } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -58,6 +59,7 @@ export function HomePage() {
   // On a wide window a rail at the start edge, not a phone's bar stretched across it.
   const rail = useWindowDimensions().width >= breakpoints.twoColumns;
   useHomeStartUp();
+  useReaderDocument();
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"

@@ -1,7 +1,9 @@
 import { Article } from '@/core/records/article';
 import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
+import type { BundledQueries } from '@/platform/store/bundled_queries';
 import type { DocumentSnapshot, DocumentStore } from '@/platform/store/types';
+import { homeBundle, recentFirstPage } from '@/core/records/home_bundle';
 import { ChangeNotifier } from '@/core/state/change_notifier';
 import { FeedPager, type PageSpec } from './feed_pager';
 import type { StillShown } from '@/core/state/use_still_shown';
@@ -11,7 +13,7 @@ const recentPage: PageSpec = {
   filters: [],
   orderField: 'timestamp',
   direction: 'desc',
-  pageSize: 4,
+  pageSize: recentFirstPage.limit ?? 4,
 };
 
 /** The endless list of the newest articles on the home tab. */
@@ -20,10 +22,13 @@ export class RecentBloc extends ChangeNotifier {
   private readonly pager: FeedPager<Article>;
   /** The page on its way, which a second ask joins instead of fetching the same page again. */
   private inFlight: Promise<void> | null = null;
+  /** The first page at start-up comes from the server's bundle; a refresh asks the database. */
+  private bundled: BundledQueries | null;
 
-  constructor(store?: DocumentStore) {
+  constructor(store?: DocumentStore, bundled?: BundledQueries) {
     super();
     this.pager = new FeedPager(store ?? backend().store, Article.fromFirestore);
+    this.bundled = bundled ?? (store ? null : backend().bundled);
   }
 
   get data(): readonly Article[] {
@@ -53,7 +58,8 @@ export class RecentBloc extends ChangeNotifier {
 
   private async load(stillShown: StillShown): Promise<void> {
     try {
-      const result = await this.pager.fetch(recentPage);
+      const bundled = this.bundled;
+      const result = await this.pager.fetch(recentPage, bundled ? () => bundled.read(homeBundle.recent) : undefined);
       if (result.kind === 'stale') return;
       if (result.kind === 'empty') {
         this.isLoading = false;
@@ -72,6 +78,7 @@ export class RecentBloc extends ChangeNotifier {
 
   onRefresh(stillShown: StillShown): void {
     this.isLoading = true;
+    this.bundled = null;
     this.pager.reset();
     // What was on its way belongs to the list before the refresh.
     this.inFlight = null;

@@ -7,6 +7,7 @@ import {
   stamp,
   stampsOf,
 } from '../../test_support/article_fixtures';
+import { localHomeBundle } from '@/server/home_bundle';
 import { RelatedBloc } from './related_articles_bloc';
 
 let log: ReturnType<typeof captureDebugLog>;
@@ -22,6 +23,10 @@ const seed = contentsSeed([
   articleDoc(stamp(10), { category: 'Politics' }),
   articleDoc(stamp(11)),
 ]);
+const categories = {
+  'categories/1': { name: 'Sports', timestamp: '1' },
+  'categories/2': { name: 'Politics', timestamp: '2' },
+};
 
 describe('RelatedBloc', () => {
   test.each([
@@ -31,10 +36,14 @@ describe('RelatedBloc', () => {
     ['an article with one other in its category', 'Politics', stamp(9), [stamp(10)]],
     ['an article alone in its category', 'Weather', stamp(12), []],
   ])('%s: up to five of its category, newest first, never itself', async (_case, category, current, expected) => {
-    const bloc = new RelatedBloc(localStore(seed));
-    await bloc.getData(category, current);
-    expect(stampsOf(bloc.data)).toEqual(expected);
-    expect(bloc.data.every((article) => article.category === category)).toBe(true);
+    const store = localStore({ ...seed, ...categories });
+    // The database's answer, and the one taken from the home bundle's newest of the category
+    // (which lacks "Weather", so that one still asks the database).
+    for (const bloc of [new RelatedBloc(store), new RelatedBloc(store, localHomeBundle(store))]) {
+      await bloc.getData(category, current);
+      expect(stampsOf(bloc.data)).toEqual(expected);
+      expect(bloc.data.every((article) => article.category === category)).toBe(true);
+    }
   });
 
   test('an answer for an article the reader has already left does not replace the newer list', async () => {

@@ -1,6 +1,7 @@
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import { initializeFirestore } from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
+import { Platform } from 'react-native';
 
 import { settings } from '@/platform/settings/settings';
 import { createAdmobAds } from '@/platform/ads/admob_ads';
@@ -18,6 +19,8 @@ import { FirebaseFileStore } from '@/platform/file_store/firebase_file_store';
 import { firebaseMessaging } from '@/platform/messaging/firebase_messaging';
 import { firebaseCalls } from '@/platform/server_calls/firebase_calls';
 import { FirestoreDocumentStore } from '@/platform/store/firestore/firestore_store';
+import { homeBundleFile } from '@/platform/store/bundled_queries';
+import { firestoreBundle } from './firestore_bundle';
 import { firestoreLocalCache } from './firestore_cache';
 
 export type FirebaseBackendOptions = {
@@ -40,9 +43,11 @@ export function createFirebaseBackend({
   const app = initializeApp(options);
   const sdkAuth = createSdkAuth(app);
   const auth = new FirebaseAuth(sdkAuth);
+  const db = initializeFirestore(app, { localCache: firestoreLocalCache() });
   return {
     kind: 'firebase',
-    store: new FirestoreDocumentStore(initializeFirestore(app, { localCache: firestoreLocalCache() })),
+    store: new FirestoreDocumentStore(db),
+    bundled: firestoreBundle(db, bundleUrl(options)),
     ...deviceStores(),
     analytics: firebaseAnalytics(app),
     connectivity: networkConnectivity({ host: connectivityHost }),
@@ -57,4 +62,15 @@ export function createFirebaseBackend({
     defaultAvatarUrl: async () => defaultAvatarUrl,
     local: null,
   };
+}
+
+/**
+ * On the web the page's own site serves the bundle; an app asks the configured site, or
+ * the project's default Hosting site.
+ */
+function bundleUrl(options: FirebaseOptions): string | null {
+  if (Platform.OS === 'web') return typeof location === 'undefined' ? null : `${location.origin}${homeBundleFile.path}`;
+  const site =
+    settings().webAppUrl.replace(/\/+$/, '') || (options.projectId ? `https://${options.projectId}.web.app` : '');
+  return site ? `${site}${homeBundleFile.path}` : null;
 }

@@ -14,10 +14,12 @@ import { LocalMessaging } from '@/platform/messaging/local_messaging';
 import { deviceOverlayDatabase } from '@/platform/store/local/device_overlay_database';
 import { LocalDocumentStore } from '@/platform/store/local/local_store';
 import type { ServerCalls } from '@/platform/server_calls/server_calls';
+import type { BundledQueries } from '@/platform/store/bundled_queries';
 import { shardCount } from '@/platform/store/shard_count';
 import type { DocumentData } from '@/platform/store/types';
 import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
+import { countingReads, type ReadLedger } from './read_ledger';
 import { reportingWrites, type ClientWriteListener } from './client_writes';
 import { withEditorRules } from './editor_rules';
 import { withRuleCaps } from './rule_caps';
@@ -42,7 +44,7 @@ export type LocalBackendOptions = {
    * Starts the server's work in the app (the same modules Cloud Functions runs) on this
    * back end's store and accounts, and gives the calls the app makes to it.
    */
-  readonly host: (parts: LocalServerParts) => ServerCalls;
+  readonly host: (parts: LocalServerParts) => ServerCalls & { readonly bundled: BundledQueries };
 };
 
 /** What the in-process server works on: the store below the rules' stand-in, the accounts, the device. */
@@ -64,7 +66,8 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
     storage: deviceStorage,
   });
   const outbox = new Outbox(deviceStorage);
-  exposeReadCounter(store);
+  const appReads: ReadLedger = new Map();
+  exposeReadCounter(store, appReads);
   // The demo table is built while the splash shows rather than at the first query; a
   // failure is left to that query, which reports it and tries again.
   store.preload().catch(() => undefined);
@@ -73,8 +76,10 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
   const adConsent = new SimulatedConsent(deviceStorage);
   const files = new LocalFileStore(deviceStorage);
   const writeListeners: ClientWriteListener[] = [];
-  const clientStore = reportingWrites(store, (writes) => writeListeners.forEach((listener) => listener(writes)));
-  const calls = options.host({
+  const clientStore = reportingWrites(countingReads(store, appReads), (writes) =>
+    writeListeners.forEach((listener) => listener(writes)),
+  );
+  const server = options.host({
     store,
     auth,
     files,
@@ -94,7 +99,8 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
     facebook: demoFacebookLogin(),
     apple: demoAppleSignIn(auth),
     files,
-    calls,
+    bundled: server.bundled,
+    calls: server,
     ads: placeholderAds(300, adConsent),
     messaging,
     defaultAvatarUrl,
