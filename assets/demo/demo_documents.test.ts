@@ -213,6 +213,20 @@ describe('demo content', () => {
     expect(offenders).toEqual([]);
   });
 
+  it('gives each article the count of its comments, as the server keeps it, and none to one without', () => {
+    const counted = Object.fromEntries(
+      contentDocs
+        .filter(([, data]) => data['comment count'] !== undefined)
+        .map(([path, data]) => [path, data['comment count']]),
+    );
+    const expected: Record<string, number> = {};
+    for (const [path] of commentDocs) {
+      const article = path.split('/').slice(0, 2).join('/');
+      expected[article] = (expected[article] ?? 0) + 1;
+    }
+    expect(counted).toEqual(expected);
+  });
+
   it('switches both ads on', () => {
     expect(demoDocuments['admin/ads']).toEqual({ banner_ad: true, interstitial_ad: true });
   });

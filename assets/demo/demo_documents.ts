@@ -111,6 +111,19 @@ const featuredListOf = (listed: readonly string[], documents: Record<string, Dem
   return { contents, [featuredCardsField]: cards };
 };
 
+/** Each commented article's "comment count", as the server keeps it once its comments are written. */
+const countComments = (documents: Record<string, DemoData>): void => {
+  const counts = new Map<string, number>();
+  for (const path of Object.keys(documents)) {
+    const [, id, sub] = path.split('/');
+    if (path.startsWith('contents/') && sub === 'comments' && id) counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  for (const [id, count] of counts) {
+    const article = documents[`contents/${id}`];
+    if (article) article['comment count'] = count;
+  }
+};
+
 /** The demo documents with the editors' posts, featured list and ad switches laid over them. */
 export const buildDemoDocuments = (editor: EditorContent): Record<string, DemoData> => {
   const documents: Record<string, DemoData> = {};
@@ -153,6 +166,7 @@ export const buildDemoDocuments = (editor: EditorContent): Record<string, DemoDa
   }
   for (const [id, fields] of Object.entries(editor.posts)) put(`contents/${id}`, { ...fields });
   for (const [path, fields] of Object.entries(editor.documents ?? {})) put(path, { ...fields });
+  countComments(documents);
   put('featured/featured_list', featuredListOf(editor.featured ?? FEATURED, documents));
   put('admin/ads', { ...(editor.ads ?? { banner_ad: true, interstitial_ad: true }) });
   return documents;
