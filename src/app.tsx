@@ -24,9 +24,9 @@ import { CategoryTopicsBloc, NotificationBloc } from '@/features/notifications/s
 import { RelatedBloc } from '@/features/reading/state';
 import { SavedArticlesBloc } from '@/features/saved/state';
 import { SearchBloc } from '@/features/search/state';
-import { FollowingBloc } from '@/features/following';
-import { ForYouBloc } from '@/features/for_you';
-import { BreakingBloc } from '@/features/breaking';
+import { FollowingBloc } from '@/features/following/state';
+import { ForYouBloc } from '@/features/for_you/state';
+import { BreakingBloc } from '@/features/breaking/state';
 import { SignInBloc } from '@/features/accounts/state';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
 import { ReadingHistoryBloc } from '@/core/reading_history/reading_history_bloc';
