@@ -44,6 +44,7 @@ import type { Analytics } from '@/platform/analytics/analytics';
 import { AppThemeProvider, useAppTheme } from '@/core/theme/app_theme';
 import { GestureRoot } from './gesture_root';
 import { FocusRingStyle } from '@/ui/focus_ring';
+import { readyBehind } from './home_shell';
 import { warmUpHome } from './home_warm_up';
 import { MessageHost } from './message_host';
 
@@ -99,6 +100,7 @@ function ThemedApp() {
       navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
       return;
     }
+    readyBehind(navigation.getCurrentRoute()?.name);
     reportScreen();
   };
   const local = backend().local !== null;
