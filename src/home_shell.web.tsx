@@ -1,6 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
-
 import { WelcomePage } from '@/features/accounts/lazy_screens';
 import { HomePage } from '@/features/feeds/lazy_screens';
 import { lazyScreen } from '@/ui/lazy_screen';
@@ -26,23 +23,9 @@ export function holdShellFor(firstPage: Promise<unknown>): void {
  * The home shell once the sheets are in as well: it asks for the notification permission and
  * the ad consent as it starts, and a sheet answers only while it is mounted.
  */
-const LoadedShell = lazyScreen(() =>
+export const HomeShell = lazyScreen(() =>
   Promise.all([HomePage.preload(), LazySheetsHost.preload(), firstPageIn]).then(() => HomePage),
 );
-
-/**
- * The home shell, drawn from the first time it is shown. A reader who came by a link to a
- * story has it beneath the story, for Back; drawn there, it would hold the story up.
- */
-function ShellOnceShown() {
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  // Set while rendering (React's way to follow what was just read), so it is drawn at once.
-  if (focused && !shown) setShown(true);
-  return shown ? <LoadedShell /> : null;
-}
-
-export const HomeShell = Object.assign(ShellOnceShown, { preload: LoadedShell.preload });
 
 /** Fetches the code of the screen the splash hands a reader to, while it stands. */
 export function preloadAfterSplash(knownReader: boolean): Promise<void> {
