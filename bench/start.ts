@@ -2,7 +2,8 @@
  * Start-up of the web build on a slow phone: Chromium with its CPU slowed 4x and a 40 ms,
  * 10 Mbit/s network. Prints the JS that index.html loads (gzip, its scripts and the chunks
  * it hints at), the bytes a first visit transfers with and without the service worker,
- * Lighthouse's mobile score, LCP and TBT for the home address and an article's (medians of
+ * Lighthouse's mobile score, LCP and TBT for the home address and an article's (served as
+ * Hosting serves them: an article's address gets the server's own page; medians of
  * five runs; one under CI, where the figure only shows the bench still works), and, as
  * medians of seven cold runs: the first contentful paint, a returning guest's cold load to the first recent
  * card, the longest task of that start-up, and the longest task on the way back from an
@@ -25,11 +26,16 @@ import { lighthouse, type LighthouseFigures } from './start_lighthouse';
 import { byteCounter, firstVisitBytes } from './start_transfer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createServer } = require('../tools/serve_web') as {
-  createServer: (root: string) => import('node:http').Server;
+const { createServer, loadDemoPages } = require('../tools/serve_web') as {
+  createServer: (root: string, options?: { pages?: Pages }) => import('node:http').Server;
+  loadDemoPages: (root: string, baseUrl: string) => Promise<Pages>;
 };
+type Pages = (path: string) => Promise<unknown>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { hintedChunks } = require('../tools/web_start_hints') as { hintedChunks: (html: string) => string[] };
+const { hintedChunks, prefetchedChunks } = require('../tools/web_start_hints') as {
+  hintedChunks: (html: string) => string[];
+  prefetchedChunks: (html: string) => string[];
+};
 
 const runs = 7;
 const blankDist = path.join(__dirname, 'blank', 'dist');
@@ -55,17 +61,23 @@ const cpuSlowdown = 4;
 const articleIndex = demoArticles().findIndex((a) => a.contentType !== 'video');
 const articleId = demoArticles()[articleIndex]?.id ?? '';
 
-/** Gzip size of the scripts index.html loads and of the chunks it preloads or hints at, in KB. */
-function firstLoadKb(root: string): number {
+const gzipKb = (root: string, files: string[]) =>
+  files.reduce((sum, src) => {
+    const file = path.join(root, decodeURIComponent(src.split('?')[0] ?? ''));
+    return sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  }, 0) / 1024;
+
+/**
+ * Gzip size of the scripts index.html loads and of the chunks it preloads or hints at, in KB;
+ * beside it, what it prefetches at idle for the screens after the splash.
+ */
+function firstLoadKb(root: string): { first: number; prefetched: number } {
   const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '');
   const preloads = [...html.matchAll(/<link[^>]*rel="preload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1] ?? '');
   const files = [...new Set([...scripts, ...preloads, ...hintedChunks(html)])];
-  const bytes = files.reduce((sum, src) => {
-    const file = path.join(root, decodeURIComponent(src.split('?')[0] ?? ''));
-    return sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
-  }, 0);
-  return bytes / 1024;
+  const later = prefetchedChunks(html).filter((file) => !files.includes(file));
+  return { first: gzipKb(root, files), prefetched: gzipKb(root, later) };
 }
 
 /**
@@ -210,13 +222,20 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
 
-async function serve(root: string) {
-  const server = createServer(root);
+/**
+ * Serves an export as `tools/serve_web.js` does; with `pages`, article addresses get the
+ * server's own page first, as on Hosting. Its links name the address, known once listening.
+ */
+async function serve(root: string, { pages = false } = {}) {
+  let answer: Pages | undefined;
+  const server = createServer(root, pages ? { pages: async (at) => answer?.(at) } : {});
   const counter = byteCounter(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  if (pages) answer = await loadDemoPages(root, url);
   const close = () => new Promise<void>((resolve) => server.close(() => resolve()));
-  return { url: `http://127.0.0.1:${port}`, counter, close };
+  return { url, counter, close };
 }
 
 type LighthouseRow = { name: string; runs: LighthouseFigures[] };
@@ -242,7 +261,7 @@ async function main(): Promise<void> {
     process.exitCode = 1;
     return;
   }
-  const app = await serve(dist);
+  const app = await serve(dist, { pages: true });
   const blank = await serve(blankDist);
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -262,15 +281,15 @@ async function main(): Promise<void> {
     const transferRatio = transfer.withWorker / transfer.page;
     const audits = await lighthouseRows(app.url, blank.url);
     const of = (key: keyof AppRun) => median(appRuns.map((r) => r[key]));
-    const appJs = firstLoadKb(dist);
-    const blankJs = firstLoadKb(blankDist);
+    const { first: appJs, prefetched } = firstLoadKb(dist);
+    const blankJs = firstLoadKb(blankDist).first;
     const paint = of('paint');
     const blankFirstPaint = median(blankRuns);
     const beyondSplash = of('firstCard') - splashMs;
     const lines: [string, string, boolean][] = [
       [
         'first-load JS, gzip',
-        `${appJs.toFixed(0)} KB (blank ${blankJs.toFixed(0)} KB; goal at most ${goal.firstLoadKb} KB)`,
+        `${appJs.toFixed(0)} KB (blank ${blankJs.toFixed(0)} KB; goal at most ${goal.firstLoadKb} KB), and ${prefetched.toFixed(0)} KB prefetched at idle for the screens after the splash`,
         appJs <= goal.firstLoadKb,
       ],
       [

@@ -24,9 +24,9 @@ import { CategoryTopicsBloc, NotificationBloc } from '@/features/notifications/s
 import { RelatedBloc } from '@/features/reading/state';
 import { SavedArticlesBloc } from '@/features/saved/state';
 import { SearchBloc } from '@/features/search/state';
-import { FollowingBloc } from '@/features/following';
-import { ForYouBloc } from '@/features/for_you';
-import { BreakingBloc } from '@/features/breaking';
+import { FollowingBloc } from '@/features/following/state';
+import { ForYouBloc } from '@/features/for_you/state';
+import { BreakingBloc } from '@/features/breaking/state';
 import { SignInBloc } from '@/features/accounts/state';
 import { ThemeBloc } from '@/core/theme/theme_bloc';
 import { ReadingHistoryBloc } from '@/core/reading_history/reading_history_bloc';
@@ -44,6 +44,7 @@ import type { Analytics } from '@/platform/analytics/analytics';
 import { AppThemeProvider, useAppTheme } from '@/core/theme/app_theme';
 import { GestureRoot } from './gesture_root';
 import { FocusRingStyle } from '@/ui/focus_ring';
+import { readyBehind } from './home_shell';
 import { warmUpHome } from './home_warm_up';
 import { MessageHost } from './message_host';
 
@@ -99,6 +100,7 @@ function ThemedApp() {
       navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
       return;
     }
+    readyBehind(navigation.getCurrentRoute()?.name);
     reportScreen();
   };
   const local = backend().local !== null;

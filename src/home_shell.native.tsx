@@ -2,3 +2,7 @@
 export { HomePage as HomeShell } from '@/features/feeds/lazy_screens';
 
 export async function preloadAfterSplash(): Promise<void> {}
+
+export function readyBehind(): void {}
+
+export function holdShellFor(): void {}

@@ -6,7 +6,7 @@ import type { StillShown } from '@/core/state/use_still_shown';
 import { SignInBloc } from '@/features/accounts/state';
 import { RecentBloc } from '@/features/feeds/state';
 import { debugLog } from '@/platform/log/debug_log';
-import { preloadAfterSplash } from './home_shell';
+import { holdShellFor, preloadAfterSplash } from './home_shell';
 
 /**
  * The splash stands for 1.5 s whatever happens behind it. Meanwhile the code of the screen it
@@ -21,10 +21,11 @@ export async function warmUpHome(registry: BlocRegistry, live: StillShown): Prom
   await signIn.loaded;
   if (!live()) return;
   const known = signIn.isSignedIn || signIn.guestUser;
-  // A screen whose code failed here fetches it again when shown, with a retry of its own.
-  const code = preloadAfterSplash(known).catch(() => undefined);
   const recent = registry.get(RecentBloc);
   const firstPage = recent.data.length === 0 ? recent.getData(live) : Promise.resolve();
+  holdShellFor(firstPage);
+  // A screen whose code failed here fetches it again when shown, with a retry of its own.
+  const code = preloadAfterSplash(known).catch(() => undefined);
   await Promise.all([code, firstPage, Ionicons.loadFont(), MaterialIcons.loadFont()]).catch((error: unknown) =>
     debugLog(`home warm-up: ${error instanceof Error ? error.message : String(error)}`),
   );

@@ -4,7 +4,7 @@ import { settings } from '@/platform/settings/settings';
 import { DefaultFirebaseOptions } from '@/core/config/firebase_options';
 import { initLocalization } from '@/core/i18n/localization';
 import { loadHtmlDecoder } from '@/core/text/html_decode';
-import { withSearchTerms } from '@/core/text/search_terms';
+import { searchTermsField, withSearchTerms } from '@/core/text/search_terms';
 import { chooseBackend, installBackend, type Backend } from '@/platform/backend';
 import { demoModules } from '@/platform/local/demo_seed';
 
@@ -28,7 +28,9 @@ async function startBackend(decoderLoaded: Promise<void>): Promise<Backend> {
   // The seed's search terms come from the articles' plain text, which needs the decoder.
   // Scheduled articles are published while the app runs past their time.
   const host: typeof hostServerLocally = (parts) => hostServerLocally({ ...parts, publishEveryMs: 15_000 });
-  return installBackend(createLocalBackend({ prepareArticle: withSearchTerms, host }));
+  return installBackend(
+    createLocalBackend({ prepareArticle: withSearchTerms, preparedFields: [searchTermsField], host }),
+  );
 }
 
 /**

@@ -9,10 +9,12 @@ import { removeStartSplash } from './start_splash';
 import { firstScreenFonts } from '@/core/theme/first_screen_fonts';
 import { laterFonts, startFonts } from '@/core/theme/font_phases';
 import { ThemeModel } from '@/core/theme/theme_model';
+import { startsDark } from '@/platform/appearance/start_look';
 import { SplashLogo } from '@/ui/splash_logo';
 
-// No look has been chosen yet: start-up is drawn in the light one.
-const { colors } = new ThemeModel().lightMode;
+// The saved look is not read yet: start-up is drawn in the one the page started in.
+const themes = new ThemeModel();
+const { colors } = startsDark() ? themes.darkMode : themes.lightMode;
 
 /** Start-up may have failed before the translations were loaded. */
 function text(key: TranslationKey, fallback: string): string {

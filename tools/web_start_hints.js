@@ -21,26 +21,48 @@ function splashLogo(dist) {
   return `/assets/assets/images/${name}`;
 }
 
-// As SplashPage lays it out: a 220 px logo in the middle of the light canvas.
+/** The canvas of the light and the dark look (ThemeModel's `canvas`). */
+const canvas = { light: '#FFFFFF', dark: '#212121' };
+
+/**
+ * The look the app will start in, as ThemeBloc works it out: the saved "appearance", else the
+ * older dark-mode switch under "theme", else the browser's colour scheme. It marks the page
+ * (`data-start-look`), so start-up's own splash follows it too.
+ */
+const startLook =
+  `<script ${marker}>(function(){var r=function(k){try{return JSON.parse(localStorage.getItem("pref:"+k))}catch(e){return null}};` +
+  'var m=r("appearance");if(m!=="light"&&m!=="dark"&&m!=="system"){var t=r("theme");m=t===true?"dark":t===false?"light":"system"}' +
+  'var d=m==="dark"||(m==="system"&&!!window.matchMedia&&matchMedia("(prefers-color-scheme: dark)").matches);' +
+  `if(d){document.documentElement.setAttribute("data-start-look","dark");document.getElementById("start-splash").style.background="${canvas.dark}"}})()</script>`;
+
+// As SplashPage lays it out: a 220 px logo in the middle of the canvas.
 const splash = (logo) =>
   `<div id="start-splash" ${marker} style="position:fixed;inset:0;z-index:1;display:flex;` +
-  'align-items:center;justify-content:center;background:#FFFFFF">' +
-  `<img src="${logo}" width="220" height="220" alt="Tev News" fetchpriority="high" style="object-fit:contain"/></div>`;
+  `align-items:center;justify-content:center;background:${canvas.light}">` +
+  `<img src="${logo}" width="220" height="220" alt="Tev News" fetchpriority="high" style="object-fit:contain"/></div>` +
+  startLook;
 
 /**
  * Adds the preload hints after the first paint: a frame, then a task once it is drawn. An
  * article's address also hints at the article screen and the body renderer, which it shows
  * as soon as start-up is done.
  */
-const lateHints = (chunks, articleChunks) =>
+const lateHints = (chunks, articleChunks, laterChunks) =>
   `<script ${marker}>requestAnimationFrame(function(){setTimeout(function(){` +
-  `var c=${JSON.stringify(chunks)};` +
+  `var c=${JSON.stringify(chunks)};var p=${JSON.stringify(laterChunks)};` +
   `if(location.pathname.indexOf("/article/")===0)c=c.concat(${JSON.stringify(articleChunks)});` +
-  'c.forEach(function(h){var l=document.createElement("link");' +
-  'l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})})})</script>';
+  'function a(r,h){var l=document.createElement("link");l.rel=r;l.as="script";l.href=h;document.head.appendChild(l)}' +
+  'c.forEach(function(h){a("preload",h)});p.forEach(function(h){a("prefetch",h)})})})</script>';
 
 /** What an article's address draws as soon as start-up is done: the article screen and the body renderer. */
 const articleModules = ['article_details', 'html_body_renderer'];
+
+/**
+ * The screens the splash hands over to, downloaded when the network is idle (a prefetch, which
+ * runs nothing), so none waits on the network when it opens: the welcome screen, and the home
+ * shell with its sheets, which a newcomer's Skip opens.
+ */
+const laterModules = ['welcome', 'home', 'sheets_host'];
 
 /** The settings the build read: the environment, then `.env` as Expo reads it. */
 function buildSetting(root, name) {
@@ -87,8 +109,11 @@ function addStartHints(dist, root = path.join(__dirname, '..')) {
   const articleChunks = [...new Set(articleModules.flatMap((name) => chunksOf(bundle, name)))].filter(
     (chunk) => !chunks.includes(chunk),
   );
+  const laterChunks = [...new Set(laterModules.flatMap((name) => chunksOf(bundle, name)))].filter(
+    (chunk) => !chunks.includes(chunk),
+  );
   html = html
-    .replace('</head>', `${lateHints(chunks, articleChunks)}</head>`)
+    .replace('</head>', `${lateHints(chunks, articleChunks, laterChunks)}</head>`)
     .replace('<div id="root"></div>', `<div id="root"></div>${splash(splashLogo(dist))}`);
   fs.writeFileSync(indexFile, html);
   return chunks;
@@ -100,7 +125,13 @@ function hintedChunks(html) {
   return list ? JSON.parse(list[1]) : [];
 }
 
-module.exports = { addStartHints, chunksOf, hintedChunks, webBackend };
+/** The chunks index.html prefetches for the screens after the splash. */
+function prefetchedChunks(html) {
+  const list = html.match(/<script data-start-hints>.*?var p=(\[[^\]]*\]);/);
+  return list ? JSON.parse(list[1]) : [];
+}
+
+module.exports = { addStartHints, chunksOf, hintedChunks, prefetchedChunks, webBackend };
 
 if (require.main === module) {
   const dist = process.argv[2] ?? 'dist';

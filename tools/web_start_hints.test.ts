@@ -6,9 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { addStartHints, hintedChunks } = require('./web_start_hints') as {
+const { addStartHints, hintedChunks, prefetchedChunks } = require('./web_start_hints') as {
   addStartHints: (dist: string, root: string) => string[];
   hintedChunks: (html: string) => string[];
+  prefetchedChunks: (html: string) => string[];
 };
 
 const web = '/_expo/static/js/web';
@@ -78,6 +79,23 @@ describe('addStartHints', () => {
     ]);
   });
 
+  test('prefetches the screens after the splash, at idle and without what is preloaded already', () => {
+    const later = `,7:${JSON.stringify([chunk('welcome'), chunk('__shared-aa')])},8:${JSON.stringify([chunk('home'), chunk('__shared-dd')])}}`;
+    writeFileSync(join(dist, web, 'index-0123456789abcdef.js'), firstChunk.replace(/\}$/, later));
+    addStartHints(dist, root);
+    expect(prefetchedChunks(html())).toEqual([chunk('welcome'), chunk('home'), chunk('__shared-dd')]);
+    const script = /<script data-start-hints>(.*?)<\/script>/.exec(html())?.[1] ?? '';
+    const links: { rel: string; href: string }[] = [];
+    new Function('requestAnimationFrame', 'setTimeout', 'location', 'document', script)(
+      (f: () => void) => f(),
+      (f: () => void) => f(),
+      { pathname: '/' },
+      { createElement: () => ({}), head: { appendChild: (l: { rel: string; href: string }) => links.push(l) } },
+    );
+    expect(links.filter((l) => l.rel === 'prefetch').map((l) => l.href)).toEqual(prefetchedChunks(html()));
+    expect(links.filter((l) => l.rel === 'preload').map((l) => l.href)).toEqual(preloaded());
+  });
+
   // Chromium holds the first paint back for a preload in the head.
   test('no preload hint is in the page as it arrives: they are added once the first paint is drawn', () => {
     addStartHints(dist, root);
@@ -116,6 +134,34 @@ describe('addStartHints', () => {
     expect(once).toContain(`<img src="${logo}" width="220" height="220"`);
     addStartHints(dist, root);
     expect(html()).toBe(once);
+  });
+
+  // As ThemeBloc reads it: the saved appearance, else the older switch, else the browser.
+  test.each([
+    ['nothing saved, a dark browser', {}, true, 'dark'],
+    ['nothing saved, a light browser', {}, false, 'light'],
+    ['dark saved, a light browser', { 'pref:appearance': '"dark"' }, false, 'dark'],
+    ['light saved, a dark browser', { 'pref:appearance': '"light"' }, true, 'light'],
+    ['as the system, a dark browser', { 'pref:appearance': '"system"' }, true, 'dark'],
+    ['the older switch on', { 'pref:theme': 'true' }, false, 'dark'],
+    ['the older switch off, a dark browser', { 'pref:theme': 'false' }, true, 'light'],
+    ['an unreadable value, a dark browser', { 'pref:appearance': 'dark' }, true, 'dark'],
+  ])('the splash takes the look the app starts in: %s', (_, saved: Record<string, string>, systemDark, look) => {
+    addStartHints(dist, root);
+    const script = /<\/div><script data-start-hints>(.*?)<\/script>/.exec(html())?.[1] ?? '';
+    const splash = { style: { background: '#FFFFFF' } };
+    const marks: Record<string, string> = {};
+    new Function('localStorage', 'window', 'matchMedia', 'document', script)(
+      { getItem: (key: string) => saved[key] ?? null },
+      { matchMedia: true },
+      () => ({ matches: systemDark }),
+      {
+        getElementById: (id: string) => (id === 'start-splash' ? splash : null),
+        documentElement: { setAttribute: (name: string, value: string) => (marks[name] = value) },
+      },
+    );
+    expect(splash.style.background).toBe(look === 'dark' ? '#212121' : '#FFFFFF');
+    expect(marks['data-start-look']).toBe(look === 'dark' ? 'dark' : undefined);
   });
 
   test('a build without the splash logo fails rather than drawing nothing', () => {

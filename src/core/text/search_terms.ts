@@ -67,13 +67,12 @@ export function searchTermsOf(article: ArticleText): string[] {
   const terms = new Set<string>();
   const headline = [textOf(article.title), textOf(article.category)].flatMap(searchWordsOf);
   const body = searchWordsOf(plainTextOf(textOf(article.description)));
-  const formsOf = (word: string, typos: boolean) => {
-    const letters = [...word];
-    const prefixes = letters.slice(searchTermLimits.shortest - 1).map((_, i) => letters.slice(0, i + 2).join(''));
-    return [...prefixes, ...stemFormsOf(word), ...(typos ? typoFormsOf(word) : [])];
-  };
   const words = [...headline.map((word) => [word, true] as const), ...body.map((word) => [word, false] as const)];
+  // A word met again adds nothing: the headline's come first, with the most forms.
+  const seen = new Set<string>();
   for (const [word, typos] of words) {
+    if (seen.has(word)) continue;
+    seen.add(word);
     for (const term of formsOf(word, typos)) {
       terms.add(term);
       if (terms.size >= searchTermLimits.count) return [...terms];
@@ -81,6 +80,23 @@ export function searchTermsOf(article: ArticleText): string[] {
   }
   return [...terms];
 }
+
+/** A word's prefixes from two letters and its stems, with its typo forms when asked. */
+function formsOf(word: string, typos: boolean): readonly string[] {
+  const key = `${typos ? '+' : '-'}${word}`;
+  const known = knownForms.get(key);
+  if (known) return known;
+  const letters = [...word];
+  const prefixes = letters.slice(searchTermLimits.shortest - 1).map((_, i) => letters.slice(0, i + 2).join(''));
+  const forms = [...prefixes, ...stemFormsOf(word), ...(typos ? typoFormsOf(word) : [])];
+  // Articles share most of their words: each word's forms are worked out once.
+  if (knownForms.size >= knownFormsLimit) knownForms.clear();
+  knownForms.set(key, forms);
+  return forms;
+}
+
+const knownForms = new Map<string, readonly string[]>();
+const knownFormsLimit = 20_000;
 
 /** The article with its search terms worked out, unless it carries them already. */
 export function withSearchTerms<T extends { readonly [field: string]: unknown }>(article: T): T {

@@ -1,2 +1,2 @@
 export { BreakingBanner } from './breaking_banner';
-export { BreakingBloc } from './breaking_bloc';
+export * from './state';

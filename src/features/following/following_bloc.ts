@@ -3,7 +3,7 @@ import { backend } from '@/platform/backend';
 import { debugLog } from '@/platform/log/debug_log';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { DocumentStore } from '@/platform/store/types';
-import { isUid, signInKeys, userDocumentPath } from '@/features/accounts';
+import { isUid, signInKeys, userDocumentPath } from '@/features/accounts/state';
 
 import { followedField, followedKey, followedLimit } from './following_fields';
 

@@ -1,5 +1,5 @@
 export { FollowButton } from './follow_button';
-export { FollowingBloc } from './following_bloc';
+export * from './state';
 export { FollowingSection } from './following_section';
 export { useFollowing } from './use_following';
 export { followedFirst } from './followed_first';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useBloc } from '@/core/state/bloc_hooks';
-import { SignInBloc } from '@/features/accounts';
+import { SignInBloc } from '@/features/accounts/state';
 import { FollowingBloc } from './following_bloc';
 
 /** The followed categories, read again for whoever is signed in now. */

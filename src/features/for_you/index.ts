@@ -1,3 +1,3 @@
-export { ForYouBloc } from './for_you_bloc';
+export * from './state';
 export { ForYouTab } from './for_you_tab';
 export { useForYouShown } from './use_for_you_shown';

@@ -46,17 +46,52 @@ export function resolveTokens(value: unknown, images: Record<string, number>): S
 
 const ARTICLE = /^contents\/[^/]+$/;
 
-/** The demo documents, each article passed through `prepareArticle` (the app adds its search terms there). */
-export async function loadDemoSeed(
-  prepareArticle: (data: DocumentData) => DocumentData = (data) => data,
-): Promise<Record<string, DocumentData>> {
+/** The demo documents, their pictures' tokens replaced by the pictures' addresses. */
+export async function loadDemoSeed(): Promise<Record<string, DocumentData>> {
   const { demoDocuments, demoImages } = await demoModules();
   const seed: Record<string, DocumentData> = {};
-  for (const [path, data] of Object.entries(demoDocuments)) {
-    const resolved = withDeskTimes(path, resolveTokens(data, demoImages) as DocumentData) as DocumentData;
-    seed[path] = ARTICLE.test(path) ? prepareArticle(resolved) : resolved;
-  }
+  for (const [path, data] of Object.entries(demoDocuments))
+    seed[path] = withDeskTimes(path, resolveTokens(data, demoImages) as DocumentData) as DocumentData;
   return seed;
+}
+
+/** How long the preparing goes on before it pauses (a slow phone's frame is about 16 ms). */
+const sliceMs = 12;
+
+/**
+ * Lets the screen draw and take input before the next slice. A message comes back at once
+ * where a timer's wait grows once timers are nested.
+ */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * The seed with each article passed through `prepareArticle` (the app adds its search terms
+ * there), in short slices, so it never holds a screen up.
+ */
+export async function prepareDemoArticles(
+  seed: Record<string, DocumentData>,
+  prepareArticle: (data: DocumentData) => DocumentData,
+): Promise<Record<string, DocumentData>> {
+  const prepared: Record<string, DocumentData> = {};
+  let sliceStart = Date.now();
+  for (const [path, data] of Object.entries(seed)) {
+    prepared[path] = ARTICLE.test(path) ? prepareArticle(data) : data;
+    if (Date.now() - sliceStart >= sliceMs) {
+      await nextTask();
+      sliceStart = Date.now();
+    }
+  }
+  return prepared;
 }
 
 export async function demoPictures(): Promise<{ key: string; uri: string }[]> {

@@ -17,7 +17,7 @@ import type { ServerCalls } from '@/platform/server_calls/server_calls';
 import type { BundledQueries } from '@/platform/store/bundled_queries';
 import { shardCount } from '@/platform/store/shard_count';
 import type { DocumentData } from '@/platform/store/types';
-import { assetUri, demoPictures, loadDemoSeed, toolPushes } from './demo_seed';
+import { assetUri, demoPictures, loadDemoSeed, prepareDemoArticles, toolPushes } from './demo_seed';
 import { exposeReadCounter } from './read_counter_hook';
 import { countingReads, type ReadLedger } from './read_ledger';
 import { reportingWrites, type ClientWriteListener } from './client_writes';
@@ -41,6 +41,11 @@ export type LocalBackendOptions = {
    */
   readonly prepareArticle?: (data: DocumentData) => DocumentData;
   /**
+   * The fields `prepareArticle` adds. The store opens before they are worked out, so the
+   * first pages come at once; a query on one of them waits until every article has it.
+   */
+  readonly preparedFields?: readonly string[];
+  /**
    * Starts the server's work in the app (the same modules Cloud Functions runs) on this
    * back end's store and accounts, and gives the calls the app makes to it.
    */
@@ -60,8 +65,12 @@ export type LocalServerParts = {
 
 /** The embedded back end: everything lives on the device, seeded with the demo content. */
 export function createLocalBackend(options: LocalBackendOptions): Backend {
+  const { prepareArticle, preparedFields = [] } = options;
   const store = new LocalDocumentStore({
-    seed: () => loadDemoSeed(options.prepareArticle),
+    seed: loadDemoSeed,
+    ...(prepareArticle
+      ? { laterFields: { fields: preparedFields, complete: (seed) => prepareDemoArticles(seed, prepareArticle) } }
+      : {}),
     database: deviceOverlayDatabase(localStoreIndexes),
     storage: deviceStorage,
   });

@@ -330,4 +330,62 @@ describe('LocalDocumentStore', () => {
     expect(attempts).toBeGreaterThan(1);
     expect((await store.getDoc('counters/b')).exists).toBe(false);
   });
+
+  describe('with fields the seed gains later', () => {
+    /** A store whose seed gains `terms` on every article only once `finish` is called. */
+    function laterStore(complete?: () => Promise<Record<string, DocumentData>>) {
+      let finish = () => undefined as void;
+      const whole = Object.fromEntries(
+        Object.entries(seed).map(([path, data]) => [
+          path,
+          path.includes('comments') ? data : { ...data, terms: ['ha'] },
+        ]),
+      );
+      const store = new LocalDocumentStore({
+        seed: async () => structuredClone(seed),
+        database: openOn(newDatabaseName()),
+        laterFields: {
+          fields: ['terms'],
+          complete: complete ?? (() => new Promise((resolve) => (finish = () => resolve(structuredClone(whole))))),
+        },
+      });
+      return { store, finish: () => finish() };
+    }
+    const onTerms = {
+      collection: 'contents',
+      filters: [{ field: 'terms', op: 'array-contains' as const, value: 'ha' }],
+    };
+
+    test('other reads come before the later fields; queries on them wait, then find them', async () => {
+      const { store, finish } = laterStore();
+      const found = store.getDocs(onTerms);
+      expect((await store.getDocs({ collection: 'contents', filters: [] })).docs).toHaveLength(2);
+      expect((await dataOf(store, 'contents/20261202101010'))?.terms).toBeUndefined();
+      finish();
+      expect((await found).docs.map((d) => d.id)).toEqual(['20261201093000', '20261202101010']);
+      expect((await dataOf(store, 'contents/20261202101010'))?.terms).toEqual(['ha']);
+    });
+
+    test('a write or a transaction made meanwhile builds on the whole document, never drops the later fields', async () => {
+      const { store, finish } = laterStore();
+      await store.preload();
+      const wrote = store.updateDoc('contents/20261202101010', { loves: 5 });
+      const counted = store.runTransaction(async (tx) => {
+        const data = (await tx.get('contents/20261201093000')).data ?? {};
+        tx.set('contents/20261201093000', { ...data, loves: 2 });
+      });
+      finish();
+      await Promise.all([wrote, counted]);
+      expect(await dataOf(store, 'contents/20261202101010')).toMatchObject({ loves: 5, terms: ['ha'] });
+      expect(await dataOf(store, 'contents/20261201093000')).toMatchObject({ loves: 2, terms: ['ha'] });
+      expect((await store.getDocs(onTerms)).docs).toHaveLength(2);
+    });
+
+    test('should working them out fail, the store goes on without them', async () => {
+      const { store } = laterStore(() => Promise.reject(new Error('no terms')));
+      expect((await store.getDocs(onTerms)).docs).toHaveLength(0);
+      await store.updateDoc('contents/20261202101010', { loves: 5 });
+      expect(await dataOf(store, 'contents/20261202101010')).toMatchObject({ loves: 5 });
+    });
+  });
 });

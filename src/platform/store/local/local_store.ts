@@ -41,6 +41,15 @@ export type CommittedChange = {
 export type LocalStoreOptions = {
   /** The shipped documents by full path; never changed, only overlaid. */
   readonly seed: () => Promise<Record<string, DocumentData>>;
+  /**
+   * Fields the seed's documents gain later, being slower to work out (the search terms): the
+   * store opens on the seed as given, then takes the documents `complete` makes of it.
+   * Queries on those fields, transactions and writes wait for them; other reads do not.
+   */
+  readonly laterFields?: {
+    readonly fields: readonly string[];
+    readonly complete: (seed: Record<string, DocumentData>) => Promise<Record<string, DocumentData>>;
+  };
   /** Where the reader's changes are kept; in memory unless given. */
   readonly database?: OverlayDatabase;
   /** Where earlier versions kept the changes as one entry, moved into the database at open. */
@@ -72,6 +81,8 @@ export class LocalDocumentStore implements DocumentStore {
   private readonly committed = createListeners<[readonly CommittedChange[]]>();
   private readonly database: OverlayDatabase;
   private loading: Promise<Seed> | undefined;
+  /** The seed with its later fields, once the store is open and they are being worked out. */
+  private completing: Promise<Seed> | undefined;
   private transactions: Promise<unknown> = Promise.resolve();
   /** Documents handed out by one-time reads, as Firestore would bill them; for tests and benchmarks. */
   documentsRead = 0;
@@ -210,6 +221,8 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   private async attempt<T>(work: (tx: Transaction) => Promise<T>, attempt: number): Promise<T> {
+    // What a transaction reads it may write back whole: never a document still missing fields.
+    await this.whole();
     const tx = new LocalTransaction((at) => this.readState(at));
     const result = await work(tx);
     tx.checkUse();
@@ -237,7 +250,7 @@ export class LocalDocumentStore implements DocumentStore {
     writes: readonly PendingWrite[],
     reads?: ReadonlyMap<string, number>,
   ): Promise<'done' | 'retry'> {
-    const seed = await this.ready();
+    const seed = await this.whole();
     const now = (this.options.now ?? (() => new Date()))();
     const paths = [...new Set([...writes.map(({ at }) => at.path), ...(reads?.keys() ?? [])])];
     let staged: CommittedChange[] = [];
@@ -271,8 +284,16 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   private async query(collection: string, shape: QuerySpec): Promise<QueriedDocument[]> {
-    const seed = await this.ready();
+    const later = this.options.laterFields?.fields ?? [];
+    const onLater = shape.filters.some(({ field }) => later.includes(field));
+    const seed = await (onLater ? this.whole() : this.ready());
     return queryDocuments(this.database, seed.collection, collection, shape);
+  }
+
+  /** The seed with the fields it gains later. */
+  private async whole(): Promise<Seed> {
+    const first = await this.ready();
+    return this.completing ?? first;
   }
 
   /** Opens the store now (the seed and the database), ahead of the first query. */
@@ -290,12 +311,24 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   private async open(): Promise<Seed> {
-    const { storage, storageKey = 'tev.local_store.v1' } = this.options;
+    const { storage, storageKey = 'tev.local_store.v1', laterFields } = this.options;
     const [documents] = await Promise.all([
       this.options.seed(),
       storage ? migrateOverlay(storage, storageKey, this.database) : undefined,
     ]);
-    return seedOf(documents);
+    const first = seedOf(documents);
+    if (laterFields) {
+      // Should the later fields fail, the store goes on without them rather than not at all.
+      this.completing = laterFields.complete(documents).then(
+        (completed) => {
+          const whole = seedOf(completed);
+          this.loading = Promise.resolve(whole);
+          return whole;
+        },
+        () => first,
+      );
+    }
+    return first;
   }
 }
 

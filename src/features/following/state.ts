@@ -1,0 +1,3 @@
+// What the app root and other features may use of this feature without drawing anything: importing
+// it never brings the feature's screens into a bundle. index.ts names it all, and its views.
+export { FollowingBloc } from './following_bloc';
