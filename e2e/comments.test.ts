@@ -69,10 +69,9 @@ test('the action row counts the comments as the server keeps them, up with a new
   await page.getByTestId('tab-Explore').waitFor();
   const count = (view: Page) => view.getByTestId('article-details').getByTestId('details-comment-count');
 
-  // The shipped article was never counted by the server: the button shows no number.
+  // The shipped article starts with the count of its three shipped comments.
   await page.goto(`${session.baseUrl}/article/${commentedArticle}`);
-  await page.getByTestId('article-details').getByTestId('details-comments').waitFor();
-  expect(await count(page).count()).toBe(0);
+  await count(page).getByText('3', { exact: true }).waitFor();
 
   const comments = await openComments(page, commentedArticle);
   await comments.getByTestId('comment-text-0').getByText(/\S/).first().waitFor();
