@@ -13,7 +13,7 @@ import { LocalDocumentStore } from '../src/platform/store/local/local_store';
 import { importSource } from '../src/server/import_source';
 import { pictureKeeper } from '../src/server/ingest/picture_copy';
 import { safeBytesFetcher, safeFetcher } from '../src/server/ingest/safe_fetch';
-import { webpAt } from '../functions/src/picture_store';
+import { webpAt } from '../functions/src/webp_copies';
 import { serveFixtures } from '../src/test_support/feed_fixture_server';
 import { counted, type Tally } from './billed_store';
 

@@ -5,7 +5,7 @@ import { decodeHTML } from 'entities';
 
 import { LOCAL_ASSET_PREFIX, demoDocuments } from './demo_documents';
 import type { DemoData, DemoValue } from './demo_types';
-import { demoImages } from './demo_images';
+import { demoImages, importedImages } from './demo_images';
 
 const entries = Object.entries(demoDocuments);
 const contentDocs = entries.filter(([path]) => /^contents\/[^/]+$/.test(path));
@@ -238,7 +238,7 @@ describe('demo content', () => {
       ),
     );
     expect(tokens.length).toBeGreaterThan(0);
-    expect(tokens.filter(([, key]) => !(key in demoImages))).toEqual([]);
+    expect(tokens.filter(([, key]) => !(key in demoImages) && !(key in importedImages))).toEqual([]);
     const imageFields = entries.flatMap(([path, data]) =>
       ['image url', 'thumbnail'].filter((field) => field in data).map((field) => [path, text(data, field)] as const),
     );

@@ -1,3 +1,6 @@
+/** The pictures the editors' tool kept of imported articles; not offered as demo pictures to pick. */
+export { importedImages } from './imported/imported_images';
+
 /** Every demo picture, by file name without extension. Metro turns each require into an asset id. */
 export const demoImages: Record<string, number> = {
   'category-culture': require('./images/category-culture.svg'),

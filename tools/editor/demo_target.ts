@@ -10,6 +10,7 @@ import type { ServerPorts } from '../../src/server/server_ports';
 import { withDeskTimes } from '../../assets/demo/demo_times';
 import { searchTermsField, searchTermsOf } from '../../src/core/text/search_terms';
 import { stampInZone } from '../../src/core/newsroom/newsroom_clock';
+import { demoPictureFile, demoPictureKeeper, refreshRegistry } from './demo_pictures';
 import { checkEditorContent } from './editor_content_check';
 import { deletePublished, editPublished, schedulePost, unpublishPublished } from './desk_operations';
 import { withFileLock } from './file_lock';
@@ -105,6 +106,8 @@ export async function openDemoTarget(folder: string): Promise<Target> {
 
   // The shipped documents, before any change of the tool's: a change of one is kept as an override.
   const shipped = demo.buildDemoDocuments(emptyContent);
+  // Set when the import kept a picture file, so its registry is written with the content.
+  let picturesKept = false;
   /**
    * Runs `work` on a store over the demo documents as they stand, under the file's lock,
    * and writes back what it changed. Every change of the desk's operations lands here,
@@ -122,6 +125,9 @@ export async function openDemoTarget(folder: string): Promise<Target> {
       try {
         return await work(store);
       } finally {
+        // The pictures' registry first: the content that names them never comes before it.
+        if (picturesKept) refreshRegistry(folder);
+        picturesKept = false;
         // What was written stays written, as on Firestore: a failed import keeps its reason on the source.
         if (changes.size > 0) write(withChanges(content, shipped, changes));
       }
@@ -146,9 +152,10 @@ export async function openDemoTarget(folder: string): Promise<Target> {
       return `contents/${id}` in documents();
     },
     localPicture(value) {
-      const key = LOCAL_ASSET.exec(value)?.[1];
-      return key !== undefined && existsSync(join(folder, 'images', `${key}.svg`));
+      const picture = demoPictureFile(LOCAL_ASSET.exec(value)?.[1] ?? '');
+      return picture !== null && existsSync(join(folder, picture.file));
     },
+    pictures: (options) => demoPictureKeeper(folder, options, () => (picturesKept = true)),
     publish: (fieldsAt, when) =>
       locked(() => {
         const taken = documents();

@@ -1,6 +1,6 @@
 import { randomUUID } from 'crypto';
 import { existsSync, readFileSync } from 'fs';
-import { join } from 'path';
+import { extname, join } from 'path';
 
 import { cert, deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import type { Firestore } from 'firebase-admin/firestore';
@@ -10,6 +10,7 @@ import { readNewsroomZone } from '../../src/core/newsroom/newsroom_clock';
 import type { Role } from '../../src/core/records/roles';
 import type { DocumentStore } from '../../src/platform/store/types';
 import { adminAuthOf, applyRole, RoleError, type AdminSdkAuth } from '../../src/server/roles';
+import { demoPictureFile } from './demo_pictures';
 import { deletePublished, editPublished, schedulePost, unpublishPublished } from './desk_operations';
 import { moveCountsToShards, reindexArticles } from './firestore_upkeep';
 import { InputError } from './input_error';
@@ -152,10 +153,12 @@ export function openFirebaseTarget(env: Settings, demoFolder: string): Target {
       const upload = async (key: string): Promise<string> => {
         const known = addresses.get(key);
         if (known) return known;
-        const path = `Demo Pictures/${key}.svg`;
+        const picture = demoPictureFile(key);
+        if (!picture) throw new InputError(`seed: "local-asset:${key}" names no demo picture`);
+        const path = `Demo Pictures/${key}${extname(picture.file)}`;
         const token = randomUUID();
-        await bucket.file(path).save(readFileSync(join(demoFolder, 'images', `${key}.svg`)), {
-          contentType: 'image/svg+xml',
+        await bucket.file(path).save(readFileSync(join(demoFolder, picture.file)), {
+          contentType: picture.contentType,
           metadata: { metadata: { firebaseStorageDownloadTokens: token } },
         });
         const address = `https://firebasestorage.googleapis.com/v0/b/${bucketName}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;

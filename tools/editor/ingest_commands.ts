@@ -135,6 +135,7 @@ const summary = (source: IngestSource, result: ImportResult): string => {
   const lines = [
     `${source.name}: ${result.created} new, ${result.updated} updated, ${result.unchanged} unchanged, ${result.skipped.length} skipped`,
     ...result.skipped.map((reason) => `  skipped ${reason}`),
+    ...result.pictureNotes.map((note) => `  ${note}`),
   ];
   return lines.join('\n');
 };
@@ -151,7 +152,9 @@ export async function importCommand(
   if (extra.length > 0) throw new InputError(`import: takes one address or name, got "${args.join(' ')}"`);
   const since = sinceOf(text(options, 'since'));
   const zone = newsroomZone(env);
-  const fetcher = safeFetcher({ allowLoopback: options['allow-loopback'] === true });
+  const allowLoopback = options['allow-loopback'] === true;
+  const fetcher = safeFetcher({ allowLoopback });
+  const pictures = target.pictures?.({ allowLoopback });
   const { source, result, note } = await target.withStore(async (store) => {
     let source = await findSource(store, subject);
     let note = '';
@@ -174,7 +177,7 @@ export async function importCommand(
       );
       note = `\n(kept as the source "${source.name}", off: npm run editor -- source on ${source.id} polls it)`;
     }
-    return { source, note, result: await importSource({ store, fetcher, now }, source.id, { since, zone }) };
+    return { source, note, result: await importSource({ store, fetcher, pictures, now }, source.id, { since, zone }) };
   });
   if (result.outcome === 'failed') {
     throw new InputError(`import: ${source.name}: ${result.reason ?? 'failed'} (kept on the source)`);

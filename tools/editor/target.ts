@@ -1,5 +1,6 @@
 import type { Role } from '../../src/core/records/roles';
 import type { DocumentData, DocumentStore } from '../../src/platform/store/types';
+import type { PictureKeeper } from '../../src/server/ingest/picture_copy';
 import type { PostFields } from './post_file';
 
 export type AdSwitches = { banner_ad: boolean; interstitial_ad: boolean };
@@ -51,5 +52,7 @@ export type Target = {
    * file's lock, whose changes are written back to `editor_content.json` when it ends.
    */
   withStore<T>(work: (store: DocumentStore) => Promise<T>): Promise<T>;
+  /** Keeps imported items' pictures where this target serves them from; without it, the source's address stays. */
+  pictures?(options: { readonly allowLoopback: boolean }): PictureKeeper;
   close(): Promise<void>;
 };

@@ -11,16 +11,28 @@ import type { DocumentData } from '../../src/platform/store/types';
 import { answerWebRequest } from '../../src/server/web/web_routes';
 import { siteName, siteOrigin, type WebAnswer } from '../../src/server/web/web_site';
 
-const IMAGES = join('assets', 'assets', 'demo', 'images');
+// As the export's addresses name them; `join` reads the slashes on every system.
+const IMAGES = 'assets/assets/demo/images';
+const IMPORTED = 'assets/assets/demo/imported';
 
-/** Each demo picture's address in the export: Metro names the file "<key>.<hash>.<ext>". */
+/**
+ * Each demo picture's address in the export: Metro names the file "<key>.<hash>.<ext>",
+ * and a kept imported picture "imported/<digest>/w<width>.<hash>.webp".
+ */
 export function exportedPictures(dist: string): Map<string, string> {
-  const folder = join(dist, IMAGES);
   const pictures = new Map<string, string>();
-  if (!existsSync(folder)) return pictures;
-  for (const file of readdirSync(folder)) {
+  const folder = join(dist, IMAGES);
+  for (const file of existsSync(folder) ? readdirSync(folder) : []) {
     const key = /^(.+)\.[0-9a-f]{32}\.[a-z0-9]+$/i.exec(file)?.[1];
-    if (key) pictures.set(key, `/${IMAGES.split('\\').join('/')}/${file}`);
+    if (key) pictures.set(key, `/${IMAGES}/${file}`);
+  }
+  const imported = join(dist, IMPORTED);
+  for (const digest of existsSync(imported) ? readdirSync(imported) : []) {
+    if (!/^[0-9a-f]{32}$/.test(digest)) continue;
+    for (const file of readdirSync(join(imported, digest))) {
+      const width = /^w(\d+)\.[0-9a-f]{32}\.webp$/.exec(file)?.[1];
+      if (width) pictures.set(`imported-${digest}-w${width}`, `/${IMPORTED}/${digest}/${file}`);
+    }
   }
   return pictures;
 }

@@ -10,6 +10,8 @@ type DemoModules = {
   demoDocuments: Record<string, unknown>;
   editorContent: EditorContent;
   demoImages: Record<string, number>;
+  /** What the tokens of the documents resolve against: the demo's pictures and the imported ones. */
+  tokenImages: Record<string, number>;
 };
 
 /** Fetched at start-up alongside the local back end, so the demo content never weighs on the first chunk. */
@@ -22,6 +24,7 @@ export async function demoModules(): Promise<DemoModules> {
     demoDocuments: documents.demoDocuments,
     editorContent: documents.editorContent,
     demoImages: images.demoImages,
+    tokenImages: { ...images.importedImages, ...images.demoImages },
   };
 }
 
@@ -48,10 +51,10 @@ const ARTICLE = /^contents\/[^/]+$/;
 
 /** The demo documents, their pictures' tokens replaced by the pictures' addresses. */
 export async function loadDemoSeed(): Promise<Record<string, DocumentData>> {
-  const { demoDocuments, demoImages } = await demoModules();
+  const { demoDocuments, tokenImages } = await demoModules();
   const seed: Record<string, DocumentData> = {};
   for (const [path, data] of Object.entries(demoDocuments))
-    seed[path] = withDeskTimes(path, resolveTokens(data, demoImages) as DocumentData) as DocumentData;
+    seed[path] = withDeskTimes(path, resolveTokens(data, tokenImages) as DocumentData) as DocumentData;
   return seed;
 }
 

@@ -9,7 +9,7 @@ import { collection } from '@/platform/store/query';
 import { fixturesFolder, serveFixtures, type FixtureServer } from '@/test_support/feed_fixture_server';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { webpAt } from '../../../functions/src/picture_store';
+import { webpAt } from '../../../functions/src/webp_copies';
 import { importSource } from '../import_source';
 import { pictureKeeper, pictureTypeOf, type PictureKeeper } from './picture_copy';
 import { safeBytesFetcher, safeFetcher } from './safe_fetch';
