@@ -6,7 +6,7 @@ import { isIP, type LookupFunction } from 'net';
 import { brotliDecompressSync, gunzipSync, inflateRawSync, inflateSync } from 'zlib';
 
 import { refusedAddress } from './address_policy';
-import { FeedError } from './feed_error';
+import { FeedError, fetchFailure } from './feed_error';
 import { feedFetcherOf, type BytesFetcher, type FeedFetcher, type FetchedBytes } from './feed_fetcher';
 import { bareHost, checkedUrl, fetchLimits, tooLarge, type FetchLimits } from './fetch_checks';
 
@@ -182,9 +182,7 @@ export function safeBytesFetcher(options: SafeFetchOptions = {}): BytesFetcher {
         };
       }
     } catch (error) {
-      if (controller.signal.aborted) throw new FeedError(`no answer within ${limits.timeoutMs / 1000} s`);
-      if (error instanceof FeedError) throw error;
-      throw new FeedError(`the fetch failed: ${(error as Error).message}`);
+      throw fetchFailure(error, controller.signal.aborted, limits.timeoutMs);
     } finally {
       clearTimeout(timer);
     }
